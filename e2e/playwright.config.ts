@@ -1,0 +1,48 @@
+import { execSync } from 'node:child_process';
+
+import { defineConfig } from '@playwright/test';
+
+import { STAND_IN_PORT, STAND_IN_URL, WEB_PORT, WEB_URL } from '../scripts/ports';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '**/*.spec.ts',
+  // The flows share one stand-in whose state each test resets.
+  workers: 1,
+  fullyParallel: false,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  outputDir: '../test-results/e2e-output',
+  reporter: [['list'], ['json']],
+  use: {
+    baseURL: WEB_URL,
+    viewport: { width: 375, height: 812 },
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+  webServer: {
+    command: 'npx tsx e2e/server/start.ts',
+    cwd: '..',
+    url: `${STAND_IN_URL}/__control/state`,
+    reuseExistingServer: !process.env.CI,
+    env: { STAND_IN_PORT: String(STAND_IN_PORT), WEB_PORT: String(WEB_PORT), WEB_DIR: 'dist' },
+    timeout: 60_000,
+  },
+});

@@ -1,0 +1,189 @@
+import { createServer, type Server } from 'node:http';
+
+import { parseMultipart } from './multipart';
+import { readBody, send, type Handler, type StandInReply, type StandInRequest } from './http';
+import { createState, type StandInState } from './state';
+
+export interface RouteModule {
+  (routes: RouteTable, state: StandInState): void;
+}
+
+export class RouteTable {
+  private readonly handlers = new Map<string, Handler>();
+  private readonly prefixes: { method: string; prefix: string; handler: Handler }[] = [];
+
+  on(method: string, path: string, handler: Handler): void {
+    this.handlers.set(`${method} ${path}`, handler);
+  }
+
+  /** For paths that end in a value, such as "/api/files/public/<name>". */
+  onPrefix(method: string, prefix: string, handler: Handler): void {
+    this.prefixes.push({ method, prefix, handler });
+  }
+
+  find(method: string, path: string): Handler | undefined {
+    return (
+      this.handlers.get(`${method} ${path}`) ??
+      this.prefixes.find((p) => p.method === method && path.startsWith(p.prefix))?.handler
+    );
+  }
+}
+
+/** A one-shot answer that tests arm through the control endpoint. */
+export interface ArmedReply {
+  path: string;
+  status: number;
+  body?: string;
+  json?: unknown;
+  contentType?: string;
+  delayMs?: number;
+  /** How many calls it answers (1 by default). */
+  times?: number;
+}
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Accept, Content-Type, Authorization, Accept-Language',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Max-Age': '600',
+};
+
+function decodeBody(raw: Buffer, contentType: string): unknown {
+  if (raw.length === 0) return null;
+  if (contentType.includes('multipart/form-data')) return parseMultipart(raw, contentType);
+  if (contentType.includes('application/json')) {
+    try {
+      return JSON.parse(raw.toString('utf8')) as unknown;
+    } catch {
+      return raw.toString('utf8');
+    }
+  }
+  return raw.toString('utf8');
+}
+
+function flatHeaders(headers: StandInRequest['headers']): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(headers))
+    if (v !== undefined) out[k] = Array.isArray(v) ? v.join(', ') : v;
+  return out;
+}
+
+export interface StandIn {
+  server: Server;
+  state: StandInState;
+  url: string;
+  close(): Promise<void>;
+}
+
+export async function startStandIn(
+  modules: RouteModule[],
+  { port = 0, host = '127.0.0.1' }: { port?: number; host?: string } = {},
+): Promise<StandIn> {
+  const state = createState();
+  const routes = new RouteTable();
+  const armed: ArmedReply[] = [];
+  const received: ReceivedRequest[] = [];
+  // Modules read their slice of state inside handlers, so a reset re-seeds them.
+  for (const m of modules) m(routes, state);
+
+  const server = createServer((req, res) => {
+    void (async () => {
+      for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
+      const url = new URL(req.url ?? '/', 'http://stand-in');
+      const method = req.method ?? 'GET';
+      if (method === 'OPTIONS') {
+        res.writeHead(204);
+        res.end();
+        return;
+      }
+      const raw = await readBody(req);
+      const contentType = String(req.headers['content-type'] ?? '');
+      const request: StandInRequest = {
+        method,
+        path: url.pathname,
+        query: url.searchParams,
+        headers: req.headers,
+        body: decodeBody(raw, contentType),
+        rawBody: raw,
+      };
+
+      // Test control: arm odd replies, read what the app sent, start over.
+      if (url.pathname.startsWith('/__control/')) {
+        const reply = control(url.pathname, request);
+        send(res, reply);
+        return;
+      }
+
+      received.push({
+        method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers: flatHeaders(req.headers),
+        body: request.body,
+      });
+
+      const armedIndex = armed.findIndex((a) => a.path === url.pathname);
+      if (armedIndex !== -1) {
+        const a = armed[armedIndex]!;
+        a.times = (a.times ?? 1) - 1;
+        if (a.times <= 0) armed.splice(armedIndex, 1);
+        if (a.delayMs) await new Promise((r) => setTimeout(r, a.delayMs));
+        if (a.json !== undefined) send(res, { status: a.status, json: a.json, contentType: a.contentType });
+        else send(res, { status: a.status, raw: a.body ?? '', contentType: a.contentType });
+        return;
+      }
+
+      const handler = routes.find(method, url.pathname);
+      if (!handler) {
+        send(res, { status: 404, json: { isSuccess: false, message: 'Not found', data: null } });
+        return;
+      }
+      try {
+        send(res, await handler(request));
+      } catch (error) {
+        send(res, { status: 500, json: { isSuccess: false, message: String(error), data: null } });
+      }
+    })();
+  });
+
+  function control(path: string, req: StandInRequest): StandInReply {
+    switch (path) {
+      case '/__control/arm':
+        armed.push(req.body as ArmedReply);
+        return { status: 200, json: { armed: armed.length } };
+      case '/__control/requests':
+        return { status: 200, json: received };
+      case '/__control/state':
+        return { status: 200, json: state.snapshot() };
+      case '/__control/reset':
+        armed.length = 0;
+        received.length = 0;
+        state.slices.clear();
+        return { status: 200, json: { reset: true } };
+      default:
+        return { status: 404, json: { error: 'unknown control' } };
+    }
+  }
+
+  await new Promise<void>((resolve) => server.listen(port, host, resolve));
+  const address = server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  return {
+    server,
+    state,
+    url: `http://${host}:${actualPort}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

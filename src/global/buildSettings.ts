@@ -1,0 +1,13 @@
+/**
+ * Build settings, read once. Expo inlines EXPO_PUBLIC_* at build time, so each must be read by its
+ * literal name. The maps key has no default and is never committed.
+ */
+export const buildSettings = {
+  apiBaseUrl: trimSlash(process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:4010'),
+  mapsBaseUrl: trimSlash(process.env.EXPO_PUBLIC_MAPS_BASE_URL ?? 'https://maps.googleapis.com'),
+  mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY ?? '',
+} as const;
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}

@@ -1,0 +1,12 @@
+import type { CommonTexts } from './sections/common';
+
+/**
+ * Every user-visible text. Each area keeps its texts in its own section; both languages are typed
+ * against the same interface, so a text missing in either is a compile error.
+ */
+// Each section joins here: `CommonTexts & ApiTexts & ...`.
+export type AppLocalizations = CommonTexts;
+
+export type LanguageCode = 'ar' | 'en';
+
+export const supportedLocales: readonly LanguageCode[] = ['en', 'ar'];

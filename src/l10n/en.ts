@@ -1,0 +1,6 @@
+import type { AppLocalizations } from './AppLocalizations';
+import { commonEn } from './sections/common';
+
+export const AppLocalizationsEn: AppLocalizations = {
+  ...commonEn,
+};

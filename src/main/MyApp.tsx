@@ -1,0 +1,56 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useWindowDimensions, View, StyleSheet } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+
+import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
+import { RegistryContext, useWatch } from '@/global/state/hooks';
+import type { HolderRegistry } from '@/global/state/HolderRegistry';
+import { ScaleContext, createScaler } from '@/global/theme/scaling';
+import { applyDirection } from '@/l10n/direction';
+import { AppStack } from '@/router/AppStack';
+import { linking } from '@/router/linking';
+import { navigationRef } from '@/router/navigation';
+
+import type { AppServices } from './services';
+
+/** Screen scaling, recomputed whenever the window changes size. */
+function Scaling({ children }: { children: ReactNode }) {
+  const { width, height } = useWindowDimensions();
+  const scaler = useMemo(() => createScaler(width, height), [width, height]);
+  return <ScaleContext.Provider value={scaler}>{children}</ScaleContext.Provider>;
+}
+
+/**
+ * Watches the language: a change flips direction and texts in place. The navigation container is
+ * never remounted, so the open screens and their order survive the switch.
+ */
+function LocalizedRouter() {
+  const language = useWatch(ChangeLanguageProvider);
+  const code = language.languageCode;
+  const directionStyle = applyDirection(code);
+  return (
+    <View style={[styles.root, directionStyle]} testID="app-root">
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        documentTitle={{ formatter: () => language.texts.appTitle }}
+      >
+        <AppStack />
+      </NavigationContainer>
+    </View>
+  );
+}
+
+export function MyApp({ registry }: { registry: HolderRegistry<AppServices> }) {
+  return (
+    <Scaling>
+      <RegistryContext.Provider value={registry}>
+        <LocalizedRouter />
+      </RegistryContext.Provider>
+    </Scaling>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

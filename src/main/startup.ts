@@ -1,0 +1,56 @@
+import {
+  ChangeLanguageProvider,
+  LANGUAGE_CODE_KEY,
+} from '@/features/language/provider/ChangeLanguageProvider';
+import { HolderRegistry } from '@/global/state/HolderRegistry';
+import type { Preferences } from '@/global/platform/preferences';
+import type { AppNavigator } from '@/router/navigation';
+
+import { holderTable } from './holders';
+import type { AppServices } from './services';
+
+export interface StartupPlatform {
+  lockPortrait: () => Promise<void>;
+  preferences: Preferences;
+  openBoxes: () => Promise<void>;
+  navigation: AppNavigator;
+  log: (line: string) => void;
+}
+
+export interface StartedApp {
+  registry: HolderRegistry<AppServices>;
+  services: AppServices;
+}
+
+/** Each step finishes before the next; the first frame is drawn only after the boxes are open. */
+export async function main(platform: StartupPlatform): Promise<StartedApp> {
+  // A platform service that fails here must not keep the app from starting.
+  await platform.lockPortrait().catch(() => platform.log('portrait lock unavailable'));
+  const savedLanguageCode = await platform.preferences.getString(LANGUAGE_CODE_KEY).then(
+    (code) => code ?? '',
+    () => {
+      platform.log('preferences unreadable at start');
+      return '';
+    },
+  );
+  await platform.openBoxes();
+  return createRoot(platform, savedLanguageCode);
+}
+
+/** The root's first build: the registry, and the language applied without storing it. */
+export function createRoot(platform: StartupPlatform, savedLanguageCode: string): StartedApp {
+  const registry = new HolderRegistry<AppServices>(holderTable);
+  const services: AppServices = {
+    registry,
+    preferences: platform.preferences,
+    navigation: platform.navigation,
+    savedLanguageCode,
+    log: platform.log,
+  };
+  registry.bind(services);
+  const language = registry.get(ChangeLanguageProvider);
+  if (language.locale === null) {
+    void language.changeLanguage(savedLanguageCode === '' ? 'ar' : savedLanguageCode, { firstTime: true });
+  }
+  return { registry, services };
+}

@@ -1,0 +1,55 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { createRoot } from '@/main/startup';
+import type { StartedApp, StartupPlatform } from '@/main/startup';
+import { memoryPreferences } from '@/global/platform/preferences';
+import type { AppNavigator } from '@/router/navigation';
+import { RegistryContext } from '@/global/state/hooks';
+import { ScaleContext, createScaler } from '@/global/theme/scaling';
+
+export function fakeNavigator(): AppNavigator & { calls: [string, ...unknown[]][] } {
+  const calls: [string, ...unknown[]][] = [];
+  return {
+    calls,
+    push: (route, extra) => void calls.push(['push', route.path, extra]),
+    pushReplacement: (route, extra) => void calls.push(['pushReplacement', route.path, extra]),
+    go: (path) => void calls.push(['go', path]),
+    pop: () => void calls.push(['pop']),
+  };
+}
+
+export interface TestApp extends StartedApp {
+  navigator: ReturnType<typeof fakeNavigator>;
+  preferences: ReturnType<typeof memoryPreferences>;
+}
+
+/** A registry over fake platform services, as the root would build it. */
+export function createTestApp(
+  { languageCode = '', overrides = {} }: { languageCode?: string; overrides?: Partial<StartupPlatform> } = {},
+): TestApp {
+  const navigator = fakeNavigator();
+  const preferences = memoryPreferences(languageCode ? { language_code: languageCode } : {});
+  const app = createRoot(
+    {
+      lockPortrait: async () => {},
+      preferences,
+      openBoxes: async () => {},
+      navigation: navigator,
+      log: () => {},
+      ...overrides,
+    },
+    languageCode,
+  );
+  return { ...app, navigator, preferences };
+}
+
+/** Renders an element inside the registry and the scaling of a 375 x 812 screen. */
+export function renderWithApp(element: ReactElement, app: TestApp = createTestApp()) {
+  const result = render(
+    <ScaleContext.Provider value={createScaler(375, 812)}>
+      <RegistryContext.Provider value={app.registry}>{element}</RegistryContext.Provider>
+    </ScaleContext.Provider>,
+  );
+  return { ...result, app };
+}
