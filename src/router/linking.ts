@@ -9,7 +9,7 @@ function withoutQuery(path: string): string {
 }
 
 const screens = {
-  ...Object.fromEntries(allAppRoutes.map((r) => [r.name, { path: r.path.slice(1), exact: true }])),
+  ...Object.fromEntries(allAppRoutes.map((r) => [r.name, r.path.slice(1)])),
   notFound: '*',
 };
 
