@@ -1,11 +1,14 @@
+import type { ApiTexts } from './sections/api';
 import type { CommonTexts } from './sections/common';
+import type { RemainingTimeTexts } from './sections/remainingTime';
+import type { ValidatorTexts } from './sections/validators';
 
 /**
  * Every user-visible text. Each area keeps its texts in its own section; both languages are typed
  * against the same interface, so a text missing in either is a compile error.
  */
 // Each section joins here: `CommonTexts & ApiTexts & ...`.
-export type AppLocalizations = CommonTexts;
+export type AppLocalizations = CommonTexts & ApiTexts & ValidatorTexts & RemainingTimeTexts;
 
 export type LanguageCode = 'ar' | 'en';
 

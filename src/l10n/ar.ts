@@ -1,6 +1,12 @@
 import type { AppLocalizations } from './AppLocalizations';
+import { apiAr } from './sections/api';
 import { commonAr } from './sections/common';
+import { remainingTimeAr } from './sections/remainingTime';
+import { validatorsAr } from './sections/validators';
 
 export const AppLocalizationsAr: AppLocalizations = {
   ...commonAr,
+  ...apiAr,
+  ...validatorsAr,
+  ...remainingTimeAr,
 };

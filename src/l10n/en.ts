@@ -1,6 +1,12 @@
 import type { AppLocalizations } from './AppLocalizations';
+import { apiEn } from './sections/api';
 import { commonEn } from './sections/common';
+import { remainingTimeEn } from './sections/remainingTime';
+import { validatorsEn } from './sections/validators';
 
 export const AppLocalizationsEn: AppLocalizations = {
   ...commonEn,
+  ...apiEn,
+  ...validatorsEn,
+  ...remainingTimeEn,
 };
