@@ -1,5 +1,4 @@
-import { test as base, expect } from '@playwright/test';
-import type { APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { STAND_IN_URL } from '../scripts/ports';
 
@@ -34,7 +33,9 @@ export class StandInControl {
   }
 
   async requests(path?: string): Promise<ReceivedRequest[]> {
-    const all = (await (await this.request.get(`${STAND_IN_URL}/__control/requests`)).json()) as ReceivedRequest[];
+    const all = (await (
+      await this.request.get(`${STAND_IN_URL}/__control/requests`)
+    ).json()) as ReceivedRequest[];
     return path ? all.filter((r) => r.path === path) : all;
   }
 }
@@ -50,6 +51,6 @@ export const test = base.extend<{ standIn: StandInControl }>({
 export { expect };
 
 /** Stores a language choice before the app starts, as a returning user would have. */
-export async function withStoredLanguage(page: import('@playwright/test').Page, code: 'ar' | 'en') {
+export async function withStoredLanguage(page: Page, code: 'ar' | 'en') {
   await page.addInitScript((c) => window.localStorage.setItem('language_code', c), code);
 }

@@ -25,7 +25,8 @@ mkdirSync('test-results', { recursive: true });
 step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('typecheck e2e', 'npx', ['tsc', '--noEmit', '-p', 'e2e']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-step('format', 'npx', ['prettier', '--check', 'src', 'test', 'e2e', 'scripts', 'bench', '--log-level', 'warn']);
+const formatted = ['src', 'test', 'e2e', 'scripts', 'bench'].filter((dir) => existsSync(dir));
+step('format', 'npx', ['prettier', '--check', ...formatted, '--log-level', 'warn']);
 
 step('unit tests', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']);
 const jest = readJson('test-results/jest.json') as { numPassedTests: number; numFailedTests: number } | null;
@@ -41,7 +42,9 @@ if (step('chromium', 'bash', ['scripts/ensure-chromium.sh'])) {
     step('end-to-end tests', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
       PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/e2e.json',
     });
-    const e2e = readJson('test-results/e2e.json') as { stats?: { expected: number; unexpected: number; flaky: number } } | null;
+    const e2e = readJson('test-results/e2e.json') as {
+      stats?: { expected: number; unexpected: number; flaky: number };
+    } | null;
     if (e2e?.stats) {
       passed += e2e.stats.expected + e2e.stats.flaky;
       failed += e2e.stats.unexpected;

@@ -1,8 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { createRoot } from '@/main/startup';
-import type { StartedApp, StartupPlatform } from '@/main/startup';
+import { createRoot, type StartedApp, type StartupPlatform } from '@/main/startup';
 import { memoryPreferences } from '@/global/platform/preferences';
 import type { AppNavigator } from '@/router/navigation';
 import { RegistryContext } from '@/global/state/hooks';
@@ -25,9 +24,10 @@ export interface TestApp extends StartedApp {
 }
 
 /** A registry over fake platform services, as the root would build it. */
-export function createTestApp(
-  { languageCode = '', overrides = {} }: { languageCode?: string; overrides?: Partial<StartupPlatform> } = {},
-): TestApp {
+export function createTestApp({
+  languageCode = '',
+  overrides = {},
+}: { languageCode?: string; overrides?: Partial<StartupPlatform> } = {}): TestApp {
   const navigator = fakeNavigator();
   const preferences = memoryPreferences(languageCode ? { language_code: languageCode } : {});
   const app = createRoot(

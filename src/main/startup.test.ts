@@ -2,8 +2,7 @@ import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLangu
 import { memoryPreferences } from '@/global/platform/preferences';
 
 import { fakeNavigator } from '../../test/render';
-import { main } from './startup';
-import type { StartupPlatform } from './startup';
+import { main, type StartupPlatform } from './startup';
 
 function platform(saved: Record<string, string>, steps: string[]): StartupPlatform {
   const preferences = memoryPreferences(saved);
