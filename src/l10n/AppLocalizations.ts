@@ -1,6 +1,7 @@
 import type { ApiTexts } from './sections/api';
 import type { CommonTexts } from './sections/common';
 import type { RemainingTimeTexts } from './sections/remainingTime';
+import type { ShellTexts } from './sections/shell';
 import type { ValidatorTexts } from './sections/validators';
 
 /**
@@ -8,7 +9,7 @@ import type { ValidatorTexts } from './sections/validators';
  * against the same interface, so a text missing in either is a compile error.
  */
 // Each section joins here: `CommonTexts & ApiTexts & ...`.
-export type AppLocalizations = CommonTexts & ApiTexts & ValidatorTexts & RemainingTimeTexts;
+export type AppLocalizations = CommonTexts & ApiTexts & ValidatorTexts & RemainingTimeTexts & ShellTexts;
 
 export type LanguageCode = 'ar' | 'en';
 

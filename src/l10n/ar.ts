@@ -2,6 +2,7 @@ import type { AppLocalizations } from './AppLocalizations';
 import { apiAr } from './sections/api';
 import { commonAr } from './sections/common';
 import { remainingTimeAr } from './sections/remainingTime';
+import { shellAr } from './sections/shell';
 import { validatorsAr } from './sections/validators';
 
 export const AppLocalizationsAr: AppLocalizations = {
@@ -9,4 +10,5 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...apiAr,
   ...validatorsAr,
   ...remainingTimeAr,
+  ...shellAr,
 };

@@ -2,6 +2,7 @@ import type { AppLocalizations } from './AppLocalizations';
 import { apiEn } from './sections/api';
 import { commonEn } from './sections/common';
 import { remainingTimeEn } from './sections/remainingTime';
+import { shellEn } from './sections/shell';
 import { validatorsEn } from './sections/validators';
 
 export const AppLocalizationsEn: AppLocalizations = {
@@ -9,4 +10,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...apiEn,
   ...validatorsEn,
   ...remainingTimeEn,
+  ...shellEn,
 };
