@@ -1,0 +1,59 @@
+import { ChangeNotifier } from '@/global/state/ChangeNotifier';
+import type { SecureStorageService } from '@/global/secureStorage/SecureStorageService';
+
+export interface HomeServices {
+  storage: Pick<SecureStorageService, 'getAccessToken' | 'getRefreshToken'>;
+}
+
+/** Both tokens stored; an empty token can never authenticate, so it counts as missing. */
+export async function hasStoredSession(storage: HomeServices['storage']): Promise<boolean> {
+  try {
+    const refreshToken = await storage.getRefreshToken();
+    const accessToken = await storage.getAccessToken();
+    return !!refreshToken && !!accessToken;
+  } catch {
+    return false;
+  }
+}
+
+/** The home tab's state: the two ad carousels' positions and the logged-in flag other screens read. */
+export class HomeProvider extends ChangeNotifier {
+  topSliderIndex = 0;
+  bottomSliderIndex = 0;
+  /** Both session tokens were stored at the last check; says nothing about whether the server still takes them. */
+  isLoggedIn = false;
+
+  private checkSeq = 0;
+  private latestCheck: Promise<void> = Promise.resolve();
+
+  constructor(private readonly services: HomeServices) {
+    super();
+  }
+
+  /**
+   * Recomputes the flag from secure storage and notifies. Completes once the flag reflects a read
+   * started no earlier than this call: an older read that finishes late is dropped.
+   */
+  checkuserLoggedin(): Promise<void> {
+    const seq = ++this.checkSeq;
+    const run = (async (): Promise<void> => {
+      const loggedIn = await hasStoredSession(this.services.storage);
+      if (seq !== this.checkSeq) return this.latestCheck;
+      this.isLoggedIn = loggedIn;
+      this.notifyListeners();
+      return undefined;
+    })();
+    this.latestCheck = run;
+    return run;
+  }
+
+  setTopSliderIndex(index: number): void {
+    this.topSliderIndex = index;
+    this.notifyListeners();
+  }
+
+  setBottomTopSliderIndex(index: number): void {
+    this.bottomSliderIndex = index;
+    this.notifyListeners();
+  }
+}
