@@ -1,4 +1,7 @@
+import type { ApiMethods } from '@/global/apis/ApiMethods';
+import type { CommonFunctions } from '@/global/common/functions/CommonFunctions';
 import type { Preferences } from '@/global/platform/preferences';
+import type { SecureStorageService } from '@/global/secureStorage/SecureStorageService';
 import type { HolderRegistry } from '@/global/state/HolderRegistry';
 import type { AppNavigator } from '@/router/navigation';
 
@@ -11,4 +14,10 @@ export interface AppServices {
   savedLanguageCode: string;
   /** Debug log: addresses, statuses and storage errors only; never a token, password or body. */
   log: (line: string) => void;
+  /** The back-end client. */
+  api: ApiMethods;
+  /** The session: tokens and user id. */
+  secureStorage: SecureStorageService;
+  /** Message bar, validators, short texts, favourite and picture calls. */
+  common: CommonFunctions;
 }

@@ -2,6 +2,7 @@ import {
   ChangeLanguageProvider,
   LANGUAGE_CODE_KEY,
 } from '@/features/language/provider/ChangeLanguageProvider';
+import { createClientServices ,type  ClientPlatform } from '@/global/apis/createClientServices';
 import { HolderRegistry } from '@/global/state/HolderRegistry';
 import type { Preferences } from '@/global/platform/preferences';
 import type { AppNavigator } from '@/router/navigation';
@@ -15,6 +16,8 @@ export interface StartupPlatform {
   openBoxes: () => Promise<void>;
   navigation: AppNavigator;
   log: (line: string) => void;
+  /** Replaces pieces under the back-end client (transport, secure store, message bar...), for tests. */
+  client?: Partial<ClientPlatform>;
 }
 
 export interface StartedApp {
@@ -46,6 +49,12 @@ export function createRoot(platform: StartupPlatform, savedLanguageCode: string)
     navigation: platform.navigation,
     savedLanguageCode,
     log: platform.log,
+    ...createClientServices(platform.client ?? {}, {
+      // Until the root applies a language, calls speak Arabic.
+      languageCode: () => registry.get(ChangeLanguageProvider).locale ?? 'ar',
+      navigation: platform.navigation,
+      log: platform.log,
+    }),
   };
   registry.bind(services);
   const language = registry.get(ChangeLanguageProvider);

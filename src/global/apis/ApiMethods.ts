@@ -1,0 +1,439 @@
+import {
+  MessageBarColors,
+  MessageBarIcons,
+  type FlushBarMessage,
+  type MessageBarIcon,
+} from '@/global/common/functions/messageBar';
+import type { Connectivity } from '@/global/platform/connectivity.types';
+import type { SecureStorageService } from '@/global/secureStorage/SecureStorageService';
+import type { LanguageCode } from '@/l10n/AppLocalizations';
+import { lookupAppLocalizations } from '@/l10n/lookup';
+import type { AppNavigator } from '@/router/navigation';
+
+import { ApiFailure, ApiFailureKinds, type ApiFailureKind } from './ApiFailure';
+import { decodeReply } from './decodeReply';
+import { emptyReply, replyMessage } from './envelope';
+import { isJsonObject, type JsonObject, type JsonValue } from './json';
+import type { Transport, TransportRequest, TransportResponse } from './transport';
+import { uploadFileName } from './uploadFileName';
+import type { AppendFilePart, UploadFile } from './uploadFiles.types';
+import { addressForLog, pathSegment } from './url';
+
+export interface ApiMethodsDeps {
+  transport: Transport;
+  connectivity: Connectivity;
+  secureStorage: Pick<SecureStorageService, 'getAccessToken' | 'clearStorage'>;
+  flushBar: FlushBarMessage;
+  closeKeyboard: () => void;
+  navigation: Pick<AppNavigator, 'go'>;
+  /** The language of the "Accept-Language" header and of the messages. */
+  languageCode: () => LanguageCode;
+  /** The back-end origin, without a trailing slash. */
+  baseUrl: string;
+  appendFilePart: AppendFilePart;
+  log: (line: string) => void;
+}
+
+/** Delay between an expired session's message and the move to the login. */
+export const SESSION_EXPIRY_NAVIGATION_DELAY_MS = 600;
+
+const REGISTER_STEP2_PATH = '/api/auth/register-step2';
+
+type Outcome = 'returnEmpty' | 'fail';
+
+/** How an operation answers each status and failure; one row per operation of the client. */
+interface StatusPolicy {
+  readonly accepted: readonly number[];
+  /** The uploads read a JSON null success as the empty reply. */
+  readonly nullIsEmpty: boolean;
+  /** Colour of the no-connection and unexpected-failure bars. */
+  readonly failureColor: string;
+  readonly unexpectedIcon: MessageBarIcon;
+  /** postWithToken fails offline with a failure its callers can tell apart. */
+  readonly offline: Outcome;
+  /** postWithToken sends nothing when no token is stored; the others go out without Authorization. */
+  readonly needsStoredToken: boolean;
+  /** A 401 to a call that sent a token ends the session; without a token it is a refusal. */
+  readonly unauthorized: 'sessionExpiry' | 'serverMessage' | 'failed' | 'failedLowercase';
+  readonly afterUnauthorized: Outcome;
+  readonly otherStatus: Outcome;
+  readonly unexpected: Outcome;
+}
+
+const policies = {
+  getWithToken: {
+    accepted: [200],
+    nullIsEmpty: false,
+    failureColor: MessageBarColors.red,
+    unexpectedIcon: MessageBarIcons.errorOutline,
+    offline: 'returnEmpty',
+    needsStoredToken: false,
+    unauthorized: 'sessionExpiry',
+    afterUnauthorized: 'returnEmpty',
+    otherStatus: 'returnEmpty',
+    unexpected: 'fail',
+  },
+  getWithoutToken: {
+    accepted: [200],
+    nullIsEmpty: false,
+    failureColor: MessageBarColors.red,
+    unexpectedIcon: MessageBarIcons.errorOutline,
+    offline: 'returnEmpty',
+    needsStoredToken: false,
+    unauthorized: 'serverMessage',
+    afterUnauthorized: 'fail',
+    otherStatus: 'fail',
+    unexpected: 'fail',
+  },
+  postWithToken: {
+    accepted: [200, 201],
+    nullIsEmpty: false,
+    failureColor: MessageBarColors.red,
+    unexpectedIcon: MessageBarIcons.error,
+    offline: 'fail',
+    needsStoredToken: true,
+    unauthorized: 'sessionExpiry',
+    afterUnauthorized: 'fail',
+    otherStatus: 'fail',
+    unexpected: 'fail',
+  },
+  postWithoutToken: {
+    accepted: [200],
+    nullIsEmpty: false,
+    failureColor: MessageBarColors.red,
+    unexpectedIcon: MessageBarIcons.error,
+    offline: 'returnEmpty',
+    needsStoredToken: false,
+    unauthorized: 'failed',
+    afterUnauthorized: 'fail',
+    otherStatus: 'fail',
+    unexpected: 'fail',
+  },
+  postWithFileAndToken: {
+    accepted: [200],
+    nullIsEmpty: true,
+    failureColor: MessageBarColors.materialRed,
+    unexpectedIcon: MessageBarIcons.error,
+    offline: 'returnEmpty',
+    needsStoredToken: false,
+    unauthorized: 'sessionExpiry',
+    afterUnauthorized: 'fail',
+    otherStatus: 'returnEmpty',
+    unexpected: 'returnEmpty',
+  },
+  postWithFileAndWithoutToken: {
+    accepted: [200],
+    nullIsEmpty: true,
+    failureColor: MessageBarColors.materialRed,
+    unexpectedIcon: MessageBarIcons.error,
+    offline: 'returnEmpty',
+    needsStoredToken: false,
+    unauthorized: 'failedLowercase',
+    afterUnauthorized: 'fail',
+    otherStatus: 'returnEmpty',
+    unexpected: 'returnEmpty',
+  },
+} as const satisfies Record<string, StatusPolicy>;
+
+type Body =
+  | { kind: 'none' }
+  | { kind: 'json'; value: JsonObject }
+  | {
+      kind: 'multipart';
+      fields: Readonly<Record<string, string>>;
+      names: readonly string[];
+      files: readonly UploadFile[];
+    };
+
+interface Call {
+  policy: StatusPolicy;
+  method: TransportRequest['method'];
+  url: string;
+  withToken: boolean;
+  body: Body;
+}
+
+/** Thrown inside the frame when building or sending the request fails before any status is known. */
+class UnexpectedFailure extends Error {}
+
+/**
+ * The one road to the back end. Every operation closes the keyboard, checks the network, builds the
+ * standard headers, sends one request, decodes the reply and shows at most one message bar before it
+ * returns or fails. It keeps nothing between calls.
+ */
+export class ApiMethods {
+  constructor(private readonly deps: ApiMethodsDeps) {}
+
+  get baseUrl(): string {
+    return this.deps.baseUrl;
+  }
+
+  /** The full address of a back-end path ("/api/..."). */
+  url(path: string): string {
+    return this.deps.baseUrl + path;
+  }
+
+  /** The address of a stored picture, its name percent-encoded. */
+  publicFileUrl(fileName: string): string {
+    return this.url(`/api/files/public/${pathSegment(fileName)}`);
+  }
+
+  /** GET with the session. Offline, refused or after a session expiry: the empty reply object. */
+  getWithToken(url: string): Promise<JsonObject> {
+    return this.run({
+      policy: policies.getWithToken,
+      method: 'GET',
+      url,
+      withToken: true,
+      body: { kind: 'none' },
+    });
+  }
+
+  /** GET without the session. Offline: the empty reply object; refused: fails. */
+  getWithoutToken(url: string): Promise<JsonObject> {
+    return this.run({
+      policy: policies.getWithoutToken,
+      method: 'GET',
+      url,
+      withToken: false,
+      body: { kind: 'none' },
+    });
+  }
+
+  /**
+   * JSON POST with the session; 200 and 201 are both success. Every other outcome fails; offline with
+   * a failure whose `isNoConnection` is true, and at once (nothing sent, no bar) when no session is stored.
+   */
+  postWithToken(url: string, body: JsonObject): Promise<JsonObject> {
+    return this.run({
+      policy: policies.postWithToken,
+      method: 'POST',
+      url,
+      withToken: true,
+      body: { kind: 'json', value: body },
+    });
+  }
+
+  /** JSON POST without the session. Offline: the empty reply object; refused: fails. */
+  postWithoutToken(url: string, body: JsonObject): Promise<JsonObject> {
+    return this.run({
+      policy: policies.postWithoutToken,
+      method: 'POST',
+      url,
+      withToken: false,
+      body: { kind: 'json', value: body },
+    });
+  }
+
+  /**
+   * Multipart POST with the session: the fields in order, then file i under `fieldNames[i]`.
+   * Offline, refused or broken: the empty reply object; a session expiry fails.
+   */
+  postWithFileAndToken(
+    url: string,
+    fields: Readonly<Record<string, string>>,
+    fieldNames: readonly string[],
+    files: readonly UploadFile[],
+  ): Promise<JsonObject> {
+    return this.run({
+      policy: policies.postWithFileAndToken,
+      method: 'POST',
+      url,
+      withToken: true,
+      body: { kind: 'multipart', fields, names: fieldNames, files },
+    });
+  }
+
+  /** The second registration step's upload, always to "/api/auth/register-step2". */
+  postWithFileAndWithoutToken(
+    fields: Readonly<Record<string, string>>,
+    fieldNames: readonly string[],
+    files: readonly UploadFile[],
+  ): Promise<JsonObject> {
+    return this.run({
+      policy: policies.postWithFileAndWithoutToken,
+      method: 'POST',
+      url: this.url(REGISTER_STEP2_PATH),
+      withToken: false,
+      body: { kind: 'multipart', fields, names: fieldNames, files },
+    });
+  }
+
+  /**
+   * The bytes of a picture, or null (offline, refused, expired). A 401 shows the expired-session bar
+   * only. A failure of the request itself is passed on, without a bar.
+   */
+  async getImageWithToken(url: string): Promise<Uint8Array | null> {
+    this.deps.closeKeyboard();
+    if (!(await this.isConnected())) {
+      this.bar(this.texts().noInternetConnection, MessageBarColors.red, MessageBarIcons.errorOutline);
+      return null;
+    }
+    const token = await this.deps.secureStorage.getAccessToken();
+    const headers = this.headers('GET', token);
+    let response: TransportResponse;
+    let bytes: Uint8Array | null = null;
+    try {
+      response = await this.deps.transport(url, { method: 'GET', headers });
+      this.logStatus('GET', url, response.status);
+      if (response.status === 200) bytes = new Uint8Array(await response.arrayBuffer());
+    } catch (error) {
+      this.logFailure('GET', url, error);
+      throw new ApiFailure(ApiFailureKinds.unexpected);
+    }
+    if (bytes !== null) return bytes;
+    if (response.status === 401 && token !== null) {
+      this.bar(this.texts().sessionExpired, MessageBarColors.red, MessageBarIcons.error);
+    }
+    return null;
+  }
+
+  private texts() {
+    return lookupAppLocalizations(this.deps.languageCode());
+  }
+
+  private bar(message: string, color: string, icon: MessageBarIcon): void {
+    this.deps.flushBar(message, color, icon);
+  }
+
+  private async isConnected(): Promise<boolean> {
+    try {
+      return await this.deps.connectivity.isConnected();
+    } catch {
+      return true;
+    }
+  }
+
+  /** The exact headers of each kind of call; no Authorization at all when no token is stored. */
+  private headers(kind: 'GET' | 'JSON' | 'MULTIPART', token: string | null): Record<string, string> {
+    const headers: Record<string, string> = { Accept: 'application/json' };
+    // The multipart type goes out with its boundary, which only the platform's networking knows: it
+    // sets "multipart/form-data; boundary=..." itself when the header is left out.
+    if (kind === 'GET') headers['Content-Type'] = 'application/json';
+    if (kind === 'JSON') headers['Content-Type'] = 'application/json; charset=utf-8';
+    if (token !== null) headers.Authorization = `Bearer ${token}`;
+    headers['Accept-Language'] = this.deps.languageCode();
+    return headers;
+  }
+
+  private async run(call: Call): Promise<JsonObject> {
+    const { policy } = call;
+    this.deps.closeKeyboard();
+
+    if (!(await this.isConnected())) {
+      this.bar(this.texts().noInternetConnection, policy.failureColor, MessageBarIcons.errorOutline);
+      if (policy.offline === 'fail') throw new ApiFailure(ApiFailureKinds.noConnection);
+      return emptyReply();
+    }
+
+    const token = call.withToken ? await this.deps.secureStorage.getAccessToken() : null;
+    if (policy.needsStoredToken && token === null) {
+      throw new ApiFailure(ApiFailureKinds.noSession);
+    }
+
+    let status: number;
+    let reply: JsonValue;
+    try {
+      const request = await this.request(call, token);
+      const response = await this.deps.transport(call.url, request);
+      status = response.status;
+      this.logStatus(call.method, call.url, status);
+      // Decoded before the status is read: a body that is not JSON is unexpected whatever the status.
+      reply = await decodeReply(response);
+    } catch (error) {
+      if (!(error instanceof UnexpectedFailure)) this.logFailure(call.method, call.url, error);
+      return this.unexpected(policy);
+    }
+
+    if (policy.accepted.includes(status)) {
+      if (reply === null && policy.nullIsEmpty) return emptyReply();
+      if (isJsonObject(reply)) return reply;
+      return this.unexpected(policy);
+    }
+
+    if (status === 401) {
+      const sentToken = token !== null;
+      switch (policy.unauthorized) {
+        case 'sessionExpiry':
+          if (!sentToken) break;
+          await this.expireSession();
+          return this.conclude(policy.afterUnauthorized, ApiFailureKinds.sessionExpired);
+        case 'failed':
+        case 'failedLowercase':
+          this.bar(
+            replyMessage(reply) ?? this.texts()[policy.unauthorized],
+            MessageBarColors.red,
+            MessageBarIcons.error,
+          );
+          return this.conclude(policy.afterUnauthorized, ApiFailureKinds.refused);
+        case 'serverMessage':
+          this.showServerMessage(reply);
+          return this.conclude(policy.afterUnauthorized, ApiFailureKinds.refused);
+      }
+    }
+
+    this.showServerMessage(reply);
+    return this.conclude(policy.otherStatus, ApiFailureKinds.refused);
+  }
+
+  private async request(call: Call, token: string | null): Promise<TransportRequest> {
+    const { body } = call;
+    switch (body.kind) {
+      case 'none':
+        return { method: call.method, headers: this.headers('GET', token) };
+      case 'json':
+        return {
+          method: call.method,
+          headers: this.headers('JSON', token),
+          body: JSON.stringify(body.value),
+        };
+      case 'multipart': {
+        if (body.names.length < body.files.length) {
+          this.deps.log(`${call.method} ${addressForLog(call.url)}: fewer field names than files`);
+          throw new UnexpectedFailure();
+        }
+        const form = new FormData();
+        for (const [name, value] of Object.entries(body.fields)) form.append(name, value);
+        for (const [i, file] of body.files.entries()) {
+          await this.deps.appendFilePart(form, body.names[i]!, file, uploadFileName(file));
+        }
+        return { method: call.method, headers: this.headers('MULTIPART', token), body: form };
+      }
+    }
+  }
+
+  private unexpected(policy: StatusPolicy): JsonObject {
+    this.bar(this.texts().somethingWentWrong, policy.failureColor, policy.unexpectedIcon);
+    return this.conclude(policy.unexpected, ApiFailureKinds.unexpected);
+  }
+
+  private conclude(outcome: Outcome, kind: ApiFailureKind): JsonObject {
+    if (outcome === 'fail') throw new ApiFailure(kind);
+    return emptyReply();
+  }
+
+  private showServerMessage(reply: JsonValue): void {
+    const message = replyMessage(reply);
+    if (message !== null) this.bar(message, MessageBarColors.red, MessageBarIcons.error);
+  }
+
+  /** The member becomes a guest now; the login follows a moment later, after the message. */
+  private async expireSession(): Promise<void> {
+    try {
+      await this.deps.secureStorage.clearStorage();
+    } catch {
+      // Already logged by the storage; the server has ended the session either way.
+    }
+    this.bar(this.texts().sessionExpired, MessageBarColors.red, MessageBarIcons.error);
+    setTimeout(() => this.deps.navigation.go('/login'), SESSION_EXPIRY_NAVIGATION_DELAY_MS);
+  }
+
+  private logStatus(method: string, url: string, status: number): void {
+    this.deps.log(`${method} ${addressForLog(url)} -> ${status}`);
+  }
+
+  private logFailure(method: string, url: string, error: unknown): void {
+    const name = error instanceof Error ? error.name : typeof error;
+    this.deps.log(`${method} ${addressForLog(url)} failed (${name})`);
+  }
+}

@@ -1,0 +1,199 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, Easing, PanResponder, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import type { FlushBarMessage, MessageBarIcon } from '@/global/common/functions/messageBar';
+import { useScale } from '@/global/theme/scaling';
+
+/** How long a bar slides in, stays, and slides out. */
+export const MESSAGE_BAR_TIMING = { slideInMs: 1000, visibleMs: 2000, slideOutMs: 1000 } as const;
+
+interface ShownBar {
+  id: number;
+  message: string;
+  color: string;
+  icon: MessageBarIcon;
+}
+
+type Listener = (bar: ShownBar) => void;
+
+const glyphs = {
+  error: 'error',
+  errorOutline: 'error-outline',
+  checkCircle: 'check-circle-outline',
+} as const satisfies Record<MessageBarIcon, keyof typeof MaterialIcons.glyphMap>;
+
+/**
+ * Hands bars to the mounted host. Bars asked for before the host mounts wait for it, so a message of
+ * the first moments is not lost.
+ */
+class MessageBarController {
+  private listener: Listener | null = null;
+  private pending: ShownBar[] = [];
+  private nextId = 1;
+
+  flushBarMessage: FlushBarMessage = (message, color, icon) => {
+    const bar = { id: this.nextId++, message, color, icon };
+    if (this.listener) this.listener(bar);
+    else this.pending.push(bar);
+  };
+
+  attach(listener: Listener): () => void {
+    this.listener = listener;
+    const waiting = this.pending;
+    this.pending = [];
+    waiting.forEach(listener);
+    return () => {
+      if (this.listener === listener) this.listener = null;
+    };
+  }
+}
+
+export const messageBarController = new MessageBarController();
+
+/** Shows a message bar from anywhere (holders, the back-end client); returns at once. */
+export const flushBarMessage: FlushBarMessage = messageBarController.flushBarMessage;
+
+/**
+ * The app's message-bar layer, mounted once at the root above the navigator. Each call shows its own
+ * bar at the top; a newer bar covers an older one. Only the bars take touches, never the rest of the
+ * screen.
+ */
+export function MessageBarHost() {
+  const [bars, setBars] = useState<ShownBar[]>([]);
+  useEffect(() => messageBarController.attach((bar) => setBars((shown) => [...shown, bar])), []);
+  const remove = useCallback((id: number) => setBars((shown) => shown.filter((b) => b.id !== id)), []);
+  return (
+    <View pointerEvents="box-none" style={styles.layer}>
+      {bars.map((bar) => (
+        <FlushBar key={bar.id} bar={bar} onGone={remove} />
+      ))}
+    </View>
+  );
+}
+
+const HIDDEN_OFFSET = -160;
+const SWIPE_DISTANCE = 20;
+
+/** One bar's slide, stay, pulse and swipe. */
+class BarMotion {
+  readonly offset = new Animated.Value(HIDDEN_OFFSET);
+  readonly iconOpacity = new Animated.Value(1);
+  private leaving = false;
+  private gone: () => void = () => {};
+  private stop: () => void = () => {};
+
+  readonly swipe = PanResponder.create({
+    onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 4 && Math.abs(g.dy) > Math.abs(g.dx),
+    onPanResponderRelease: (_, g) => {
+      if (Math.abs(g.dy) >= SWIPE_DISTANCE) this.leave();
+    },
+  });
+
+  start(gone: () => void): () => void {
+    this.gone = gone;
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(this.iconOpacity, {
+          toValue: 0.4,
+          duration: 1000,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }),
+        Animated.timing(this.iconOpacity, {
+          toValue: 1,
+          duration: 1000,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }),
+      ]),
+    );
+    pulse.start();
+    Animated.timing(this.offset, {
+      toValue: 0,
+      duration: MESSAGE_BAR_TIMING.slideInMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+    const stay = setTimeout(this.leave, MESSAGE_BAR_TIMING.slideInMs + MESSAGE_BAR_TIMING.visibleMs);
+    this.stop = () => {
+      clearTimeout(stay);
+      pulse.stop();
+    };
+    return () => {
+      this.stop();
+      this.gone = () => {};
+    };
+  }
+
+  leave = (): void => {
+    if (this.leaving) return;
+    this.leaving = true;
+    this.stop();
+    this.offset.stopAnimation();
+    Animated.timing(this.offset, {
+      toValue: HIDDEN_OFFSET,
+      duration: MESSAGE_BAR_TIMING.slideOutMs,
+      easing: Easing.in(Easing.cubic),
+      useNativeDriver: false,
+    }).start(() => this.gone());
+  };
+}
+
+function FlushBar({ bar, onGone }: { bar: ShownBar; onGone: (id: number) => void }) {
+  const scale = useScale();
+  const [motion] = useState(() => new BarMotion());
+  useEffect(() => motion.start(() => onGone(bar.id)), [motion, onGone, bar.id]);
+
+  return (
+    <Animated.View
+      {...motion.swipe.panHandlers}
+      testID="message-bar"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[
+        styles.bar,
+        {
+          top: topInset(),
+          backgroundColor: bar.color,
+          borderColor: bar.color,
+          transform: [{ translateY: motion.offset }],
+        },
+      ]}
+    >
+      <Animated.View style={{ opacity: motion.iconOpacity }}>
+        <MaterialIcons
+          testID={`message-bar-icon-${bar.icon}`}
+          name={glyphs[bar.icon]}
+          size={scale.sp(20)}
+          color="#FFFFFF"
+        />
+      </Animated.View>
+      <Text testID="message-bar-text" style={[styles.message, { fontSize: scale.sp(12) }]}>
+        {bar.message}
+      </Text>
+    </Animated.View>
+  );
+}
+
+/** Below the status bar, and at least 20 from the top edge. */
+function topInset(): number {
+  return Math.max(20, StatusBar.currentHeight ?? 0);
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0, zIndex: 1000, elevation: 1000 },
+  bar: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    margin: 8,
+    padding: 8,
+    borderRadius: 5,
+    borderWidth: 0.1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  message: { flex: 1, color: '#FFFFFF' },
+});

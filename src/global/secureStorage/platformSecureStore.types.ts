@@ -1,0 +1,3 @@
+import type { SecureKeyValueStore } from './secureKeyValueStore.types';
+
+export type CreatePlatformSecureStore = () => SecureKeyValueStore;
