@@ -1,5 +1,6 @@
 import type { RouteModule } from './app';
 import { authRoutes } from './routes/auth';
+import { filesRoutes } from './routes/files';
 
 /** Every route module of the stand-in, in one list. */
-export const routeModules: RouteModule[] = [authRoutes];
+export const routeModules: RouteModule[] = [authRoutes, filesRoutes];
