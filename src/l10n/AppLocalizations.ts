@@ -1,4 +1,5 @@
 import type { ApiTexts } from './sections/api';
+import type { AuthTexts } from './sections/auth';
 import type { CommonTexts } from './sections/common';
 import type { RemainingTimeTexts } from './sections/remainingTime';
 import type { ShellTexts } from './sections/shell';
@@ -9,7 +10,7 @@ import type { ValidatorTexts } from './sections/validators';
  * against the same interface, so a text missing in either is a compile error.
  */
 // Each section joins here: `CommonTexts & ApiTexts & ...`.
-export type AppLocalizations = CommonTexts & ApiTexts & ValidatorTexts & RemainingTimeTexts & ShellTexts;
+export type AppLocalizations = CommonTexts & ApiTexts & ValidatorTexts & RemainingTimeTexts & ShellTexts & AuthTexts;
 
 export type LanguageCode = 'ar' | 'en';
 

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { apiAr } from './sections/api';
+import { authAr } from './sections/auth';
 import { commonAr } from './sections/common';
 import { remainingTimeAr } from './sections/remainingTime';
 import { shellAr } from './sections/shell';
@@ -11,4 +12,5 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...validatorsAr,
   ...remainingTimeAr,
   ...shellAr,
+  ...authAr,
 };

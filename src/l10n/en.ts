@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { apiEn } from './sections/api';
+import { authEn } from './sections/auth';
 import { commonEn } from './sections/common';
 import { remainingTimeEn } from './sections/remainingTime';
 import { shellEn } from './sections/shell';
@@ -11,4 +12,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...validatorsEn,
   ...remainingTimeEn,
   ...shellEn,
+  ...authEn,
 };

@@ -6,13 +6,13 @@ export interface AuthTexts {
   arabicLanguage: string;
   englishLanguage: string;
 
-  login: string;
+  loginLabel: string;
   welcomeEnterPhone: string;
-  phoneNumber: string;
+  phoneNumberTitle: string;
   enterPhoneNumber: string;
   /** Shown after the flag, before the digits; never sent. */
   phoneCountryPrefix: string;
-  password: string;
+  passwordTitle: string;
   enterPassword: string;
   forgotPassword: string;
   skipLogin: string;
@@ -20,23 +20,23 @@ export interface AuthTexts {
   createAccount: string;
 
   createNewAccount: string;
-  firstName: string;
+  firstNameTitle: string;
   enterFirstName: string;
-  lastName: string;
+  lastNameTitle: string;
   enterLastName: string;
-  confirmPassword: string;
+  confirmPasswordTitle: string;
   addInvitationCode: string;
   enterTheCode: string;
   agreeTo: string;
   termsOfUse: string;
-  and: string;
+  termsAnd: string;
   privacyPolicy: string;
   agreeToTerms: string;
   alreadyHaveAccount: string;
 
   verifyMobileNumber: string;
   enterVerificationCodeSent: string;
-  confirm: string;
+  confirmButton: string;
 
   enterPhoneToGetOtp: string;
   sendOtp: string;
@@ -45,8 +45,7 @@ export interface AuthTexts {
   resetPassword: string;
   enterNewPassword: string;
 
-  /** Accessibility labels of the icon-only controls. */
-  back: string;
+  /** Accessibility labels of the eye icons. */
   showPassword: string;
   hidePassword: string;
 }
@@ -61,80 +60,78 @@ const fixedLanguageTexts = {
 
 export const authEn: AuthTexts = {
   ...fixedLanguageTexts,
-  login: 'Login',
+  loginLabel: 'Login',
   welcomeEnterPhone: 'Welcome to Bruvel, please enter your phone number',
-  phoneNumber: 'Phone Number',
+  phoneNumberTitle: 'Phone Number',
   enterPhoneNumber: 'Enter your phone number',
-  password: 'Password',
+  passwordTitle: 'Password',
   enterPassword: 'Enter your password',
   forgotPassword: 'Forgot password',
   skipLogin: 'Skip login',
   dontHaveAccount: "Don't have an account?",
   createAccount: 'Create Account',
   createNewAccount: 'Create a new account',
-  firstName: 'First Name',
+  firstNameTitle: 'First Name',
   enterFirstName: 'Enter your first name',
-  lastName: 'Last Name',
+  lastNameTitle: 'Last Name',
   enterLastName: 'Enter your last name',
-  confirmPassword: 'Confirm Password',
+  confirmPasswordTitle: 'Confirm Password',
   addInvitationCode: 'Add Invitation Code',
   enterTheCode: 'Enter the code',
   agreeTo: 'Agree to',
   termsOfUse: 'Terms of Use',
-  and: 'and',
+  termsAnd: 'and',
   privacyPolicy: 'Privacy Policy',
   agreeToTerms: 'Agree to terms',
   alreadyHaveAccount: 'Already have an account',
   verifyMobileNumber: 'Verify your mobile number',
   enterVerificationCodeSent: 'Please enter the verification code sent to you',
-  confirm: 'Confirm',
+  confirmButton: 'Confirm',
   enterPhoneToGetOtp: 'Enter your phone number to get OTP.',
   sendOtp: 'Send OTP',
   verifyOtp: 'Verify OTP',
   enterOtpReceived: 'Enter OTP that you have received on your number',
   resetPassword: 'Reset password',
   enterNewPassword: 'Enter your new password',
-  back: 'Back',
   showPassword: 'Show password',
   hidePassword: 'Hide password',
 };
 
 export const authAr: AuthTexts = {
   ...fixedLanguageTexts,
-  login: 'تسجيل الدخول',
+  loginLabel: 'تسجيل الدخول',
   welcomeEnterPhone: 'اهلاً بك في بروفل، من فضلك ادخل رقم الهاتف',
-  phoneNumber: 'رقم الهاتف',
+  phoneNumberTitle: 'رقم الهاتف',
   enterPhoneNumber: 'ادخل رقم الهاتف',
-  password: 'كلمة المرور',
+  passwordTitle: 'كلمة المرور',
   enterPassword: 'ادخل كلمة المرور',
   forgotPassword: 'نسيت كلمة المرور',
   skipLogin: 'تخطي التسجيل',
   dontHaveAccount: 'ليس لديك حساب؟',
   createAccount: 'إنشاء حساب',
   createNewAccount: 'إنشاء حساب جديد',
-  firstName: 'الاسم الأول',
+  firstNameTitle: 'الاسم الأول',
   enterFirstName: 'ادخل الاسم',
-  lastName: 'الاسم الأخير',
+  lastNameTitle: 'الاسم الأخير',
   enterLastName: 'ادخل الاسم الأخير',
-  confirmPassword: 'تأكيد كلمة المرور',
+  confirmPasswordTitle: 'تأكيد كلمة المرور',
   addInvitationCode: 'إضافة رمز الدعوة',
   enterTheCode: 'ادخل الرمز',
   agreeTo: 'الموافقة على',
   termsOfUse: 'شروط الاستخدام',
-  and: 'و',
+  termsAnd: 'و',
   privacyPolicy: 'سياسة الخصوصية',
   agreeToTerms: 'الموافقة على الشروط',
   alreadyHaveAccount: 'لديك حساب بالفعل',
   verifyMobileNumber: 'تأكيد رقم الجوال الخاص بك',
   enterVerificationCodeSent: 'من فضلك ادخل رمز التحقيق المرسل إليك',
-  confirm: 'تأكيد',
+  confirmButton: 'تأكيد',
   enterPhoneToGetOtp: 'أدخل رقم هاتفك للحصول على رمز التحقق.',
   sendOtp: 'إرسال رمز التحقق',
   verifyOtp: 'تحقق من رمز التحقق',
   enterOtpReceived: 'أدخل رمز التحقق الذي استلمته على رقمك',
   resetPassword: 'إعادة تعيين كلمة المرور',
   enterNewPassword: 'أدخل كلمة المرور الجديدة',
-  back: 'رجوع',
   showPassword: 'إظهار كلمة المرور',
   hidePassword: 'إخفاء كلمة المرور',
 };

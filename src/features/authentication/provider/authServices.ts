@@ -1,0 +1,53 @@
+import type { JsonObject } from '@/global/apis/json';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import type { AppNavigator } from '@/router/navigation';
+
+/** The two calls of the sign-in flows; both fail (reject) after the client has shown its own bar. */
+export interface AuthApi {
+  getWithoutToken(path: string): Promise<JsonObject>;
+  postWithoutToken(path: string, body: JsonObject): Promise<JsonObject>;
+}
+
+export interface AuthMessages {
+  success(message: string): void;
+  failure(message: string): void;
+}
+
+/** The session keys; writes reject when the store refuses them. */
+export interface AuthSession {
+  getAccessToken(): Promise<string | null>;
+  getRefreshToken(): Promise<string | null>;
+  setAccessToken(token: string): Promise<void>;
+  setRefreshToken(token: string): Promise<void>;
+  setUserId(userId: string): Promise<void>;
+  clearStorage(): Promise<void>;
+}
+
+/** The signed-in member as the login reply describes it. */
+export interface SignedInUser {
+  userId: string;
+  firstName: string;
+  lastName: string;
+}
+
+/** The member record kept in the box store. */
+export interface StoredUser {
+  save(user: SignedInUser): Promise<void>;
+  delete(): Promise<void>;
+}
+
+/** What the sign-in holders are given; tests pass fakes. */
+export interface AuthServices {
+  api: AuthApi;
+  session: AuthSession;
+  storedUser: StoredUser;
+  navigation: AppNavigator;
+  messages: AuthMessages;
+  /** The active text set, read when a message is shown. */
+  texts: () => AppLocalizations;
+}
+
+/** Resolves after `ms`; the one-shot waits of the flows. */
+export function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

@@ -1,0 +1,32 @@
+import { LANGUAGE_CODE_KEY } from '@/features/language/provider/ChangeLanguageProvider';
+import { delay } from '@/features/authentication/provider/authServices';
+import { AppRoute } from '@/router/AppRoute';
+
+import type { SplashNavigatorDeps } from './SplashProvider';
+
+export const SPLASH_DELAY_MS = 100;
+
+async function decide({ preferences, session, navigation, splash }: SplashNavigatorDeps): Promise<void> {
+  await delay(SPLASH_DELAY_MS);
+  const languageCode = await preferences.getString(LANGUAGE_CODE_KEY).catch(() => null);
+  if (!languageCode) {
+    navigation.go(AppRoute.selectLanguage.path);
+    return;
+  }
+  const refreshToken = await session.getRefreshToken();
+  const accessToken = await session.getAccessToken();
+  // A single leftover token is not a session; it stays where it is.
+  if (!refreshToken || !accessToken) {
+    navigation.go(AppRoute.login.path);
+    return;
+  }
+  await splash().refreshToken(refreshToken);
+}
+
+/** Where the splash sends the user: language choice, login, or a renewed session's shell. */
+export const SplashNavigator = {
+  /** Returns at once; the decision runs after the splash delay. */
+  navigate(deps: SplashNavigatorDeps): void {
+    decide(deps).catch(() => deps.navigation.go(AppRoute.login.path));
+  },
+};

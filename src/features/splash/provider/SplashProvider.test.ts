@@ -1,0 +1,88 @@
+import { advance, fakeAuthServices } from '@/features/authentication/testing/fakeAuthServices';
+import { memoryPreferences } from '@/global/platform/preferences';
+
+import { SplashNavigator } from './SplashNavigator';
+import { SplashProvider } from './SplashProvider';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const session = { accessToken: 'old-access', refreshToken: 'old-refresh', userId: 'u-1' };
+
+function setup(stored: Record<string, string> = session, language: Record<string, string> = { language_code: 'en' }) {
+  const services = fakeAuthServices(stored);
+  services.user = { userId: 'u-1', firstName: 'Sara', lastName: 'Alharbi' };
+  const splash = new SplashProvider({ ...services, preferences: memoryPreferences(language) });
+  return { services, splash, start: () => SplashNavigator.navigate(splash.navigatorDeps) };
+}
+
+test('a fresh install goes to the language choice after 100 ms without reading a token', async () => {
+  const { services, start } = setup({}, {});
+  start();
+  await advance(99);
+  expect(services.nav).toEqual([]);
+  await advance(1);
+  expect(services.nav).toEqual([['go', '/selectLanguage']]);
+  expect(services.calls).toEqual([]);
+});
+
+test.each([
+  ['no token', {}],
+  ['only the access token', { accessToken: 'a' }],
+  ['only the refresh token', { refreshToken: 'r' }],
+])('with %s the login opens and what is stored stays', async (_name, stored) => {
+  const { services, start } = setup(stored);
+  start();
+  await advance(100);
+  expect(services.nav).toEqual([['go', '/login']]);
+  expect(Object.fromEntries(services.stored)).toEqual(stored);
+  expect(services.calls).toEqual([]);
+});
+
+test('a valid session is renewed and the shell opens 600 ms after the new pair is written', async () => {
+  const { services, start } = setup();
+  services.answer('/api/auth/refresh-token', { isSuccess: true, token: 'new-access', refreshToken: 'new-refresh' });
+  start();
+  await advance(100);
+  expect(services.calls).toEqual([
+    { method: 'POST', path: '/api/auth/refresh-token', body: { refreshToken: 'old-refresh' } },
+  ]);
+  expect(Object.fromEntries(services.stored)).toEqual({
+    accessToken: 'new-access',
+    refreshToken: 'new-refresh',
+    userId: 'u-1',
+  });
+  await advance(599);
+  expect(services.nav).toEqual([]);
+  await advance(1);
+  expect(services.nav).toEqual([['go', '/bottomNavbar']]);
+  expect(services.user).not.toBeNull();
+});
+
+test.each([
+  ['refused', { isSuccess: false, message: 'Expired' }, []],
+  ['answered with the empty reply (offline)', {}, []],
+  ['a failed call', new Error('401'), []],
+  ['a success without the refresh token', { isSuccess: true, token: 'new-access' }, ['Something went wrong']],
+  ['a success with an empty token', { isSuccess: true, token: '', refreshToken: 'r' }, ['Something went wrong']],
+])('a renewal %s ends the session, deletes the stored user and opens the login at once', async (_n, answer, bars) => {
+  const { services, start } = setup();
+  services.answer('/api/auth/refresh-token', answer);
+  start();
+  await advance(100);
+  expect(services.nav).toEqual([['go', '/login']]);
+  expect(services.stored.size).toBe(0);
+  expect(services.user).toBeNull();
+  expect(services.bars.map((b) => b.message)).toEqual(bars);
+});
+
+test('a token write that fails ends the session instead of opening the shell', async () => {
+  const { services, start } = setup();
+  services.answer('/api/auth/refresh-token', { isSuccess: true, token: 'new-access', refreshToken: 'new-refresh' });
+  services.failWrites.add('refreshToken');
+  start();
+  await advance(100);
+  await advance(600);
+  expect(services.nav).toEqual([['go', '/login']]);
+  expect(services.stored.size).toBe(0);
+});

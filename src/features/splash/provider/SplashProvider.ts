@@ -1,0 +1,69 @@
+import { delay, type AuthServices, type AuthSession } from '@/features/authentication/provider/authServices';
+import { isSuccess, readTokenPair } from '@/features/authentication/provider/replies';
+import type { Preferences } from '@/global/platform/preferences';
+import { ChangeNotifier } from '@/global/state/ChangeNotifier';
+import { AppRoute } from '@/router/AppRoute';
+import type { AppNavigator } from '@/router/navigation';
+
+export const AFTER_REFRESH_DELAY_MS = 600;
+
+/** What the splash's navigator reads before it hands over to `refreshToken`. */
+export interface SplashNavigatorDeps {
+  preferences: Preferences;
+  session: Pick<AuthSession, 'getAccessToken' | 'getRefreshToken'>;
+  navigation: AppNavigator;
+  splash: () => SplashProvider;
+}
+
+export interface SplashServices extends AuthServices {
+  preferences: Preferences;
+}
+
+/** Renews a stored session at start; keeps nothing between calls. */
+export class SplashProvider extends ChangeNotifier {
+  constructor(private readonly services: SplashServices) {
+    super();
+  }
+
+  get navigatorDeps(): SplashNavigatorDeps {
+    return {
+      preferences: this.services.preferences,
+      session: this.services.session,
+      navigation: this.services.navigation,
+      splash: () => this,
+    };
+  }
+
+  async refreshToken(storedRefreshToken: string): Promise<void> {
+    const { api, session, navigation } = this.services;
+    let renewed = false;
+    try {
+      const reply = await api.postWithoutToken('/api/auth/refresh-token', { refreshToken: storedRefreshToken });
+      if (isSuccess(reply)) {
+        const tokens = readTokenPair(reply);
+        if (tokens === null) {
+          // A success without the whole pair: nothing is written, the session ends.
+          this.services.messages.failure(this.services.texts().somethingWentWrong);
+        } else {
+          await session.setAccessToken(tokens.token);
+          await session.setRefreshToken(tokens.refreshToken);
+          renewed = true;
+        }
+      }
+    } catch {
+      // The client has shown its bar, or a token could not be written: the session ends.
+    }
+    if (renewed) {
+      await delay(AFTER_REFRESH_DELAY_MS);
+      navigation.go(AppRoute.bottomNavbar.path);
+      return;
+    }
+    this.endSession();
+    navigation.go(AppRoute.login.path);
+  }
+
+  /** Runs on while the login opens; a failure to delete is only logged by the stores. */
+  private endSession(): void {
+    void Promise.allSettled([this.services.session.clearStorage(), this.services.storedUser.delete()]);
+  }
+}
