@@ -1,0 +1,595 @@
+import { BoxErrorCode, BoxStoreError, damaged, usage } from './BoxStoreError';
+import type { BoxFileHandle, BoxFileLock, BoxFileSystem } from './boxFiles.types';
+import {
+  AdapterRegistry,
+  type BoxKey,
+  BoxReader,
+  BoxWriter,
+  compareKeys,
+  DELETED,
+  encodeFrame,
+  RECORD_TAG_BASE,
+  sameAdapter,
+  type TypeAdapter,
+} from './codec';
+import { crc32 } from './crc32';
+
+/** The box file is `<name>.box`, its compaction file `<name>.boxc`, its lock file `<name>.lock`. */
+export const BOX_FILE_EXTENSION = 'box';
+
+export const COMPACTION_MIN_SUPERSEDED = 60;
+export const COMPACTION_MIN_RATIO = 0.15;
+const COPY_WINDOW = 1 << 20;
+
+export interface BoxPaths {
+  box: string;
+  compaction: string;
+  lock: string;
+}
+
+interface Entry {
+  readonly key: BoxKey;
+  /** The value; DELETED for a deletion frame; UNDECODED until first read when it came from the file. */
+  value: unknown;
+  /** Where the frame starts in the box file; -1 until it is written. */
+  offset: number;
+  readonly length: number;
+  /** The bytes read at open, holding the value at [srcAt, srcEnd) until it is decoded. */
+  src: Uint8Array | null;
+  srcAt: number;
+  srcEnd: number;
+}
+
+// Opening checks every frame fully but builds a value only when it is first read: building texts is most
+// of the cost of opening a box.
+const UNDECODED: unique symbol = Symbol('undecoded');
+
+/** A key whose latest frame is not yet on disk: what the file holds for it, and the newest frame queued. */
+interface Pending {
+  disk: Entry | null;
+  latest: Entry;
+}
+
+interface BoxContext {
+  files: BoxFileSystem;
+  registry: AdapterRegistry;
+  log: (line: string) => void;
+  paths: BoxPaths;
+}
+
+function ioError(message: string, cause: unknown): BoxStoreError {
+  return new BoxStoreError(BoxErrorCode.io, message, { cause });
+}
+
+/** An open box: every value is held in memory; writes append frames to the box file one task at a time. */
+export class Box<T = unknown> {
+  private readonly index = new Map<BoxKey, Entry>();
+  private readonly pending = new Map<BoxKey, Pending>();
+  private order: BoxKey[] | null = null;
+  private superseded = 0;
+  private diskLive = 0;
+  private appendPos = 0;
+  private queue: Promise<unknown> = Promise.resolve();
+  private readonly writer: BoxWriter;
+  /** A failed write may have left bytes past the append position that could not be cut yet. */
+  private needsCut = false;
+  /** Set when the box file could not be reopened after a swap: writes are refused from then on. */
+  private broken: unknown = null;
+  private closed = false;
+
+  private constructor(
+    readonly name: string,
+    readonly recordType: TypeAdapter<T> | undefined,
+    private readonly ctx: BoxContext,
+    private handle: BoxFileHandle | null,
+    private readonly lock: BoxFileLock,
+  ) {
+    this.writer = new BoxWriter(ctx.registry);
+  }
+
+  /** Opens the box file, repairing a damaged tail; fails (leaving the file as it was) on unreadable content. */
+  static async open<T>(
+    name: string,
+    recordType: TypeAdapter<T> | undefined,
+    ctx: BoxContext,
+  ): Promise<Box<T>> {
+    const { files, paths, log } = ctx;
+    const folder = paths.box.slice(0, paths.box.lastIndexOf('/'));
+    await files.makeDirectory(folder);
+    // The lock comes first, so that another holder's compaction file is never touched.
+    const lock = await files.lock(paths.lock);
+    let handle: BoxFileHandle | null = null;
+    try {
+      if (await files.exists(paths.box)) {
+        await files.remove(paths.compaction);
+      } else if (await files.exists(paths.compaction)) {
+        log('Restoring compacted file.');
+        await files.rename(paths.compaction, paths.box);
+      }
+      handle = await files.open(paths.box);
+      const box = new Box<T>(name, recordType, ctx, handle, lock);
+      const size = await handle.size();
+      const bytes = size === 0 ? new Uint8Array(0) : await handle.read(0, size);
+      if (bytes.length !== size) throw ioError(`Box "${name}" could not be read whole.`, null);
+      const validEnd = box.load(bytes);
+      box.appendPos = validEnd;
+      if (validEnd < bytes.length) {
+        log('Recovering corrupted box.');
+        await box.cut(validEnd);
+      }
+      return box;
+    } catch (e) {
+      await handle?.close().catch(() => {});
+      await lock.release().catch(() => {});
+      throw e;
+    }
+  }
+
+  /** Parses frames from offset 0 into the index; returns the offset of the first frame that is not whole. */
+  private load(bytes: Uint8Array): number {
+    const size = bytes.length;
+    const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    const reader = new BoxReader(this.ctx.registry, bytes, 0, 0);
+    const index = this.index;
+    const type = this.recordType;
+    let pos = 0;
+    while (size - pos >= 4) {
+      const length = view.getUint32(pos, true);
+      if (length < 8 || length > size - pos) break;
+      const end = pos + length - 4;
+      if (view.getUint32(end, true) !== crc32(bytes, pos, end)) break;
+      let key: BoxKey;
+      let valueAt = -1;
+      try {
+        reader.pos = pos + 4;
+        reader.end = end;
+        key = reader.readKey();
+        if (reader.pos < end) {
+          valueAt = reader.pos;
+          if (type !== undefined && bytes[valueAt] !== RECORD_TAG_BASE + type.typeId) {
+            throw damaged(`The box holds a value that is not a ${type.recordClass.name}.`);
+          }
+          reader.skipValue();
+          if (reader.pos !== end) throw damaged('A frame holds bytes after its value.');
+        }
+      } catch (e) {
+        if (e instanceof BoxStoreError) {
+          throw damaged(`Box "${this.name}", frame at offset ${pos}: ${e.message}`, e);
+        }
+        throw e;
+      }
+      if (valueAt < 0) {
+        if (index.delete(key)) this.superseded++;
+      } else {
+        if (index.has(key)) this.superseded++;
+        index.set(key, { key, value: UNDECODED, offset: pos, length, src: bytes, srcAt: valueAt, srcEnd: end });
+      }
+      pos += length;
+    }
+    this.diskLive = index.size;
+    return pos;
+  }
+
+  get isOpen(): boolean {
+    return !this.closed;
+  }
+
+  /** Number of live keys. */
+  get length(): number {
+    return this.index.size;
+  }
+
+  /** Frames in the file that no longer hold a live key. */
+  get supersededCount(): number {
+    return this.superseded;
+  }
+
+  get(key: BoxKey): T | null {
+    const entry = this.index.get(key);
+    return entry === undefined ? null : (this.valueOf(entry) as T);
+  }
+
+  private valueOf(entry: Entry): unknown {
+    if (entry.value !== UNDECODED) return entry.value;
+    const reader = new BoxReader(this.ctx.registry, entry.src!, entry.srcAt, entry.srcEnd);
+    entry.value = reader.readValue();
+    entry.src = null;
+    return entry.value;
+  }
+
+  containsKey(key: BoxKey): boolean {
+    return this.index.has(key);
+  }
+
+  /** Integer keys ascending, then text keys by UTF-16 code units. */
+  keys(): BoxKey[] {
+    if (this.order === null) this.order = [...this.index.keys()].sort(compareKeys);
+    return this.order.slice();
+  }
+
+  values(): T[] {
+    return this.keys().map((k) => this.valueOf(this.index.get(k)!) as T);
+  }
+
+  put(key: BoxKey, value: T): Promise<void> {
+    return this.write([[key, value]]);
+  }
+
+  putAll(entries: Iterable<readonly [BoxKey, T]>): Promise<void> {
+    return this.write([...entries]);
+  }
+
+  delete(key: BoxKey): Promise<void> {
+    return this.deleteAll([key]);
+  }
+
+  /** Writes deletion frames for the keys that are present; absent keys need none. */
+  deleteAll(keys: Iterable<BoxKey>): Promise<void> {
+    const present = [...keys].filter((k) => this.index.has(k) || this.pending.has(k));
+    if (present.length === 0) return this.closed ? Promise.reject(this.closedError()) : Promise.resolve();
+    return this.write(present.map((k) => [k, DELETED] as const));
+  }
+
+  /** Rewrites the file with only the live frames (when any are superseded). */
+  compact(): Promise<void> {
+    if (this.closed) return Promise.reject(this.closedError());
+    return this.enqueue(() => this.compactNow());
+  }
+
+  /** Waits for queued writes, then closes the file and deletes the lock file. */
+  close(): Promise<void> {
+    if (this.closed) return Promise.resolve();
+    this.closed = true;
+    return this.enqueue(async () => {
+      await this.handle?.close();
+      this.handle = null;
+      await this.lock.release();
+    });
+  }
+
+  private closedError(): BoxStoreError {
+    return usage(`Box "${this.name}" is closed.`);
+  }
+
+  private write(pairs: readonly (readonly [BoxKey, unknown])[]): Promise<void> {
+    if (this.closed) return Promise.reject(this.closedError());
+    const entries: Entry[] = [];
+    let bytes: Uint8Array;
+    // Encode everything first: a value that cannot be stored fails the call before the index changes.
+    try {
+      const writer = this.writer;
+      writer.reset();
+      for (const [key, value] of pairs) {
+        if (
+          value !== DELETED &&
+          this.recordType !== undefined &&
+          !(value instanceof this.recordType.recordClass)
+        ) {
+          throw usage(`Box "${this.name}" holds only ${this.recordType.recordClass.name} records.`);
+        }
+        const length = encodeFrame(writer, key, value);
+        entries.push({ key, value, offset: -1, length, src: null, srcAt: 0, srcEnd: 0 });
+      }
+      bytes = writer.bytes().slice();
+    } catch (e) {
+      return Promise.reject(e);
+    } finally {
+      this.writer.reset();
+    }
+    for (const entry of entries) this.applyPending(entry);
+    return this.enqueue(() => this.appendFrames(entries, bytes));
+  }
+
+  private applyPending(entry: Entry): void {
+    const { key } = entry;
+    const pending = this.pending.get(key);
+    if (pending !== undefined) pending.latest = entry;
+    else this.pending.set(key, { disk: this.index.get(key) ?? null, latest: entry });
+    if (entry.value === DELETED) {
+      if (this.index.delete(key)) this.order = null;
+    } else {
+      if (!this.index.has(key)) this.order = null;
+      this.index.set(key, entry);
+    }
+  }
+
+  private async appendFrames(entries: Entry[], bytes: Uint8Array): Promise<void> {
+    try {
+      if (this.broken !== null) throw ioError(`Box "${this.name}" lost its file.`, this.broken);
+      if (this.needsCut) {
+        await this.cut(this.appendPos);
+        this.needsCut = false;
+      }
+      await this.handle!.append(bytes);
+    } catch (e) {
+      this.rollBack(entries);
+      if (this.broken === null) {
+        try {
+          await this.cut(this.appendPos);
+        } catch {
+          this.needsCut = true;
+        }
+      }
+      throw e;
+    }
+    let at = this.appendPos;
+    for (const entry of entries) {
+      entry.offset = at;
+      at += entry.length;
+      this.settle(entry);
+    }
+    this.appendPos = at;
+    if (
+      this.superseded > COMPACTION_MIN_SUPERSEDED &&
+      this.superseded / this.diskLive > COMPACTION_MIN_RATIO
+    ) {
+      // The frames are on disk: a compaction that fails now does not fail the put.
+      await this.compactNow().catch((e: unknown) =>
+        this.ctx.log(`Box "${this.name}": ${e instanceof Error ? e.message : String(e)}`),
+      );
+    }
+  }
+
+  /** The frame is on disk: the file's view of its key moves on. */
+  private settle(entry: Entry): void {
+    const pending = this.pending.get(entry.key)!;
+    const before = pending.disk;
+    const after = entry.value === DELETED ? null : entry;
+    if (before !== null) this.superseded++;
+    this.diskLive += (after === null ? 0 : 1) - (before === null ? 0 : 1);
+    if (pending.latest === entry) this.pending.delete(entry.key);
+    else pending.disk = after;
+  }
+
+  /** Puts back what the file holds for keys whose newest frame is one that failed. */
+  private rollBack(entries: Entry[]): void {
+    for (const entry of entries) {
+      const pending = this.pending.get(entry.key);
+      if (pending === undefined || pending.latest !== entry) continue;
+      this.pending.delete(entry.key);
+      if (pending.disk === null) {
+        if (this.index.delete(entry.key)) this.order = null;
+      } else {
+        if (!this.index.has(entry.key)) this.order = null;
+        this.index.set(entry.key, pending.disk);
+      }
+    }
+  }
+
+  private enqueue<R>(task: () => Promise<R>): Promise<R> {
+    const run = this.queue.then(task);
+    this.queue = run.catch(() => {});
+    return run;
+  }
+
+  /** The frames the file holds for live keys, in file order. */
+  private liveOnDisk(): Entry[] {
+    const live: Entry[] = [];
+    for (const [key, entry] of this.index) {
+      const pending = this.pending.get(key);
+      if (pending === undefined) live.push(entry);
+      else if (pending.disk !== null) live.push(pending.disk);
+    }
+    for (const [key, pending] of this.pending) {
+      if (!this.index.has(key) && pending.disk !== null) live.push(pending.disk);
+    }
+    return live.sort((a, b) => a.offset - b.offset);
+  }
+
+  private async compactNow(): Promise<void> {
+    if (this.superseded === 0) return;
+    if (this.broken !== null) throw ioError(`Box "${this.name}" lost its file.`, this.broken);
+    const live = this.liveOnDisk();
+    const { files, paths } = this.ctx;
+    const out = await files.open(paths.compaction, { empty: true });
+    try {
+      await this.copyFrames(live, out);
+      await out.sync();
+      await out.close();
+    } catch (e) {
+      await out.close().catch(() => {});
+      await files.remove(paths.compaction).catch(() => {});
+      throw e;
+    }
+    await this.swapInCompactionFile();
+    let at = 0;
+    for (const entry of live) {
+      entry.offset = at;
+      at += entry.length;
+    }
+    this.appendPos = at;
+    this.superseded = 0;
+    this.needsCut = false;
+  }
+
+  /** Copies the exact bytes of each frame, reading the box file a window at a time. */
+  private async copyFrames(frames: Entry[], out: BoxFileHandle): Promise<void> {
+    const handle = this.handle!;
+    let window: Uint8Array = new Uint8Array(0);
+    let windowStart = 0;
+    let buffer = new Uint8Array(COPY_WINDOW);
+    let used = 0;
+    for (const frame of frames) {
+      const { offset, length } = frame;
+      if (offset < windowStart || offset + length > windowStart + window.length) {
+        window = await handle.read(offset, Math.max(COPY_WINDOW, length));
+        windowStart = offset;
+        if (window.length < length) {
+          throw new BoxStoreError(BoxErrorCode.io, 'Could not compact box: Unexpected EOF.');
+        }
+      }
+      if (used + length > buffer.length) {
+        if (used > 0) await out.append(buffer.subarray(0, used));
+        used = 0;
+        if (length > buffer.length) buffer = new Uint8Array(length);
+      }
+      buffer.set(window.subarray(offset - windowStart, offset - windowStart + length), used);
+      used += length;
+    }
+    if (used > 0) await out.append(buffer.subarray(0, used));
+  }
+
+  /**
+   * Replaces the box file with the compaction file. Should the rename fail, whichever file now holds the
+   * box is reopened, so the box keeps working.
+   */
+  private async swapInCompactionFile(): Promise<void> {
+    const { files, paths } = this.ctx;
+    await this.handle!.close();
+    this.handle = null;
+    let failure: unknown = null;
+    try {
+      await files.rename(paths.compaction, paths.box);
+    } catch (e) {
+      failure = e;
+    }
+    try {
+      if (failure !== null && !(await files.exists(paths.box))) {
+        // The rename removed the old file but did not finish: the compaction file is the box now.
+        await files.rename(paths.compaction, paths.box);
+        failure = null;
+      }
+      this.handle = await files.open(paths.box);
+    } catch (e) {
+      this.broken = e;
+      throw e;
+    }
+    if (failure !== null) {
+      await files.remove(paths.compaction).catch(() => {});
+      throw failure;
+    }
+  }
+
+  /** Cuts the box file to `length` bytes: in place where the platform can, else through the compaction file. */
+  private async cut(length: number): Promise<void> {
+    const handle = this.handle!;
+    if (handle.truncate !== undefined) return handle.truncate(length);
+    if ((await handle.size()) <= length) return;
+    const { files, paths } = this.ctx;
+    const out = await files.open(paths.compaction, { empty: true });
+    try {
+      for (let at = 0; at < length; at += COPY_WINDOW) {
+        const chunk = await handle.read(at, Math.min(COPY_WINDOW, length - at));
+        if (chunk.length === 0) break;
+        await out.append(chunk);
+      }
+      await out.sync();
+      await out.close();
+    } catch (e) {
+      await out.close().catch(() => {});
+      await files.remove(paths.compaction).catch(() => {});
+      throw e;
+    }
+    await this.swapInCompactionFile();
+  }
+}
+
+/** Named boxes of typed records, each kept in memory and backed by one append-only file. */
+export class BoxStore {
+  private folder: string | null = null;
+  private readonly registry = new AdapterRegistry();
+  private readonly boxes = new Map<string, Box<unknown>>();
+  private readonly opening = new Map<string, Promise<Box<unknown>>>();
+
+  constructor(
+    private readonly files: BoxFileSystem,
+    private readonly log: (line: string) => void = () => {},
+  ) {}
+
+  /** Sets the folder of the box files; once, before any box is opened. */
+  init(folder: string): void {
+    if (this.boxes.size > 0 || this.opening.size > 0) throw usage('The box store is already in use.');
+    this.folder = folder.endsWith('/') ? folder.slice(0, -1) : folder;
+  }
+
+  registerAdapter<T>(adapter: TypeAdapter<T>): void {
+    this.registry.register(adapter as TypeAdapter<unknown>);
+  }
+
+  paths(name: string): BoxPaths {
+    if (this.folder === null) throw usage('The box store has no folder yet: call init first.');
+    const base = `${this.folder}/${name.toLowerCase()}`;
+    return {
+      box: `${base}.${BOX_FILE_EXTENSION}`,
+      compaction: `${base}.${BOX_FILE_EXTENSION}c`,
+      lock: `${base}.lock`,
+    };
+  }
+
+  /** Opens a box, untyped or for one record type; an open box is returned as it is. */
+  async openBox<T = unknown>(name: string, recordType?: TypeAdapter<T>): Promise<Box<T>> {
+    const key = name.toLowerCase();
+    if (key.length === 0) throw usage('A box needs a name.');
+    const open = this.boxes.get(key);
+    if (open !== undefined) return this.checkType(open, recordType);
+    let opening = this.opening.get(key);
+    if (opening === undefined) {
+      if (
+        recordType !== undefined &&
+        !sameAdapter(this.registry.byId(recordType.typeId), recordType as TypeAdapter<unknown>)
+      ) {
+        throw usage(
+          `No adapter for ${recordType.recordClass.name} is registered under typeId ${recordType.typeId}.`,
+        );
+      }
+      const ctx: BoxContext = {
+        files: this.files,
+        registry: this.registry,
+        log: this.log,
+        paths: this.paths(key),
+      };
+      opening = Box.open(key, recordType as TypeAdapter<unknown> | undefined, ctx);
+      this.opening.set(key, opening);
+      try {
+        const box = await opening;
+        this.boxes.set(key, box);
+      } finally {
+        this.opening.delete(key);
+      }
+    }
+    return this.checkType(await opening, recordType);
+  }
+
+  /** An open box by name; an error when it is not open or was opened for another record type. */
+  box<T = unknown>(name: string, recordType?: TypeAdapter<T>): Box<T> {
+    const open = this.boxes.get(name.toLowerCase());
+    if (open === undefined) throw usage(`Box "${name.toLowerCase()}" is not open.`);
+    return this.checkType(open, recordType);
+  }
+
+  isBoxOpen(name: string): boolean {
+    return this.boxes.has(name.toLowerCase());
+  }
+
+  private checkType<T>(box: Box<unknown>, recordType: TypeAdapter<T> | undefined): Box<T> {
+    if (!sameAdapter(box.recordType, recordType as TypeAdapter<unknown> | undefined)) {
+      const held = box.recordType?.recordClass.name ?? 'any values';
+      throw usage(`Box "${box.name}" is open for ${held}.`);
+    }
+    return box as Box<T>;
+  }
+
+  /** Renames a closed box's file out of the way (keeping its bytes); returns the new path. */
+  async moveBoxFileAside(name: string, suffix: string): Promise<string> {
+    const key = name.toLowerCase();
+    if (this.boxes.has(key) || this.opening.has(key)) throw usage(`Box "${key}" is open.`);
+    const { box } = this.paths(key);
+    const aside = `${box}.${suffix}`;
+    await this.files.rename(box, aside);
+    return aside;
+  }
+
+  async closeBox(name: string): Promise<void> {
+    const key = name.toLowerCase();
+    const box = this.boxes.get(key);
+    if (box === undefined) return;
+    this.boxes.delete(key);
+    await box.close();
+  }
+
+  async close(): Promise<void> {
+    const open = [...this.boxes.values()];
+    this.boxes.clear();
+    await Promise.all(open.map((b) => b.close()));
+  }
+}

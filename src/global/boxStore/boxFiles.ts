@@ -1,0 +1,20 @@
+import { Directory, File, FileMode, Paths } from 'expo-file-system';
+
+import type { BoxFileSystem } from './boxFiles.types';
+import { createExpoBoxFileSystem } from './expoBoxFiles';
+
+/** Box files in the app's documents folder on the device. */
+export function platformBoxFileSystem(): BoxFileSystem {
+  return createExpoBoxFileSystem({
+    documentsUri: Paths.document.uri,
+    exists: (uri) => new File(uri).exists,
+    empty: (uri) => new File(uri).write(new Uint8Array(0)),
+    remove: (uri) => new File(uri).delete(),
+    move: (from, to) => new File(from).move(new File(to), { overwrite: true }),
+    makeDirectory: (uri) => {
+      const dir = new Directory(uri);
+      if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
+    },
+    openReadWrite: (uri) => new File(uri).open(FileMode.ReadWrite),
+  });
+}

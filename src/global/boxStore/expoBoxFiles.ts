@@ -1,0 +1,81 @@
+import { BoxErrorCode, BoxStoreError } from './BoxStoreError';
+import type { BoxFileHandle, BoxFileLock, BoxFileSystem } from './boxFiles.types';
+
+/** A read-write handle as expo-file-system gives it: one cursor, synchronous calls. */
+export interface ExpoFileHandleLike {
+  offset: number | null;
+  readonly size: number | null;
+  readBytes(length: number): Uint8Array;
+  writeBytes(bytes: Uint8Array): void;
+  close(): void;
+}
+
+/** What the box files need of expo-file-system, by file URI. */
+export interface ExpoFileApi {
+  readonly documentsUri: string;
+  exists(uri: string): boolean;
+  /** Creates the file, or cuts it to zero bytes. */
+  empty(uri: string): void;
+  remove(uri: string): void;
+  /** Moves a file over another (which is removed first). */
+  move(from: string, to: string): Promise<void>;
+  makeDirectory(uri: string): void;
+  /** Opens for reading and writing, creating the file when missing. */
+  openReadWrite(uri: string): ExpoFileHandleLike;
+}
+
+// One JS runtime per app process: a set is enough to keep two stores off the same box.
+const heldLocks = new Set<string>();
+
+function handleOver(h: ExpoFileHandleLike): BoxFileHandle {
+  const size = (): number => {
+    const n = h.size;
+    if (n === null) throw new Error('The file handle is closed.');
+    return n;
+  };
+  // No in-place truncate here: the store cuts through the compaction file instead. Writes go straight to
+  // the operating system (no buffering in between), so sync has nothing left to do.
+  return {
+    size: async () => size(),
+    read: async (offset, length) => {
+      h.offset = offset;
+      return h.readBytes(Math.min(length, Math.max(0, size() - offset)));
+    },
+    append: async (bytes) => {
+      h.offset = size();
+      h.writeBytes(bytes);
+    },
+    sync: async () => {},
+    close: async () => h.close(),
+  };
+}
+
+/** Box files through expo-file-system (Android). */
+export function createExpoBoxFileSystem(api: ExpoFileApi): BoxFileSystem {
+  const folder = api.documentsUri.endsWith('/') ? api.documentsUri.slice(0, -1) : api.documentsUri;
+  return {
+    documentsFolder: folder,
+    makeDirectory: async (path) => api.makeDirectory(path),
+    exists: async (path) => api.exists(path),
+    remove: async (path) => {
+      if (api.exists(path)) api.remove(path);
+    },
+    rename: (from, to) => api.move(from, to),
+    open: async (path, options) => {
+      if (options?.empty === true) api.empty(path);
+      return handleOver(api.openReadWrite(path));
+    },
+    lock: async (path): Promise<BoxFileLock> => {
+      if (heldLocks.has(path))
+        throw new BoxStoreError(BoxErrorCode.locked, `${path} is held by another store.`);
+      api.empty(path);
+      heldLocks.add(path);
+      return {
+        release: async () => {
+          heldLocks.delete(path);
+          if (api.exists(path)) api.remove(path);
+        },
+      };
+    },
+  };
+}
