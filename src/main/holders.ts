@@ -1,3 +1,6 @@
+import { BottomNavbarProvider } from '@/features/bottomNavbar/provider/BottomNavbarProvider';
+import { FavouriteProvider } from '@/features/favourite/provider/FavouriteProvider';
+import { HomeProvider } from '@/features/home/provider/HomeProvider';
 import {
   ChangeLanguageProvider,
   type CityListHolderClass,
@@ -23,6 +26,21 @@ export const holderTable: readonly HolderEntry<AppServices>[] = [
         cityListHolders: () => cityListHolderTypes.map((type) => s.registry.get(type)),
         savedLanguageCode: s.savedLanguageCode,
         log: s.log,
+      }),
+  ),
+  // 6
+  holder(BottomNavbarProvider, (s) => new BottomNavbarProvider({ home: () => s.registry.get(HomeProvider) })),
+  // 7
+  holder(HomeProvider, (s) => new HomeProvider({ storage: s.secureStorage })),
+  // 8
+  holder(
+    FavouriteProvider,
+    (s) =>
+      new FavouriteProvider({
+        storage: s.secureStorage,
+        getWithToken: (url) => s.api.getWithToken(url),
+        flushBarMessage: (message, color, icon) => s.common.flushBarMessage(message, color, icon),
+        apiBaseUrl: s.api.baseUrl,
       }),
   ),
 ];

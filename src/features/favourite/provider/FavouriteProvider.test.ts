@@ -14,7 +14,10 @@ const property = (id: number): JsonObject => ({
 /** Lets pending storage reads and the request go out. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-function setup(reply: JsonObject | (() => Promise<JsonObject>), stored: Record<string, string> = { userId: '42' }) {
+function setup(
+  reply: JsonObject | (() => Promise<JsonObject>),
+  stored: Record<string, string> = { userId: '42' },
+) {
   const getWithToken = jest.fn<Promise<JsonObject>, [string]>(
     typeof reply === 'function' ? reply : async () => reply,
   );
@@ -82,7 +85,10 @@ describe('FavouriteProvider.getAllFavorites', () => {
 
   it.each([
     ['data that is not a list', { isSuccess: true, data: { id: 1 } }],
-    ['a record without its id', { isSuccess: true, data: [property(1), { purpose: 'Sale', propertyCategoryName: 'x' }] }],
+    [
+      'a record without its id',
+      { isSuccess: true, data: [property(1), { purpose: 'Sale', propertyCategoryName: 'x' }] },
+    ],
   ])('rejects on %s, with the list empty and a final notify', async (_label, reply) => {
     const { provider } = setup(reply as JsonObject);
     const listener = jest.fn();

@@ -1,5 +1,9 @@
 import type { JsonObject } from '@/global/apis/json';
-import { MessageBarColors, MessageBarIcons, type FlushBarMessage } from '@/global/common/functions/messageBar';
+import {
+  MessageBarColors,
+  MessageBarIcons,
+  type FlushBarMessage,
+} from '@/global/common/functions/messageBar';
 import type { SecureStorageService } from '@/global/secureStorage/SecureStorageService';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import { MapPropertyModel } from '@/models/MapPropertyModel';

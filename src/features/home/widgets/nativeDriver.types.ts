@@ -1,0 +1,2 @@
+/** Whether Animated may hand transform animations to the native side. */
+export type NativeDriver = boolean;
