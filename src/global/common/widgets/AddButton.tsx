@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/global/theme/colors';
+import type { FontWeight } from '@/global/theme/fonts';
+
+import { AddText } from './AddText';
+
+export interface AddButtonProps {
+  text: string;
+  /** Null makes the button inert. */
+  onTap: (() => void) | null;
+  height: number;
+  color?: string;
+  borderColor?: string;
+  textColor?: string;
+  /** Logical pixels, unscaled: callers pass scaled sizes. */
+  textSize?: number;
+  fontWeight?: FontWeight;
+  /** Without a width the button takes the width its parent gives. */
+  width?: number;
+  prefixIcon?: ReactNode;
+  suffixIcon?: ReactNode;
+  testID?: string;
+}
+
+/** A rounded button: optional icon, label, optional icon, centred. */
+export function AddButton({
+  text,
+  onTap,
+  height,
+  color = colors.gold,
+  borderColor = colors.transparent,
+  textColor = colors.white,
+  textSize = 14,
+  fontWeight = 400,
+  width,
+  prefixIcon,
+  suffixIcon,
+  testID,
+}: AddButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: onTap === null }}
+      disabled={onTap === null}
+      onPress={onTap ?? undefined}
+      style={({ pressed }) => [
+        styles.box,
+        { height, backgroundColor: color, borderColor },
+        width !== undefined ? { width } : styles.stretch,
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.row}>
+        {prefixIcon}
+        <AddText
+          text={text}
+          color={textColor}
+          fontSize={textSize}
+          fontWeight={fontWeight}
+          maxLines={1}
+          textAlign="center"
+          style={styles.label}
+        />
+        {suffixIcon}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  stretch: { alignSelf: 'stretch' },
+  pressed: { opacity: 0.85 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { flexShrink: 1 },
+});

@@ -1,0 +1,184 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppImage } from '@/global/assets/AppImage';
+import { getRemainingTime } from '@/global/common/functions/getRemainingTime';
+import { colors } from '@/global/theme/colors';
+import { useScale } from '@/global/theme/scaling';
+import { useLanguageCode, useTexts } from '@/l10n/useTexts';
+import type { AuctionModel } from '@/models/AuctionModel';
+
+import { AddText } from './AddText';
+import { AddressRow, CARD_RADIUS, ImageButtonsRow, LabelledValue, OwnerBar } from './cardParts';
+import { formatDateYMMMd } from './formatDate';
+
+export interface AuctionCardProps {
+  /** Logical pixels: the screen width in lists, 232 width-scaled in the home carousel. */
+  width: number;
+  auction: AuctionModel;
+  /** The user's own auction. */
+  isMine?: boolean;
+  /** The user takes part in it (only meaningful with `isMine`). */
+  isParticipated?: boolean;
+  onDelete?: () => void;
+  onUnsubscribe?: () => void;
+  testID?: string;
+}
+
+/** The same for every auction and both languages. */
+const AMOUNT_PAID = '650,000.0 ';
+
+/** The auction card, under a "Coming Soon" cover that keeps every tap from its own buttons. */
+export function AuctionCard({
+  width,
+  auction,
+  isMine = false,
+  isParticipated = false,
+  onDelete,
+  onUnsubscribe,
+  testID = 'auction-card',
+}: AuctionCardProps) {
+  const { w, h, r, sp } = useScale();
+  const texts = useTexts();
+  const code = useLanguageCode();
+  // Lives on the card only: nothing reads, sends or stores it.
+  const [isFavourite, setFavourite] = useState(false);
+
+  // Counts down to the start; once the start has passed the text is empty.
+  const remaining = getRemainingTime(texts, new Date(), auction.starting);
+  const cardShape = { width, height: h(338), borderRadius: r(CARD_RADIUS) };
+
+  return (
+    <View testID={testID} style={[cardShape, styles.card]}>
+      {/* The cover takes the taps: nothing below it can be pressed or reached by a screen reader. */}
+      <View
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        style={styles.fill}
+      >
+        <View style={{ width, height: h(140) }}>
+          <AppImage
+            name={auction.photo}
+            width={width}
+            height={h(140)}
+            fit="cover"
+            testID={`${testID}-photo`}
+          />
+          {!isMine && (
+            <ImageButtonsRow
+              testIDPrefix={testID}
+              showFavourite
+              isFavourite={isFavourite}
+              onFavourite={() => setFavourite((v) => !v)}
+            />
+          )}
+        </View>
+        <View style={{ paddingHorizontal: w(12), paddingTop: h(10), rowGap: h(8) }}>
+          <View style={{ rowGap: h(4) }}>
+            <AddText
+              text={auction.name}
+              fontSize={sp(14)}
+              fontWeight={500}
+              maxLines={2}
+              testID={`${testID}-name`}
+            />
+            <AddressRow address={auction.address} testID={`${testID}-address`} />
+          </View>
+          <View style={[styles.row, { columnGap: w(12) }]}>
+            <LabelledValue
+              label={texts.auctionOpening}
+              value={`${auction.opening} ${texts.sar}`}
+              testID={`${testID}-opening`}
+            />
+            <LabelledValue
+              label={texts.auctionLimit}
+              value={`${auction.limit} ${texts.sar}`}
+              testID={`${testID}-limit`}
+            />
+          </View>
+          <View style={[styles.row, { columnGap: w(12) }]}>
+            <LabelledValue
+              label={texts.auctionStart}
+              value={formatDateYMMMd(auction.starting, code)}
+              testID={`${testID}-start`}
+            />
+            <LabelledValue label={texts.timeRemaining} value={remaining} testID={`${testID}-remaining`} />
+          </View>
+        </View>
+        <View style={styles.foot}>
+          {!isMine ? (
+            <View style={[styles.bar, { height: h(44), backgroundColor: colors.gold }]}>
+              <AddText
+                text={texts.subscribeNow}
+                color={colors.white}
+                fontSize={sp(14)}
+                fontWeight={500}
+                textAlign="center"
+              />
+            </View>
+          ) : isParticipated ? (
+            <View
+              testID={`${testID}-amount-paid`}
+              style={[
+                styles.bar,
+                styles.row,
+                { height: h(44), backgroundColor: colors.navy, paddingHorizontal: w(12) },
+              ]}
+            >
+              <AddText text={`${texts.amountPaid}: `} color={colors.gold} fontSize={sp(12)} maxLines={1} />
+              <AddText
+                text={AMOUNT_PAID}
+                color={colors.white}
+                fontSize={sp(12)}
+                fontWeight={500}
+                maxLines={1}
+              />
+              <AddText text={texts.sar} color={colors.gold} fontSize={sp(12)} maxLines={1} />
+              <View style={styles.grow} />
+              <Pressable testID={`${testID}-unsubscribe`} accessibilityRole="button" onPress={onUnsubscribe}>
+                <AddText
+                  text={texts.unsubscribe}
+                  color={colors.red}
+                  fontSize={sp(12)}
+                  fontWeight={500}
+                  maxLines={1}
+                />
+              </Pressable>
+            </View>
+          ) : (
+            <OwnerBar onDelete={onDelete} testIDPrefix={testID} />
+          )}
+        </View>
+      </View>
+      <View testID={`${testID}-coming-soon`} style={[styles.cover, { borderRadius: r(CARD_RADIUS) }]}>
+        <AddText
+          text={texts.comingSoon}
+          color={colors.white}
+          fontSize={sp(18)}
+          fontWeight={700}
+          textAlign="center"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.beige, overflow: 'hidden' },
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  foot: { marginTop: 'auto', alignSelf: 'stretch' },
+  bar: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: colors.comingSoonDim,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

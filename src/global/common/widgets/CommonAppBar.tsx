@@ -1,0 +1,45 @@
+import { Pressable, View } from 'react-native';
+
+import { AppIcon } from '@/global/assets/AppImage';
+import { colors } from '@/global/theme/colors';
+import { useScale } from '@/global/theme/scaling';
+import { useLanguageCode, useTexts } from '@/l10n/useTexts';
+import { appNavigator } from '@/router/navigation';
+
+export interface CommonAppBarProps {
+  /** Defaults to closing the current screen. */
+  onBack?: () => void;
+}
+
+/** A beige band with rounded lower corners and a back arrow at the start edge. */
+export function CommonAppBar({ onBack = appNavigator.pop }: CommonAppBarProps) {
+  const { h, w, r } = useScale();
+  const texts = useTexts();
+  const code = useLanguageCode();
+  return (
+    <View
+      testID="common-app-bar"
+      style={{
+        alignSelf: 'stretch',
+        alignItems: 'flex-start',
+        backgroundColor: colors.beige,
+        borderBottomStartRadius: r(12),
+        borderBottomEndRadius: r(12),
+        paddingTop: h(60),
+        paddingBottom: h(16),
+      }}
+    >
+      <Pressable
+        testID="common-app-bar-back"
+        accessibilityRole="button"
+        accessibilityLabel={texts.backButtonLabel}
+        onPress={onBack}
+        android_ripple={{ color: colors.gold, borderless: true }}
+        style={{ paddingHorizontal: w(16) }}
+      >
+        {/* The arrow points backwards in the reading direction. */}
+        <AppIcon name="backArrow" size={24} color={colors.darkBrown} mirrored={code === 'ar'} />
+      </Pressable>
+    </View>
+  );
+}

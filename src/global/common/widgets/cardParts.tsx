@@ -1,0 +1,211 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppIcon, AppImage } from '@/global/assets/AppImage';
+import { colors } from '@/global/theme/colors';
+import { useScale } from '@/global/theme/scaling';
+import { useTexts } from '@/l10n/useTexts';
+
+import { AddButton } from './AddButton';
+import { AddText } from './AddText';
+
+/** The corner radius shared by the cards. */
+export const CARD_RADIUS = 12;
+
+/** A square button laid over a card's picture. */
+function ImageButton({
+  background,
+  label,
+  onPress,
+  selected,
+  testID,
+  children,
+}: {
+  background: string;
+  label: string;
+  onPress?: () => void;
+  selected?: boolean;
+  testID: string;
+  children: ReactNode;
+}) {
+  const { r } = useScale();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      onPress={onPress}
+      style={{
+        width: r(32),
+        height: r(32),
+        borderRadius: r(8),
+        backgroundColor: background,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/**
+ * Share, favourite and WhatsApp over the picture. The picture area alone runs against the reading
+ * direction, so the row starts at the top left in Arabic and at the top right in English: a reversed
+ * row pinned to the end edge gives exactly that in both.
+ */
+export function ImageButtonsRow({
+  testIDPrefix,
+  showFavourite,
+  isFavourite,
+  onFavourite,
+}: {
+  testIDPrefix: string;
+  showFavourite: boolean;
+  isFavourite: boolean;
+  onFavourite: () => void;
+}) {
+  const { w, h, r } = useScale();
+  const texts = useTexts();
+  const iconSize = r(18);
+  return (
+    <View style={[styles.imageButtons, { top: h(12), end: w(12), columnGap: w(8) }]}>
+      {/* Sharing has no action yet. */}
+      <ImageButton
+        background={colors.imageButton}
+        label={texts.shareProperty}
+        testID={`${testIDPrefix}-share`}
+      >
+        <AppIcon name="share" size={iconSize} color={colors.white} />
+      </ImageButton>
+      {showFavourite && (
+        <ImageButton
+          background={colors.imageButton}
+          label={isFavourite ? texts.removeFromFavourites : texts.addToFavourites}
+          selected={isFavourite}
+          onPress={onFavourite}
+          testID={`${testIDPrefix}-favourite`}
+        >
+          {isFavourite ? (
+            <AppIcon
+              name="heartFilled"
+              size={iconSize}
+              color={colors.red}
+              testID={`${testIDPrefix}-heart-filled`}
+            />
+          ) : (
+            <AppImage
+              name="assets/icons/favourite_icon.svg"
+              width={iconSize}
+              height={iconSize}
+              testID={`${testIDPrefix}-heart-empty`}
+            />
+          )}
+        </ImageButton>
+      )}
+      {/* Contact by WhatsApp has no action yet. */}
+      <ImageButton
+        background={colors.whatsappGreen}
+        label={texts.contactOnWhatsApp}
+        testID={`${testIDPrefix}-whatsapp`}
+      >
+        <AppImage name="assets/icons/whatsapp_icon.png" width={iconSize} height={iconSize} />
+      </ImageButton>
+    </View>
+  );
+}
+
+/** "Edit" (no action yet) and the delete icon, across the card's foot. */
+export function OwnerBar({ onDelete, testIDPrefix }: { onDelete?: () => void; testIDPrefix: string }) {
+  const { w, h, r, sp } = useScale();
+  const texts = useTexts();
+  return (
+    <View style={[styles.ownerBar, { paddingHorizontal: w(12), paddingVertical: h(8), columnGap: w(12) }]}>
+      <View style={styles.grow}>
+        <AddButton
+          text={texts.edit}
+          onTap={null}
+          height={h(48)}
+          color={colors.ownerFill}
+          textColor={colors.ownerTint}
+          textSize={sp(14)}
+          fontWeight={500}
+          prefixIcon={
+            <View style={{ marginEnd: w(6) }}>
+              <AppImage
+                name="assets/icons/edit_icon.svg"
+                width={r(18)}
+                height={r(18)}
+                color={colors.ownerTint}
+              />
+            </View>
+          }
+          testID={`${testIDPrefix}-edit`}
+        />
+      </View>
+      <Pressable
+        testID={`${testIDPrefix}-delete`}
+        accessibilityRole="button"
+        accessibilityLabel={texts.deleteItem}
+        onPress={onDelete}
+        hitSlop={8}
+        style={{ height: h(48), paddingHorizontal: w(4), alignItems: 'center', justifyContent: 'center' }}
+      >
+        <AppImage name="assets/icons/trash_icon.svg" width={r(22)} height={r(22)} color={colors.ownerTint} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** A gold pin and one line of address. */
+export function AddressRow({ address, testID }: { address: string; testID?: string }) {
+  const { w, r, sp } = useScale();
+  return (
+    <View style={[styles.row, { columnGap: w(4) }]}>
+      <AppIcon name="locationPin" size={r(16)} color={colors.gold} />
+      <AddText
+        text={address}
+        fontSize={sp(12)}
+        color={colors.grey}
+        maxLines={1}
+        style={styles.shrink}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+/** Room and bathroom counts, each after its icon. */
+export function RoomsAndBaths({ rooms, baths, testID }: { rooms: number; baths: number; testID?: string }) {
+  const { r, sp } = useScale();
+  const texts = useTexts();
+  const size = r(16);
+  return (
+    <View style={styles.row} testID={testID}>
+      <AppImage name="assets/icons/room_icon.svg" width={size} height={size} color={colors.gold} />
+      <AddText text={` ${rooms} ${texts.rooms}   `} fontSize={sp(12)} maxLines={1} />
+      <AppImage name="assets/icons/bath_icon.svg" width={size} height={size} color={colors.gold} />
+      <AddText text={` ${baths} ${texts.bathrooms}`} fontSize={sp(12)} maxLines={1} />
+    </View>
+  );
+}
+
+/** A small label over a value, one of two or three side by side. */
+export function LabelledValue({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  const { h, sp } = useScale();
+  return (
+    <View style={[styles.grow, { rowGap: h(2) }]}>
+      <AddText text={label} fontSize={sp(11)} color={colors.grey} maxLines={1} />
+      <AddText text={value} fontSize={sp(13)} fontWeight={500} maxLines={1} testID={testID} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  imageButtons: { position: 'absolute', flexDirection: 'row-reverse' },
+  ownerBar: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  grow: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+});

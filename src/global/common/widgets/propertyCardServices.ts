@@ -1,0 +1,37 @@
+import { createContext, useContext } from 'react';
+
+/** The logged-in flag the property card watches; `HomeProvider` fits it as it is. */
+export interface LoginState {
+  readonly isLoggedIn: boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * What the property card needs from the rest of the app. The root wires it to `HomeProvider` and
+ * the favourite and image calls of `CommonFunctions`; tests pass fakes.
+ */
+export interface PropertyCardServices {
+  loginState: LoginState;
+  /** Whether the member has this property among the favourites. A failure rejects. */
+  isFavorite(propertyId: number): Promise<boolean>;
+  /** Resolves true when the back end accepted the toggle and false when it refused it; a failure rejects. */
+  toggleFavorite(propertyId: number): Promise<boolean>;
+  /** The picture at this address, or null when there is none. A failure rejects. */
+  getimageUrl(address: string): Promise<Uint8Array | null>;
+}
+
+const alwaysGuest: LoginState = { isLoggedIn: false, subscribe: () => () => {} };
+
+/** Until the root provides the real services a card acts as for a guest and asks the back end nothing. */
+export const offlinePropertyCardServices: PropertyCardServices = {
+  loginState: alwaysGuest,
+  isFavorite: async () => false,
+  toggleFavorite: async () => false,
+  getimageUrl: async () => null,
+};
+
+export const PropertyCardServicesContext = createContext<PropertyCardServices>(offlinePropertyCardServices);
+
+export function usePropertyCardServices(): PropertyCardServices {
+  return useContext(PropertyCardServicesContext);
+}
