@@ -1,6 +1,7 @@
 import type { RouteModule } from './app';
 import { authRoutes } from './routes/auth';
+import { favoritesRoutes } from './routes/favorites';
 import { filesRoutes } from './routes/files';
 
 /** Every route module of the stand-in, in one list. */
-export const routeModules: RouteModule[] = [authRoutes, filesRoutes];
+export const routeModules: RouteModule[] = [authRoutes, filesRoutes, favoritesRoutes];
