@@ -1,3 +1,5 @@
+import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
+
 import { startStandIn, type StandIn } from '../app';
 import { authRoutes, seedSession, seedUsers } from './auth';
 import { favoritesRoutes } from './favorites';
