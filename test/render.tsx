@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { openAppBoxes, type AppBoxes } from '@/global/boxStore/appBoxes';
+import { createMemoryBoxFileSystem } from '@/global/boxStore/memoryBoxFiles';
 import { createRoot, type StartedApp, type StartupPlatform } from '@/main/startup';
 import { memoryPreferences } from '@/global/platform/preferences';
 import type { AppNavigator } from '@/router/navigation';
@@ -23,23 +25,36 @@ export interface TestApp extends StartedApp {
   preferences: ReturnType<typeof memoryPreferences>;
 }
 
+/** The four boxes over an in-memory file system. */
+export function testBoxes(): Promise<AppBoxes> {
+  return openAppBoxes(createMemoryBoxFileSystem(), () => {});
+}
+
+const noBoxes = new Proxy({} as AppBoxes, {
+  get: () => {
+    throw new Error('This test uses the boxes: pass `boxes: await testBoxes()` to createTestApp');
+  },
+});
+
 /** A registry over fake platform services, as the root would build it. */
 export function createTestApp({
   languageCode = '',
+  boxes = noBoxes,
   overrides = {},
-}: { languageCode?: string; overrides?: Partial<StartupPlatform> } = {}): TestApp {
+}: { languageCode?: string; boxes?: AppBoxes; overrides?: Partial<StartupPlatform> } = {}): TestApp {
   const navigator = fakeNavigator();
   const preferences = memoryPreferences(languageCode ? { language_code: languageCode } : {});
   const app = createRoot(
     {
       lockPortrait: async () => {},
       preferences,
-      openBoxes: async () => {},
+      openBoxes: async () => boxes,
       navigation: navigator,
       log: () => {},
       ...overrides,
     },
     languageCode,
+    boxes,
   );
   return { ...app, navigator, preferences };
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { defaultBoxFileSystem, openAppBoxes } from '@/global/boxStore/appBoxes';
 import { asyncStoragePreferences } from '@/global/platform/preferences';
 import { lockPortrait } from '@/global/platform/orientation';
 import { appNavigator } from '@/router/navigation';
@@ -18,7 +19,7 @@ export function AppEntry() {
     main({
       lockPortrait,
       preferences: asyncStoragePreferences,
-      openBoxes: async () => {},
+      openBoxes: () => openAppBoxes(defaultBoxFileSystem(), log),
       navigation: appNavigator,
       log,
     }).then(setApp, (error: unknown) => log(`start-up failed: ${String(error)}`));

@@ -1,4 +1,5 @@
 import type { ApiMethods } from '@/global/apis/ApiMethods';
+import type { AppBoxes } from '@/global/boxStore/appBoxes';
 import type { CommonFunctions } from '@/global/common/functions/CommonFunctions';
 import type { Preferences } from '@/global/platform/preferences';
 import type { SecureStorageService } from '@/global/secureStorage/SecureStorageService';
@@ -14,6 +15,8 @@ export interface AppServices {
   savedLanguageCode: string;
   /** Debug log: addresses, statuses and storage errors only; never a token, password or body. */
   log: (line: string) => void;
+  /** The open boxes: "global" holds the signed-in user under "user"; the others hold drafts. */
+  boxes: AppBoxes;
   /** The back-end client. */
   api: ApiMethods;
   /** The session: tokens and user id. */

@@ -1,4 +1,6 @@
 import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
+import { openAppBoxes } from '@/global/boxStore/appBoxes';
+import { createMemoryBoxFileSystem } from '@/global/boxStore/memoryBoxFiles';
 import { memoryPreferences } from '@/global/platform/preferences';
 
 import { fakeNavigator } from '../../test/render';
@@ -18,7 +20,10 @@ function platform(saved: Record<string, string>, steps: string[]): StartupPlatfo
         return preferences.setString(key, value);
       },
     },
-    openBoxes: async () => void steps.push('boxes'),
+    openBoxes: async () => {
+      steps.push('boxes');
+      return openAppBoxes(createMemoryBoxFileSystem(), () => {});
+    },
     navigation: fakeNavigator(),
     log: () => {},
   };

@@ -2,7 +2,8 @@ import {
   ChangeLanguageProvider,
   LANGUAGE_CODE_KEY,
 } from '@/features/language/provider/ChangeLanguageProvider';
-import { createClientServices ,type  ClientPlatform } from '@/global/apis/createClientServices';
+import { createClientServices, type ClientPlatform } from '@/global/apis/createClientServices';
+import type { AppBoxes } from '@/global/boxStore/appBoxes';
 import { HolderRegistry } from '@/global/state/HolderRegistry';
 import type { Preferences } from '@/global/platform/preferences';
 import type { AppNavigator } from '@/router/navigation';
@@ -13,7 +14,8 @@ import type { AppServices } from './services';
 export interface StartupPlatform {
   lockPortrait: () => Promise<void>;
   preferences: Preferences;
-  openBoxes: () => Promise<void>;
+  /** The box store in the documents folder, its adapters and the four boxes. */
+  openBoxes: () => Promise<AppBoxes>;
   navigation: AppNavigator;
   log: (line: string) => void;
   /** Replaces pieces under the back-end client (transport, secure store, message bar...), for tests. */
@@ -36,12 +38,16 @@ export async function main(platform: StartupPlatform): Promise<StartedApp> {
       return '';
     },
   );
-  await platform.openBoxes();
-  return createRoot(platform, savedLanguageCode);
+  const boxes = await platform.openBoxes();
+  return createRoot(platform, savedLanguageCode, boxes);
 }
 
 /** The root's first build: the registry, and the language applied without storing it. */
-export function createRoot(platform: StartupPlatform, savedLanguageCode: string): StartedApp {
+export function createRoot(
+  platform: StartupPlatform,
+  savedLanguageCode: string,
+  boxes: AppBoxes,
+): StartedApp {
   const registry = new HolderRegistry<AppServices>(holderTable);
   const services: AppServices = {
     registry,
@@ -49,6 +55,7 @@ export function createRoot(platform: StartupPlatform, savedLanguageCode: string)
     navigation: platform.navigation,
     savedLanguageCode,
     log: platform.log,
+    boxes,
     ...createClientServices(platform.client ?? {}, {
       // Until the root applies a language, calls speak Arabic.
       languageCode: () => registry.get(ChangeLanguageProvider).locale ?? 'ar',
