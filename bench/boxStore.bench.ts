@@ -15,7 +15,8 @@ import { BoxStore } from '@/global/boxStore/BoxStore';
 import { AdapterRegistry, BoxWriter, encodeFrame } from '@/global/boxStore/codec';
 import { UserModel, UserModelAdapter } from '@/models/UserModel';
 
-const ROUNDS = 7;
+const WARMUP = 5;
+const ROUNDS = 9;
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'box-bench-'));
 const files = createNodeBoxFileSystem(dir);
 const adapter = new UserModelAdapter();
@@ -28,20 +29,16 @@ function user(i: number): UserModel {
   return new UserModel(`5f0c${i.toString(16).padStart(8, '0')}-user`, `First${i}`, `Last name ${i}`);
 }
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
-}
-
 async function time(fn: () => Promise<void> | void, before?: () => Promise<void> | void): Promise<number> {
   const runs: number[] = [];
-  for (let r = 0; r < ROUNDS; r++) {
+  // Warm-up rounds first, so both sides are measured with optimised code.
+  for (let r = 0; r < WARMUP + ROUNDS; r++) {
     await before?.();
     const t = performance.now();
     await fn();
-    runs.push(performance.now() - t);
+    if (r >= WARMUP) runs.push(performance.now() - t);
   }
-  return median(runs);
+  return Math.min(...runs);
 }
 
 /** Frames for `pairs`, encoded with the codec, as one buffer and one per frame. */
@@ -154,7 +151,7 @@ async function main(): Promise<void> {
   await benchCompaction(10_000, 10);
   fs.rmSync(dir, { recursive: true, force: true });
   const width = Math.max(...rows.map((r) => r[0].length));
-  console.log(`Box store bench (Node ${process.version}, median of ${ROUNDS} runs)`);
+  console.log(`Box store bench (Node ${process.version}, best of ${ROUNDS} runs after ${WARMUP} warm-up runs)`);
   console.log(`${'case'.padEnd(width)}  ${'store ms'.padStart(9)}  ${'floor ms'.padStart(9)}  ratio`);
   for (const [label, ms, floor] of rows) {
     console.log(`${label.padEnd(width)}  ${ms.toFixed(2).padStart(9)}  ${floor.toFixed(2).padStart(9)}  ${(ms / floor).toFixed(2)}x`);

@@ -70,6 +70,7 @@ export class Box<T = unknown> {
   private diskLive = 0;
   private appendPos = 0;
   private queue: Promise<unknown> = Promise.resolve();
+  private tasks = 0;
   private readonly writer: BoxWriter;
   /** A failed write may have left bytes past the append position that could not be cut yet. */
   private needsCut = false;
@@ -357,8 +358,13 @@ export class Box<T = unknown> {
   }
 
   private enqueue<R>(task: () => Promise<R>): Promise<R> {
-    const run = this.queue.then(task);
-    this.queue = run.catch(() => {});
+    // An idle box starts the task at once; a busy one chains it after the tasks before it.
+    const run = this.tasks === 0 ? task() : this.queue.then(task);
+    this.tasks++;
+    const done = () => {
+      this.tasks--;
+    };
+    this.queue = run.then(done, done);
     return run;
   }
 

@@ -129,6 +129,11 @@ export class BoxWriter {
     return this.buf.subarray(0, this.pos);
   }
 
+  /** CRC-32 of written bytes [start, end). */
+  crcOf(start: number, end: number): number {
+    return crc32(this.buf, start, end);
+  }
+
   reset(): void {
     this.pos = 0;
     this.depth = 0;
@@ -335,6 +340,15 @@ export class BoxWriter {
 
   private writeObject(v: object | null): void {
     if (v === null) return this.writeNull();
+    // Records first: they are what boxes mostly hold.
+    const adapter = this.registry.forValue(v);
+    if (adapter !== undefined) {
+      this.enter();
+      this.writeByte(RECORD_TAG_BASE + adapter.typeId);
+      adapter.write(this, v);
+      this.depth--;
+      return;
+    }
     if (v instanceof Uint8Array) return this.writeByteList(v);
     if (Array.isArray(v)) return this.writeInferredList(v);
     if (v instanceof Map || isPlainObject(v)) return this.writeMap(v as Map<unknown, unknown>);
@@ -345,14 +359,7 @@ export class BoxWriter {
       return;
     }
     if (v instanceof StoredRecordRefs) return this.writeRefs(v);
-    const adapter = this.registry.forValue(v);
-    if (adapter === undefined) {
-      throw usage(`No adapter is registered for ${v.constructor?.name ?? 'this value'}.`);
-    }
-    this.enter();
-    this.writeByte(RECORD_TAG_BASE + adapter.typeId);
-    adapter.write(this, v);
-    this.depth--;
+    throw usage(`No adapter is registered for ${v.constructor?.name ?? 'this value'}.`);
   }
 
   private writeInferredList(v: readonly unknown[]): void {
@@ -394,6 +401,7 @@ export class BoxWriter {
 export class BoxReader {
   private readonly view: DataView;
   private depth = 0;
+  private readonly fieldStates: Uint8Array[] = [];
 
   constructor(
     private readonly registry: AdapterRegistry,
@@ -669,17 +677,23 @@ export class BoxReader {
     this.enter();
     const { kinds, required } = adapter.layout;
     // Per known field, the state of its last occurrence: 0 absent, 1 none, 2 fits its kind, 3 may not.
-    const state = new Array<number>(kinds.length).fill(0);
+    const state = (this.fieldStates[this.depth] ??= new Uint8Array(256));
+    state.fill(0, 0, kinds.length);
     const n = this.readByte();
     for (let i = 0; i < n; i++) {
       const field = this.readByte();
       const fieldTag = this.readByte();
       const kind = kinds[field];
       if (kind === undefined) this.skipValueOfTag(fieldTag);
-      else state[field] = fieldTag === ValueTag.none ? 1 : this.skipField(kind, fieldTag) ? 2 : 3;
+      else if (fieldTag === ValueTag.none) state[field] = 1;
+      else if (kind === 'text' && fieldTag === ValueTag.text) {
+        this.skipTextData();
+        state[field] = 2;
+      } else state[field] = this.skipField(kind, fieldTag) ? 2 : 3;
     }
     this.depth--;
-    let doubtful = state.includes(3);
+    let doubtful = false;
+    for (let f = 0; f < kinds.length; f++) if (state[f] === 3) doubtful = true;
     for (const f of required) if (state[f] !== 2) doubtful = true;
     if (doubtful) {
       // Only damaged files get here: let the adapter itself give the verdict and the message.
@@ -773,8 +787,7 @@ export function encodeFrame(writer: BoxWriter, key: BoxKey, value: unknown): num
   if (value !== DELETED) writer.writeValue(value);
   const length = writer.pos - start + 4;
   writer.setUint32At(start, length);
-  const crc = crc32(writer.bytes(), start, writer.pos);
-  writer.writeUint32(crc);
+  writer.writeUint32(writer.crcOf(start, writer.pos));
   return length;
 }
 
