@@ -161,13 +161,8 @@ function FlushBar({ bar, onGone }: { bar: ShownBar; onGone: (id: number) => void
         },
       ]}
     >
-      <Animated.View style={{ opacity: motion.iconOpacity }}>
-        <MaterialIcons
-          testID={`message-bar-icon-${bar.icon}`}
-          name={glyphs[bar.icon]}
-          size={scale.sp(20)}
-          color="#FFFFFF"
-        />
+      <Animated.View testID={`message-bar-icon-${bar.icon}`} style={{ opacity: motion.iconOpacity }}>
+        <MaterialIcons name={glyphs[bar.icon]} size={scale.sp(20)} color="#FFFFFF" />
       </Animated.View>
       <Text testID="message-bar-text" style={[styles.message, { fontSize: scale.sp(12) }]}>
         {bar.message}
