@@ -3,7 +3,9 @@ import { useWindowDimensions, View, StyleSheet } from 'react-native';
 import { useMemo, type ReactNode } from 'react';
 
 import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
+import { MessageBarHost } from '@/global/common/widgets/MessageBar';
 import { RegistryContext, useWatch } from '@/global/state/hooks';
+import { useAppFonts } from '@/global/theme/fonts';
 import type { HolderRegistry } from '@/global/state/HolderRegistry';
 import { ScaleContext, createScaler } from '@/global/theme/scaling';
 import { applyDirection } from '@/l10n/direction';
@@ -26,6 +28,7 @@ function Scaling({ children }: { children: ReactNode }) {
  */
 function LocalizedRouter() {
   const language = useWatch(ChangeLanguageProvider);
+  const fontsReady = useAppFonts();
   const code = language.languageCode;
   const directionStyle = applyDirection(code);
   return (
@@ -35,8 +38,9 @@ function LocalizedRouter() {
         linking={linking}
         documentTitle={{ formatter: () => language.texts.appTitle }}
       >
-        <AppStack />
+        {fontsReady ? <AppStack /> : null}
       </NavigationContainer>
+      <MessageBarHost />
     </View>
   );
 }
