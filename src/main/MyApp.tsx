@@ -33,13 +33,15 @@ function LocalizedRouter() {
   const directionStyle = applyDirection(code);
   return (
     <View style={[styles.root, directionStyle]} testID="app-root">
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        documentTitle={{ formatter: () => language.texts.appTitle }}
-      >
-        {fontsReady ? <AppStack /> : null}
-      </NavigationContainer>
+      {fontsReady ? (
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          documentTitle={{ formatter: () => language.texts.appTitle }}
+        >
+          <AppStack />
+        </NavigationContainer>
+      ) : null}
       <MessageBarHost />
     </View>
   );
