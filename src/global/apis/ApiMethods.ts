@@ -338,8 +338,12 @@ export class ApiMethods {
       const response = await this.deps.transport(call.url, request);
       status = response.status;
       this.logStatus(call.method, call.url, status);
-      // Decoded before the status is read: a body that is not JSON is unexpected whatever the status.
-      reply = await decodeReply(response);
+      reply = await decodeReply(response).catch((error: unknown) => {
+        // A body that is not JSON is unexpected whatever the status, except for a 401: an auth
+        // middleware answers it with an empty body, and the session has ended all the same.
+        if (response.status === 401) return null;
+        throw error;
+      });
     } catch (error) {
       if (!(error instanceof UnexpectedFailure)) this.logFailure(call.method, call.url, error);
       return this.unexpected(policy);
