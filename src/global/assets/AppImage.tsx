@@ -64,7 +64,10 @@ export interface AppIconProps {
 
 export function AppIcon({ name, size, color, mirrored = false, testID }: AppIconProps) {
   const Art = appIcons[name];
-  const drawn = <Art width={size} height={size} color={color} testID={testID} />;
-  if (!mirrored) return drawn;
-  return <View style={{ transform: [{ scaleX: -1 }] }}>{drawn}</View>;
+  if (!mirrored) return <Art width={size} height={size} color={color} testID={testID} />;
+  return (
+    <View testID={testID} style={{ transform: [{ scaleX: -1 }] }}>
+      <Art width={size} height={size} color={color} />
+    </View>
+  );
 }

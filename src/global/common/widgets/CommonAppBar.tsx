@@ -38,7 +38,13 @@ export function CommonAppBar({ onBack = appNavigator.pop }: CommonAppBarProps) {
         style={{ paddingHorizontal: w(16) }}
       >
         {/* The arrow points backwards in the reading direction. */}
-        <AppIcon name="backArrow" size={24} color={colors.darkBrown} mirrored={code === 'ar'} />
+        <AppIcon
+          name="backArrow"
+          size={24}
+          color={colors.darkBrown}
+          mirrored={code === 'ar'}
+          testID="common-app-bar-arrow"
+        />
       </Pressable>
     </View>
   );

@@ -59,6 +59,7 @@ export function LoaderView() {
           return (
             <Animated.View
               key={i}
+              testID={`loader-dot-${i}`}
               style={{
                 width: size,
                 height: size,

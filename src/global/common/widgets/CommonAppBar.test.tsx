@@ -1,0 +1,31 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { appNavigator } from '@/router/navigation';
+
+import { createTestApp, renderWithApp } from '../../../../test/render';
+import { CommonAppBar } from './CommonAppBar';
+
+describe('CommonAppBar', () => {
+  it('closes the current screen when the arrow is tapped', () => {
+    const pop = jest.spyOn(appNavigator, 'pop').mockImplementation(() => {});
+    renderWithApp(<CommonAppBar />, createTestApp({ languageCode: 'en' }));
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(pop).toHaveBeenCalledTimes(1);
+    pop.mockRestore();
+  });
+
+  it.each([
+    ['en', false],
+    ['ar', true],
+  ] as const)(
+    'in %s the arrow points back along the reading direction (mirrored: %s)',
+    (languageCode, mirrored) => {
+      renderWithApp(<CommonAppBar onBack={() => {}} />, createTestApp({ languageCode }));
+      const arrow = screen.getByTestId('common-app-bar-arrow');
+      expect(StyleSheet.flatten(arrow.props.style)?.transform ?? []).toEqual(
+        mirrored ? [{ scaleX: -1 }] : [],
+      );
+    },
+  );
+});
