@@ -74,8 +74,6 @@ export class Box<T = unknown> {
   private readonly writer: BoxWriter;
   /** A failed write may have left bytes past the append position that could not be cut yet. */
   private needsCut = false;
-  /** Set when the box file could not be reopened after a swap: writes are refused from then on. */
-  private broken: unknown = null;
   private closed = false;
 
   private constructor(
@@ -296,20 +294,17 @@ export class Box<T = unknown> {
 
   private async appendFrames(entries: Entry[], bytes: Uint8Array): Promise<void> {
     try {
-      if (this.broken !== null) throw ioError(`Box "${this.name}" lost its file.`, this.broken);
       if (this.needsCut) {
         await this.cut(this.appendPos);
         this.needsCut = false;
       }
-      await this.handle!.append(bytes);
+      await (await this.fileHandle()).append(bytes);
     } catch (e) {
       this.rollBack(entries);
-      if (this.broken === null) {
-        try {
-          await this.cut(this.appendPos);
-        } catch {
-          this.needsCut = true;
-        }
+      try {
+        await this.cut(this.appendPos);
+      } catch {
+        this.needsCut = true;
       }
       throw e;
     }
@@ -384,12 +379,12 @@ export class Box<T = unknown> {
 
   private async compactNow(): Promise<void> {
     if (this.superseded === 0) return;
-    if (this.broken !== null) throw ioError(`Box "${this.name}" lost its file.`, this.broken);
+    const handle = await this.fileHandle();
     const live = this.liveOnDisk();
     const { files, paths } = this.ctx;
     const out = await files.open(paths.compaction, { empty: true });
     try {
-      await this.copyFrames(live, out);
+      await this.copyFrames(handle, live, out);
       await out.sync();
       await out.close();
     } catch (e) {
@@ -397,7 +392,8 @@ export class Box<T = unknown> {
       await files.remove(paths.compaction).catch(() => {});
       throw e;
     }
-    await this.swapInCompactionFile();
+    const { replaced, failure } = await this.swapInCompactionFile();
+    if (!replaced) throw failure;
     let at = 0;
     for (const entry of live) {
       entry.offset = at;
@@ -409,8 +405,7 @@ export class Box<T = unknown> {
   }
 
   /** Copies the exact bytes of each frame, reading the box file a window at a time. */
-  private async copyFrames(frames: Entry[], out: BoxFileHandle): Promise<void> {
-    const handle = this.handle!;
+  private async copyFrames(handle: BoxFileHandle, frames: Entry[], out: BoxFileHandle): Promise<void> {
     let window: Uint8Array = new Uint8Array(0);
     let windowStart = 0;
     let buffer = new Uint8Array(COPY_WINDOW);
@@ -436,39 +431,43 @@ export class Box<T = unknown> {
   }
 
   /**
-   * Replaces the box file with the compaction file. Should the rename fail, whichever file now holds the
-   * box is reopened, so the box keeps working.
+   * Replaces the box file with the compaction file; whether it did. The handle is reopened on the next
+   * file access (`fileHandle`), so a failed reopen does not lose track of which file holds the box.
    */
-  private async swapInCompactionFile(): Promise<void> {
+  private async swapInCompactionFile(): Promise<{ replaced: boolean; failure: unknown }> {
     const { files, paths } = this.ctx;
-    await this.handle!.close();
+    const old = this.handle;
     this.handle = null;
-    let failure: unknown = null;
+    await old?.close().catch(() => {});
     try {
       await files.rename(paths.compaction, paths.box);
+      return { replaced: true, failure: null };
     } catch (e) {
-      failure = e;
-    }
-    try {
-      if (failure !== null && !(await files.exists(paths.box))) {
-        // The rename removed the old file but did not finish: the compaction file is the box now.
-        await files.rename(paths.compaction, paths.box);
-        failure = null;
+      // A rename that removed the old file but did not finish leaves the compaction file as the box.
+      const boxGone = !(await files.exists(paths.box).catch(() => true));
+      if (boxGone && (await files.rename(paths.compaction, paths.box).then(() => true, () => false))) {
+        return { replaced: true, failure: null };
       }
-      this.handle = await files.open(paths.box);
-    } catch (e) {
-      this.broken = e;
-      throw e;
+      if (!boxGone) await files.remove(paths.compaction).catch(() => {});
+      return { replaced: false, failure: e };
     }
-    if (failure !== null) {
-      await files.remove(paths.compaction).catch(() => {});
-      throw failure;
+  }
+
+  /** The open box file, reopened first if a swap left it closed. */
+  private async fileHandle(): Promise<BoxFileHandle> {
+    if (this.handle !== null) return this.handle;
+    const { files, paths } = this.ctx;
+    if (!(await files.exists(paths.box))) {
+      if (!(await files.exists(paths.compaction))) throw ioError(`Box "${this.name}" lost its file.`, null);
+      await files.rename(paths.compaction, paths.box);
     }
+    this.handle = await files.open(paths.box);
+    return this.handle;
   }
 
   /** Cuts the box file to `length` bytes: in place where the platform can, else through the compaction file. */
   private async cut(length: number): Promise<void> {
-    const handle = this.handle!;
+    const handle = await this.fileHandle();
     if (handle.truncate !== undefined) return handle.truncate(length);
     if ((await handle.size()) <= length) return;
     const { files, paths } = this.ctx;
@@ -486,7 +485,8 @@ export class Box<T = unknown> {
       await files.remove(paths.compaction).catch(() => {});
       throw e;
     }
-    await this.swapInCompactionFile();
+    const { replaced, failure } = await this.swapInCompactionFile();
+    if (!replaced) throw failure;
   }
 }
 

@@ -587,13 +587,17 @@ export class BoxReader {
         this.skipTextData();
         break;
       case ValueTag.byteList:
-      case ValueTag.boolList:
-        this.pos += this.readCount(1);
+      case ValueTag.boolList: {
+        const n = this.readCount(1);
+        this.pos += n;
         break;
+      }
       case ValueTag.intList:
-      case ValueTag.doubleList:
-        this.pos += this.readCount(8) * 8;
+      case ValueTag.doubleList: {
+        const n = this.readCount(8);
+        this.pos += n * 8;
         break;
+      }
       case ValueTag.textList: {
         const n = this.readCount(4);
         for (let i = 0; i < n; i++) this.skipTextData();
@@ -615,8 +619,9 @@ export class BoxReader {
       }
       case ValueTag.recordRefs: {
         const n = this.readUint32();
-        this.need(this.readByte());
-        this.pos += this.bytes[this.pos - 1]!;
+        const nameLength = this.readByte();
+        this.need(nameLength);
+        this.pos += nameLength;
         if (n * 2 > this.end - this.pos) throw damaged('A value runs past its frame.');
         for (let i = 0; i < n; i++) this.skipKey();
         break;

@@ -43,7 +43,12 @@ export class MemoryBoxFileSystem implements BoxFileSystem {
 
   constructor(
     readonly documentsFolder = '/documents',
-    private readonly options: { inPlaceTruncate?: boolean } = {},
+    private readonly options: {
+      /** Offer in-place truncation (default true). */
+      inPlaceTruncate?: boolean;
+      /** Rename over an existing file as two steps, removing it first, as some platforms do. */
+      renameRemovesFirst?: boolean;
+    } = {},
   ) {}
 
   private hit(op: MemoryFileOp): number | void {
@@ -89,6 +94,10 @@ export class MemoryBoxFileSystem implements BoxFileSystem {
   }
 
   async rename(from: string, to: string): Promise<void> {
+    if (this.options.renameRemovesFirst === true && this.files.has(from) && this.files.has(to)) {
+      this.hit({ kind: 'remove', path: to });
+      this.files.delete(to);
+    }
     this.hit({ kind: 'rename', path: from, to });
     const inode = this.files.get(from);
     if (inode === undefined) throw new Error(`ENOENT: ${from}`);

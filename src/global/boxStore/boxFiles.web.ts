@@ -1,0 +1,232 @@
+import { BoxErrorCode, BoxStoreError } from './BoxStoreError';
+import type { BoxFileHandle, BoxFileLock, BoxFileSystem } from './boxFiles.types';
+
+/**
+ * Box files for the browser build, kept in IndexedDB: a file is a row of metadata plus the chunks that
+ * its appends wrote. Each operation is one transaction, so an append, a cut or a rename is all or nothing.
+ */
+
+const DB_NAME = 'box-files';
+const META = 'meta';
+const CHUNKS = 'chunks';
+const FOLDER = '/documents';
+
+interface Meta {
+  size: number;
+  nextChunk: number;
+}
+
+interface LockManagerLike {
+  request(
+    name: string,
+    options: { ifAvailable: true },
+    callback: (lock: unknown) => Promise<void>,
+  ): Promise<void>;
+}
+
+export interface WebBoxFilesDeps {
+  indexedDB: IDBFactory;
+  IDBKeyRange: typeof IDBKeyRange;
+  /** Web Locks keep a second tab off an open box; without them only this page is guarded. */
+  locks?: LockManagerLike;
+  databaseName?: string;
+}
+
+function promised<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed.'));
+  });
+}
+
+function openDatabase(deps: WebBoxFilesDeps): Promise<IDBDatabase> {
+  const request = deps.indexedDB.open(deps.databaseName ?? DB_NAME, 1);
+  request.onupgradeneeded = () => {
+    const db = request.result;
+    db.createObjectStore(META);
+    db.createObjectStore(CHUNKS);
+  };
+  return promised(request);
+}
+
+function concat(chunks: Uint8Array[], size: number): Uint8Array {
+  if (chunks.length === 1 && chunks[0]!.length === size) return chunks[0]!;
+  const out = new Uint8Array(size);
+  let at = 0;
+  for (const c of chunks) {
+    const n = Math.min(c.length, size - at);
+    out.set(c.subarray(0, n), at);
+    at += n;
+  }
+  return out;
+}
+
+export function createIndexedDbBoxFileSystem(deps: WebBoxFilesDeps): BoxFileSystem {
+  let db: Promise<IDBDatabase> | null = null;
+  const heldHere = new Set<string>();
+  const range = (path: string) => deps.IDBKeyRange.bound([path, 0], [path, Number.MAX_SAFE_INTEGER]);
+
+  /** Runs `body` in one read-write transaction and resolves when the transaction has committed. */
+  async function transact<T>(body: (meta: IDBObjectStore, chunks: IDBObjectStore) => Promise<T>): Promise<T> {
+    db ??= openDatabase(deps);
+    const tx = (await db).transaction([META, CHUNKS], 'readwrite', { durability: 'strict' });
+    const committed = new Promise<void>((resolve, reject) => {
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed.'));
+      tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction was aborted.'));
+    });
+    let result: T;
+    try {
+      result = await body(tx.objectStore(META), tx.objectStore(CHUNKS));
+    } catch (e) {
+      try {
+        tx.abort();
+      } catch {
+        // already finished
+      }
+      await committed.catch(() => {});
+      throw e;
+    }
+    await committed;
+    return result;
+  }
+
+  async function getMeta(meta: IDBObjectStore, path: string): Promise<Meta | undefined> {
+    return (await promised(meta.get(path))) as Meta | undefined;
+  }
+
+  async function readAll(meta: IDBObjectStore, chunks: IDBObjectStore, path: string): Promise<Uint8Array> {
+    const m = await getMeta(meta, path);
+    if (m === undefined) throw new Error(`ENOENT: ${path}`);
+    const parts = (await promised(chunks.getAll(range(path)))) as Uint8Array[];
+    return concat(parts, m.size);
+  }
+
+  /** Replaces the file's content with `bytes` as a single chunk. */
+  async function rewrite(meta: IDBObjectStore, chunks: IDBObjectStore, path: string, bytes: Uint8Array) {
+    await promised(chunks.delete(range(path)));
+    if (bytes.length > 0) await promised(chunks.put(bytes, [path, 0]));
+    await promised(meta.put({ size: bytes.length, nextChunk: 1 } satisfies Meta, path));
+  }
+
+  function handle(path: string): BoxFileHandle {
+    let closed = false;
+    const open = () => {
+      if (closed) throw new Error(`EBADF: ${path}`);
+    };
+    return {
+      size: () => {
+        open();
+        return transact(async (meta) => {
+          const m = await getMeta(meta, path);
+          if (m === undefined) throw new Error(`ENOENT: ${path}`);
+          return m.size;
+        });
+      },
+      read: (offset, length) => {
+        open();
+        return transact(async (meta, chunks) => {
+          const all = await readAll(meta, chunks, path);
+          return all.slice(Math.min(offset, all.length), Math.min(offset + length, all.length));
+        });
+      },
+      append: (bytes) => {
+        open();
+        const copy = bytes.slice();
+        return transact(async (meta, chunks) => {
+          const m = await getMeta(meta, path);
+          if (m === undefined) throw new Error(`ENOENT: ${path}`);
+          if (copy.length === 0) return;
+          await promised(chunks.put(copy, [path, m.nextChunk]));
+          await promised(meta.put({ size: m.size + copy.length, nextChunk: m.nextChunk + 1 } satisfies Meta, path));
+        });
+      },
+      truncate: (length) => {
+        open();
+        return transact(async (meta, chunks) => {
+          const all = await readAll(meta, chunks, path);
+          if (length < all.length) await rewrite(meta, chunks, path, all.slice(0, length));
+        });
+      },
+      // A committed transaction with strict durability is already on disk.
+      sync: async () => open(),
+      close: async () => {
+        closed = true;
+      },
+    };
+  }
+
+  return {
+    documentsFolder: FOLDER,
+    makeDirectory: async () => {},
+    exists: (path) => transact(async (meta) => (await getMeta(meta, path)) !== undefined),
+    remove: (path) =>
+      transact(async (meta, chunks) => {
+        await promised(chunks.delete(range(path)));
+        await promised(meta.delete(path));
+      }),
+    rename: (from, to) =>
+      transact(async (meta, chunks) => {
+        const bytes = await readAll(meta, chunks, from);
+        await rewrite(meta, chunks, to, bytes);
+        await promised(chunks.delete(range(from)));
+        await promised(meta.delete(from));
+      }),
+    open: async (path, options) => {
+      await transact(async (meta, chunks) => {
+        const m = await getMeta(meta, path);
+        if (m === undefined || options?.empty === true) await rewrite(meta, chunks, path, new Uint8Array(0));
+      });
+      return handle(path);
+    },
+    lock: async (path): Promise<BoxFileLock> => {
+      if (heldHere.has(path)) throw new BoxStoreError(BoxErrorCode.locked, `${path} is held by another store.`);
+      let release: () => void = () => {};
+      if (deps.locks !== undefined) {
+        const held = new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        const granted = await new Promise<boolean>((resolve, reject) => {
+          deps.locks!.request(`box-files:${path}`, { ifAvailable: true }, async (lock) => {
+            resolve(lock !== null);
+            if (lock !== null) await held;
+          }).catch(reject);
+        });
+        if (!granted) {
+          throw new BoxStoreError(BoxErrorCode.locked, `${path} is open in another tab.`);
+        }
+      }
+      heldHere.add(path);
+      try {
+        await transact((meta, chunks) => rewrite(meta, chunks, path, new Uint8Array(0)));
+      } catch (e) {
+        heldHere.delete(path);
+        release();
+        throw e;
+      }
+      return {
+        release: async () => {
+          heldHere.delete(path);
+          try {
+            await transact(async (meta, chunks) => {
+              await promised(chunks.delete(range(path)));
+              await promised(meta.delete(path));
+            });
+          } finally {
+            release();
+          }
+        },
+      };
+    },
+  };
+}
+
+/** Box files in this origin's IndexedDB. */
+export function platformBoxFileSystem(): BoxFileSystem {
+  const nav = globalThis.navigator as (Navigator & { locks?: LockManagerLike }) | undefined;
+  return createIndexedDbBoxFileSystem({
+    indexedDB: globalThis.indexedDB,
+    IDBKeyRange: globalThis.IDBKeyRange,
+    locks: nav?.locks,
+  });
+}
