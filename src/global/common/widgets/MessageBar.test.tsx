@@ -1,12 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/messageBar';
 
+import { renderWithApp } from '../../../../test/render';
+
 import { MESSAGE_BAR_TIMING, MessageBarHost, flushBarMessage } from './MessageBar';
 
-// The icon font loads asynchronously; its glyph is not what these tests look at.
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+const render = (element: ReactElement) => renderWithApp(element);
 
 const LIFETIME = MESSAGE_BAR_TIMING.slideInMs + MESSAGE_BAR_TIMING.visibleMs + MESSAGE_BAR_TIMING.slideOutMs;
 

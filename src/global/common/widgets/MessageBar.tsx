@@ -1,9 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, PanResponder, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, PanResponder, StatusBar, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import type { FlushBarMessage, MessageBarIcon } from '@/global/common/functions/messageBar';
 import { useScale } from '@/global/theme/scaling';
+
+import { AddText } from './AddText';
 
 /** How long a bar slides in, stays, and slides out. */
 export const MESSAGE_BAR_TIMING = { slideInMs: 1000, visibleMs: 2000, slideOutMs: 1000 } as const;
@@ -17,11 +19,14 @@ interface ShownBar {
 
 type Listener = (bar: ShownBar) => void;
 
-const glyphs = {
-  error: 'error',
-  errorOutline: 'error-outline',
-  checkCircle: 'check-circle-outline',
-} as const satisfies Record<MessageBarIcon, keyof typeof MaterialIcons.glyphMap>;
+// The Material icons drawn as paths: no icon font to fetch, so a bar shows its icon even offline.
+const iconPaths = {
+  error: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z',
+  errorOutline:
+    'M11 15h2v2h-2zm0-8h2v6h-2zm.99-5C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z',
+  checkCircle:
+    'M16.59 7.58 10 14.17l-3.59-3.58L5 12l5 5 8-8zM12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z',
+} as const satisfies Record<MessageBarIcon, string>;
 
 /**
  * Hands bars to the mounted host. Bars asked for before the host mounts wait for it, so a message of
@@ -162,11 +167,18 @@ function FlushBar({ bar, onGone }: { bar: ShownBar; onGone: (id: number) => void
       ]}
     >
       <Animated.View testID={`message-bar-icon-${bar.icon}`} style={{ opacity: motion.iconOpacity }}>
-        <MaterialIcons name={glyphs[bar.icon]} size={scale.sp(20)} color="#FFFFFF" />
+        <Svg width={scale.sp(20)} height={scale.sp(20)} viewBox="0 0 24 24">
+          <Path d={iconPaths[bar.icon]} fill="#FFFFFF" />
+        </Svg>
       </Animated.View>
-      <Text testID="message-bar-text" style={[styles.message, { fontSize: scale.sp(12) }]}>
-        {bar.message}
-      </Text>
+      <AddText
+        text={bar.message}
+        color="#FFFFFF"
+        fontSize={scale.sp(12)}
+        maxLines={0}
+        style={styles.message}
+        testID="message-bar-text"
+      />
     </Animated.View>
   );
 }
@@ -190,5 +202,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  message: { flex: 1, color: '#FFFFFF' },
+  message: { flex: 1 },
 });
