@@ -25,6 +25,12 @@ export interface AuctionCardProps {
   testID?: string;
 }
 
+/** Buttons under the cover: no touch reaches them, and screen readers do not offer them. */
+const outOfReach = {
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+} as const;
+
 /** The same for every auction and both languages. */
 const AMOUNT_PAID = '650,000.0 ';
 
@@ -50,13 +56,8 @@ export function AuctionCard({
 
   return (
     <View testID={testID} style={[cardShape, styles.card]}>
-      {/* The cover takes the taps: nothing below it can be pressed or reached by a screen reader. */}
-      <View
-        pointerEvents="none"
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-        style={styles.fill}
-      >
+      {/* The cover takes the taps: nothing below it can be pressed, and screen readers skip its buttons. */}
+      <View pointerEvents="none" style={styles.fill}>
         <View style={{ width, height: h(140) }}>
           <AppImage
             name={auction.photo}
@@ -66,12 +67,14 @@ export function AuctionCard({
             testID={`${testID}-photo`}
           />
           {!isMine && (
-            <ImageButtonsRow
-              testIDPrefix={testID}
-              showFavourite
-              isFavourite={isFavourite}
-              onFavourite={() => setFavourite((v) => !v)}
-            />
+            <View {...outOfReach} style={styles.overImage}>
+              <ImageButtonsRow
+                testIDPrefix={testID}
+                showFavourite
+                isFavourite={isFavourite}
+                onFavourite={() => setFavourite((v) => !v)}
+              />
+            </View>
           )}
         </View>
         <View style={{ paddingHorizontal: w(12), paddingTop: h(10), rowGap: h(8) }}>
@@ -136,7 +139,7 @@ export function AuctionCard({
               />
               <AddText text={texts.sar} color={colors.gold} fontSize={sp(12)} maxLines={1} />
               <View style={styles.grow} />
-              <Pressable testID={`${testID}-unsubscribe`} accessibilityRole="button" onPress={onUnsubscribe}>
+              <Pressable {...outOfReach} testID={`${testID}-unsubscribe`} onPress={onUnsubscribe}>
                 <AddText
                   text={texts.unsubscribe}
                   color={colors.red}
@@ -147,7 +150,9 @@ export function AuctionCard({
               </Pressable>
             </View>
           ) : (
-            <OwnerBar onDelete={onDelete} testIDPrefix={testID} />
+            <View {...outOfReach}>
+              <OwnerBar onDelete={onDelete} testIDPrefix={testID} />
+            </View>
           )}
         </View>
       </View>
@@ -167,6 +172,7 @@ export function AuctionCard({
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.beige, overflow: 'hidden' },
   fill: { flex: 1 },
+  overImage: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   foot: { marginTop: 'auto', alignSelf: 'stretch' },

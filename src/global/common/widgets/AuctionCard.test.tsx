@@ -1,0 +1,109 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import { auctionsAr, auctionsEn } from '@/features/home/data/sampleData';
+
+import { createTestApp, renderWithApp } from '../../../../test/render';
+import { AuctionCard } from './AuctionCard';
+
+const first = auctionsEn[0]!;
+/** The card's own buttons lie under the cover, hidden from screen readers. */
+const hidden = { includeHiddenElements: true } as const;
+
+function renderCard(props: Partial<Parameters<typeof AuctionCard>[0]> = {}, languageCode = 'en') {
+  return renderWithApp(
+    <AuctionCard width={375} auction={first} {...props} />,
+    createTestApp({ languageCode }),
+  );
+}
+
+describe('AuctionCard', () => {
+  it.each([
+    [false, false, 'Subscribe Now'],
+    [false, true, 'Subscribe Now'],
+    [true, true, 'Unsubscribe'],
+    [true, false, 'Edit'],
+  ])('mine %s, participated %s: the foot shows %s', (isMine, isParticipated, foot) => {
+    renderCard({ isMine, isParticipated });
+    expect(screen.getByText(foot, hidden)).toBeTruthy();
+    expect(Boolean(screen.queryByTestId('auction-card-share', hidden))).toBe(!isMine);
+  });
+
+  it.each([
+    ['en', 'Amount Paid: ', 'SAR', 'Unsubscribe'],
+    ['ar', 'المبلغ المدفوع: ', 'ر.س', 'إلغاء الاشتراك'],
+  ])('shows the same amount paid in %s', (languageCode, label, currency, unsubscribe) => {
+    renderCard({ isMine: true, isParticipated: true }, languageCode);
+    for (const text of [label, '650,000.0 ', currency]) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(unsubscribe, hidden)).toBeTruthy();
+  });
+
+  it("lets taps reach only the caller's handler, not the buttons under the cover", () => {
+    const onCard = jest.fn();
+    renderWithApp(
+      <Pressable onPress={onCard}>
+        <AuctionCard width={375} auction={first} />
+      </Pressable>,
+      createTestApp({ languageCode: 'en' }),
+    );
+    fireEvent.press(screen.getByTestId('auction-card-favourite', hidden));
+    expect(screen.queryByTestId('auction-card-heart-filled', hidden)).toBeNull();
+    expect(onCard).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Coming Soon'));
+    expect(onCard).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['unsubscribe', true, 'auction-card-unsubscribe'],
+    ['delete', false, 'auction-card-delete'],
+  ])('never opens the %s dialog from under the cover', (_dialog, isParticipated, button) => {
+    const onUnsubscribe = jest.fn();
+    const onDelete = jest.fn();
+    renderCard({ isMine: true, isParticipated, onUnsubscribe, onDelete });
+    fireEvent.press(screen.getByTestId(button, hidden));
+    expect(onUnsubscribe).not.toHaveBeenCalled();
+    expect(onDelete).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['en', auctionsEn, 'Vintage Car Auction', 'Feb 15, 2025', 'Auction Opening', '1,70,000 SAR'],
+    ['ar', auctionsAr, 'مزاد السيارات الكلاسيكية', '15 فبراير 2025', 'افتتاح المزاد', '1,70,000 ر.س'],
+  ])(
+    'in %s shows the row and the start in that language',
+    (languageCode, list, name, start, label, opening) => {
+      renderCard({ auction: list[0] }, languageCode);
+      expect(screen.getByTestId('auction-card-name')).toHaveTextContent(name);
+      expect(screen.getByTestId('auction-card-start')).toHaveTextContent(start);
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByTestId('auction-card-opening')).toHaveTextContent(opening);
+    },
+  );
+
+  describe('time remaining', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it('counts down to the start and is empty once the start has passed', () => {
+      jest.useFakeTimers({ now: new Date(2025, 0, 1, 9, 0) });
+      const { unmount } = renderCard();
+      // 45 whole days to 15 February 10:00.
+      expect(screen.getByTestId('auction-card-remaining')).toHaveTextContent('1 m 15 d');
+      unmount();
+
+      jest.setSystemTime(new Date(2025, 0, 2, 9, 0));
+      const next = renderCard({}, 'ar');
+      expect(screen.getByTestId('auction-card-remaining')).toHaveTextContent('1 ش 14 ي');
+      next.unmount();
+
+      jest.setSystemTime(new Date(2025, 1, 15, 10, 0, 1));
+      renderCard();
+      expect(screen.getByTestId('auction-card-remaining').props.children).toBe('');
+    });
+  });
+
+  it('offers screen readers its texts but not the buttons under the cover', () => {
+    renderCard({ isMine: true });
+    expect(screen.getByText('Vintage Car Auction')).toBeTruthy();
+    expect(screen.queryByText('Edit')).toBeNull();
+    expect(screen.queryByTestId('auction-card-delete')).toBeNull();
+  });
+});
