@@ -1,3 +1,8 @@
+import type { AuthServices } from '@/features/authentication/provider/authServices';
+import { LoginProvider } from '@/features/authentication/provider/LoginProvider';
+import { OtpProvider } from '@/features/authentication/provider/OtpProvider';
+import { ResetPasswordProvider } from '@/features/authentication/provider/ResetPasswordProvider';
+import { SignupProvider } from '@/features/authentication/provider/SignupProvider';
 import { BottomNavbarProvider } from '@/features/bottomNavbar/provider/BottomNavbarProvider';
 import { FavouriteProvider } from '@/features/favourite/provider/FavouriteProvider';
 import { HomeProvider } from '@/features/home/provider/HomeProvider';
@@ -5,7 +10,11 @@ import {
   ChangeLanguageProvider,
   type CityListHolderClass,
 } from '@/features/language/provider/ChangeLanguageProvider';
+import { SplashProvider } from '@/features/splash/provider/SplashProvider';
+import { deleteStoredUser } from '@/global/boxStore/appBoxes';
+import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/messageBar';
 import { holder, type HolderEntry } from '@/global/state/HolderRegistry';
+import { UserModel } from '@/models/UserModel';
 
 import type { AppServices } from './services';
 
@@ -15,8 +24,43 @@ import type { AppServices } from './services';
  */
 export const cityListHolderTypes: CityListHolderClass[] = [];
 
+/** What the sign-in holders need, over the app's services. */
+function authServices(s: AppServices): AuthServices {
+  return {
+    api: {
+      getWithoutToken: (path) => s.api.getWithoutToken(s.api.url(path)),
+      postWithoutToken: (path, body) => s.api.postWithoutToken(s.api.url(path), body),
+    },
+    session: s.secureStorage,
+    storedUser: {
+      save: (user) => UserModel.fromJson(user).saveToHive(s.boxes),
+      delete: () => deleteStoredUser(s.boxes),
+    },
+    navigation: s.navigation,
+    messages: {
+      success: (message) =>
+        s.common.flushBarMessage(message, MessageBarColors.green, MessageBarIcons.checkCircle),
+      failure: (message) => s.common.flushBarMessage(message, MessageBarColors.red, MessageBarIcons.error),
+    },
+    texts: () => s.registry.get(ChangeLanguageProvider).texts,
+  };
+}
+
 /** Every state holder of the app, in table order; each is created at its first lookup. */
 export const holderTable: readonly HolderEntry<AppServices>[] = [
+  // 1
+  holder(SplashProvider, (s) => new SplashProvider({ ...authServices(s), preferences: s.preferences })),
+  // 2
+  holder(
+    SignupProvider,
+    (s) =>
+      new SignupProvider({
+        ...authServices(s),
+        cachedPhoneNumber: () => s.registry.get(LoginProvider).cachedPhoneNumber,
+      }),
+  ),
+  // 3
+  holder(LoginProvider, (s) => new LoginProvider(authServices(s))),
   // 5
   holder(
     ChangeLanguageProvider,
@@ -29,7 +73,20 @@ export const holderTable: readonly HolderEntry<AppServices>[] = [
       }),
   ),
   // 6
-  holder(BottomNavbarProvider, (s) => new BottomNavbarProvider({ home: () => s.registry.get(HomeProvider) })),
+  holder(
+    BottomNavbarProvider,
+    (s) =>
+      new BottomNavbarProvider({
+        home: () => s.registry.get(HomeProvider),
+        navigation: s.navigation,
+        propertyCards: {
+          loginState: s.registry.get(HomeProvider),
+          isFavorite: (id) => s.common.isFavorite(id),
+          toggleFavorite: (id) => s.common.toggleFavorite(id),
+          getimageUrl: (url) => s.common.getimageUrl(url),
+        },
+      }),
+  ),
   // 7
   holder(HomeProvider, (s) => new HomeProvider({ storage: s.secureStorage })),
   // 8
@@ -43,4 +100,8 @@ export const holderTable: readonly HolderEntry<AppServices>[] = [
         apiBaseUrl: s.api.baseUrl,
       }),
   ),
+  // 33
+  holder(OtpProvider, (s) => new OtpProvider(authServices(s))),
+  // 35
+  holder(ResetPasswordProvider, (s) => new ResetPasswordProvider(authServices(s))),
 ];

@@ -3,6 +3,16 @@ import type { ComponentType } from 'react';
 import { allAppRoutes, type AppRouteName } from './AppRoute';
 import type { ExtraOf } from './routeArgs';
 import { PlaceholderScreen } from './screens/PlaceholderScreen';
+import { ForgotPasswordScreen } from '@/features/authentication/screens/ForgotPasswordScreen';
+import { LoginScreen } from '@/features/authentication/screens/LoginScreen';
+import { OtpScreen } from '@/features/authentication/screens/OtpScreen';
+import { ResetPasswordOtpScreen } from '@/features/authentication/screens/ResetPasswordOtpScreen';
+import { ResetPasswordScreen } from '@/features/authentication/screens/ResetPasswordScreen';
+import { SignupScreen } from '@/features/authentication/screens/SignupScreen';
+import { BottomNavbarScreen } from '@/features/bottomNavbar/screens/BottomNavbarScreen';
+import { UnderReviewScreen } from '@/features/underReview/screens/UnderReviewScreen';
+import { SelectLanguageScreen } from '@/features/language/screens/SelectLanguageScreen';
+import { SplashScreen } from '@/features/splash/screens/SplashScreen';
 
 export type RouteScreen<N extends AppRouteName> = ComponentType<{ extra: ExtraOf<N> }>;
 
@@ -20,4 +30,14 @@ export const routeScreens: { [N in AppRouteName]: RouteScreen<N> } = {
   ...(Object.fromEntries(allAppRoutes.map((r) => [r.name, placeholder(r.path)])) as {
     [N in AppRouteName]: RouteScreen<N>;
   }),
+  splash: SplashScreen,
+  selectLanguage: SelectLanguageScreen,
+  signup: SignupScreen,
+  login: LoginScreen,
+  otp: OtpScreen,
+  forgotPassword: ForgotPasswordScreen,
+  resetPasswordOtp: ResetPasswordOtpScreen,
+  resetPassword: ResetPasswordScreen,
+  underReview: UnderReviewScreen,
+  bottomNavbar: BottomNavbarScreen,
 };

@@ -1,6 +1,9 @@
 import { HomeProvider } from '@/features/home/provider/HomeProvider';
+import { offlinePropertyCardServices } from '@/global/common/widgets/propertyCardServices';
 import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
 import { createSecureStorageService } from '@/global/secureStorage/SecureStorageService';
+
+import { fakeNavigator } from '../../../../test/render';
 
 import { BottomNavbarProvider, HomeTabs, type HomeTab } from './BottomNavbarProvider';
 
@@ -9,7 +12,11 @@ const member = { accessToken: 'a', refreshToken: 'r', userId: '7' };
 function setup(initial: Record<string, string> = {}) {
   const store = memorySecureStore(initial);
   const home = new HomeProvider({ storage: createSecureStorageService(store, () => {}) });
-  const navbar = new BottomNavbarProvider({ home: () => home });
+  const navbar = new BottomNavbarProvider({
+    home: () => home,
+    navigation: fakeNavigator(),
+    propertyCards: offlinePropertyCardServices,
+  });
   return { store, home, navbar };
 }
 

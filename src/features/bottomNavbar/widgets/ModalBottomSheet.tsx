@@ -1,0 +1,92 @@
+import { useMemo, type ReactNode } from 'react';
+import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import { applyDirection } from '@/l10n/direction';
+import { useLanguageCode } from '@/l10n/useTexts';
+
+/** A downward drag longer than this closes the sheet. */
+const CLOSE_DRAG = 60;
+
+export interface ModalBottomSheetProps {
+  isVisible: boolean;
+  onClose: () => void;
+  /** Logical pixels; without it the sheet is as wide as the screen. */
+  maxWidth?: number;
+  minHeight: number;
+  maxHeight: number;
+  radius: number;
+  /** `all` curves the four corners, `top` only the upper two. */
+  corners: 'all' | 'top';
+  backgroundColor: string;
+  testID?: string;
+  children: ReactNode;
+}
+
+/**
+ * A sheet over the current screen, at its bottom edge. A tap outside, a downward drag or the back
+ * key closes it.
+ */
+export function ModalBottomSheet({
+  isVisible,
+  onClose,
+  maxWidth,
+  minHeight,
+  maxHeight,
+  radius,
+  corners,
+  backgroundColor,
+  testID,
+  children,
+}: ModalBottomSheetProps) {
+  // A modal is a root of its own on Android: it takes the language's direction again.
+  const direction = applyDirection(useLanguageCode());
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > CLOSE_DRAG) onClose();
+        },
+      }),
+    [onClose],
+  );
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={[styles.fill, direction]}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
+        <View
+          testID={testID}
+          {...drag.panHandlers}
+          style={[
+            styles.sheet,
+            {
+              backgroundColor,
+              minHeight,
+              maxHeight,
+              borderTopStartRadius: radius,
+              borderTopEndRadius: radius,
+              borderBottomStartRadius: corners === 'all' ? radius : 0,
+              borderBottomEndRadius: corners === 'all' ? radius : 0,
+            },
+            maxWidth === undefined ? styles.fullWidth : { width: '100%', maxWidth, alignSelf: 'center' },
+          ]}
+        >
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  sheet: { overflow: 'hidden' },
+  fullWidth: { alignSelf: 'stretch' },
+});

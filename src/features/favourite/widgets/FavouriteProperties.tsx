@@ -1,0 +1,101 @@
+import { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { BottomNavbarProvider } from '@/features/bottomNavbar/provider/BottomNavbarProvider';
+import { useSampleAuctions } from '@/features/home/data/sampleData';
+import { AuctionCard } from '@/global/common/widgets/AuctionCard';
+import { FeaturedPropertyCard } from '@/global/common/widgets/FeaturedPropertyCard';
+import { useRead, useWatch } from '@/global/state/hooks';
+import { colors } from '@/global/theme/colors';
+import { useScale } from '@/global/theme/scaling';
+import { useLanguageCode } from '@/l10n/useTexts';
+import { AppRoute } from '@/router/AppRoute';
+
+import { FavouriteProvider, FavouriteTabs } from '../provider/FavouriteProvider';
+
+import { DismissibleTile } from './DismissibleTile';
+
+/** The favourites load this long after the list first shows. */
+export const LOAD_DELAY_MS = 100;
+
+/** The favourite properties or the sample auctions, by the selected tab. */
+export function FavouriteProperties() {
+  const { screenWidth, w, h } = useScale();
+  const favourite = useWatch(FavouriteProvider);
+  const navigator = useRead(BottomNavbarProvider).navigator;
+  const code = useLanguageCode();
+  const auctions = useSampleAuctions();
+  const padding = w(16);
+  const cardWidth = screenWidth - 2 * padding;
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      // The client and the holder have shown whatever the user needs to know.
+      favourite.getAllFavorites().catch(() => {});
+    }, LOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [favourite]);
+
+  const listStyle = { paddingHorizontal: padding, paddingTop: h(16), paddingBottom: h(140), gap: h(16) };
+
+  if (favourite.selectedTab === FavouriteTabs.auction) {
+    return (
+      <FlatList
+        testID="favourite-auctions-list"
+        style={styles.list}
+        contentContainerStyle={listStyle}
+        bounces
+        data={auctions}
+        keyExtractor={(_, i) => `auction-${i}`}
+        renderItem={({ item, index }) => (
+          <AuctionCard
+            width={cardWidth}
+            auction={item}
+            isMine={false}
+            isParticipated={false}
+            testID={`favourite-auction-${index}`}
+          />
+        )}
+      />
+    );
+  }
+
+  // Every build gives each tile a new identity, so a collapsed tile comes back at the next build.
+  const build = `${favourite.version}-${code}`;
+  return (
+    <FlatList
+      testID="favourite-properties-list"
+      style={styles.list}
+      contentContainerStyle={listStyle}
+      bounces
+      data={favourite.favorites}
+      keyExtractor={(item, i) => `${build}-${item.id}-${i}`}
+      renderItem={({ item }) => (
+        <DismissibleTile
+          testID={`favourite-tile-${item.id}`}
+          onDismissed={(direction) => {
+            if (direction === 'startToEnd') navigator.push(AppRoute.propertyDetail, item);
+          }}
+        >
+          <Pressable
+            testID={`favourite-card-${item.id}`}
+            accessibilityRole="button"
+            onPress={() => navigator.push(AppRoute.propertyDetail, item)}
+          >
+            <FeaturedPropertyCard
+              width={cardWidth}
+              mapProperty={item}
+              isMine={false}
+              testID={`favourite-property-${item.id}`}
+            />
+          </Pressable>
+        </DismissibleTile>
+      )}
+      ListEmptyComponent={<View testID="favourite-properties-empty" />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,152 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppImage } from '@/global/assets/AppImage';
+import { AddText } from '@/global/common/widgets/AddText';
+import { useWatch } from '@/global/state/hooks';
+import { colors } from '@/global/theme/colors';
+import { useScale } from '@/global/theme/scaling';
+import { useTexts } from '@/l10n/useTexts';
+
+import { HomeProvider } from '../provider/HomeProvider';
+
+import { AutoCarousel } from './AutoCarousel';
+import { easeInOut } from './carouselCurves';
+
+/** The ad banners move every 3 s. */
+export const BANNER_INTERVAL_MS = 3000;
+const BANNER_ITEMS = 3;
+
+const topImages = [
+  'assets/images/property.png',
+  'assets/images/property1.png',
+  'assets/images/property2.png',
+] as const;
+
+function Dots({ selected, shape, testID }: { selected: number; shape: 'bar' | 'round'; testID: string }) {
+  const { w, h, r } = useScale();
+  return (
+    <View style={[styles.dots, { gap: w(6) }]} pointerEvents="none" testID={testID}>
+      {Array.from({ length: BANNER_ITEMS }, (_, i) => (
+        <View
+          key={i}
+          testID={`${testID}-${i}${i === selected ? '-selected' : ''}`}
+          style={[
+            shape === 'bar'
+              ? { width: w(22), height: h(4), borderRadius: h(2) }
+              : { width: r(8), height: r(8), borderRadius: r(4) },
+            { backgroundColor: i === selected ? colors.gold : colors.white },
+            shape === 'round' && i !== selected && styles.roundIdle,
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The top banner: three pictures under a dark layer with the slogan and its pill. */
+export function AdSlider({ isActive }: { isActive: boolean }) {
+  const { screenWidth, h, w, r, sp } = useScale();
+  const texts = useTexts();
+  const home = useWatch(HomeProvider);
+  const height = h(200);
+  return (
+    <View testID="home-ad-slider" style={{ height }}>
+      <AutoCarousel
+        testID="home-ad-slider-carousel"
+        itemCount={BANNER_ITEMS}
+        height={height}
+        viewportFraction={1}
+        autoPlayInterval={BANNER_INTERVAL_MS}
+        autoPlayCurve={easeInOut}
+        enlargeCenterPage
+        onPageChanged={(index) => home.setTopSliderIndex(index)}
+        isActive={isActive}
+        renderItem={(index) => (
+          <View
+            style={[
+              styles.clip,
+              { width: screenWidth, height, borderBottomStartRadius: r(20), borderBottomEndRadius: r(20) },
+            ]}
+          >
+            <AppImage
+              name={topImages[index] ?? topImages[0]}
+              width={screenWidth}
+              height={height}
+              fit="cover"
+            />
+            <View style={[StyleSheet.absoluteFill, styles.shade, { gap: h(12), paddingHorizontal: w(24) }]}>
+              <AddText
+                text={texts.yourComfortWithUs}
+                color={colors.white}
+                fontSize={sp(26)}
+                fontWeight={700}
+                textAlign="center"
+              />
+              <View
+                style={[
+                  styles.pill,
+                  { paddingHorizontal: w(18), paddingVertical: h(8), borderRadius: r(20) },
+                ]}
+              >
+                <AddText
+                  text={texts.orderNowWithBruvel}
+                  color={colors.white}
+                  fontSize={sp(13)}
+                  maxLines={1}
+                />
+              </View>
+            </View>
+          </View>
+        )}
+      />
+      <View style={[styles.dotsAt, { bottom: h(14) }]} pointerEvents="none">
+        <Dots selected={home.topSliderIndex} shape="bar" testID="home-ad-slider-dot" />
+      </View>
+    </View>
+  );
+}
+
+/** The bottom banner: the same picture three times, stretched, without text. */
+export function BottomAd({ isActive }: { isActive: boolean }) {
+  const { screenWidth, h, w, r } = useScale();
+  const home = useWatch(HomeProvider);
+  const height = h(334);
+  const inset = w(16);
+  return (
+    <View testID="home-bottom-ad" style={{ height, marginTop: h(24) }}>
+      <AutoCarousel
+        testID="home-bottom-ad-carousel"
+        itemCount={BANNER_ITEMS}
+        height={height}
+        viewportFraction={1}
+        autoPlayInterval={BANNER_INTERVAL_MS}
+        autoPlayCurve={easeInOut}
+        enlargeCenterPage
+        onPageChanged={(index) => home.setBottomTopSliderIndex(index)}
+        isActive={isActive}
+        renderItem={() => (
+          <View style={[styles.clip, { width: screenWidth - 2 * inset, height, borderRadius: r(16) }]}>
+            <AppImage
+              name="assets/images/bottomad.png"
+              width={screenWidth - 2 * inset}
+              height={height}
+              fit="fill"
+            />
+          </View>
+        )}
+      />
+      <View style={[styles.dotsAt, { top: h(14) }]} pointerEvents="none">
+        <Dots selected={home.bottomSliderIndex} shape="round" testID="home-bottom-ad-dot" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  shade: { backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
+  pill: { backgroundColor: colors.black },
+  dotsAt: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
+  dots: { flexDirection: 'row' },
+  roundIdle: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.grey },
+});
