@@ -37,15 +37,15 @@ function fakeServices({ loggedIn = true } = {}) {
   const calls: string[] = [];
   const services = {
     loginState: login,
-    isFavorite: jest.fn(async (id: number) => {
+    isFavorite: jest.fn(async (id: number): Promise<boolean> => {
       calls.push(`isFavorite ${id}`);
       return true;
     }),
-    toggleFavorite: jest.fn(async (id: number) => {
+    toggleFavorite: jest.fn(async (id: number): Promise<boolean> => {
       calls.push(`toggleFavorite ${id}`);
       return true;
     }),
-    getimageUrl: jest.fn(async (address: string) => {
+    getimageUrl: jest.fn(async (address: string): Promise<Uint8Array | null> => {
       calls.push(`getimageUrl ${address}`);
       return PNG;
     }),
