@@ -1,9 +1,11 @@
 import { isJsonObject, type JsonObject } from '@/global/apis/json';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import { AppRoute } from '@/router/AppRoute';
+import type { AppNavigator } from '@/router/navigation';
 
 import { delay, type AuthServices } from './authServices';
-import { FormKey, TextEditingController } from './fields';
+import { FormKey } from '@/global/common/widgets/FormKey';
+import { TextEditingController } from '@/global/common/widgets/TextEditingController';
 import { isSuccess, readSignedInUser, readTokenPair, showRefusal, showSuccessMessage } from './replies';
 
 export const PhoneCheckOutcomes = {
@@ -27,7 +29,8 @@ function readFlags(reply: JsonObject): PhoneFlags | null {
   const stepOne = data.isRegistrationStepOneCompleted;
   const stepTwo = data.isRegistrationStepTwoCompleted;
   const verified = data.isPhoneVerified;
-  if (typeof stepOne !== 'boolean' || typeof stepTwo !== 'boolean' || typeof verified !== 'boolean') return null;
+  if (typeof stepOne !== 'boolean' || typeof stepTwo !== 'boolean' || typeof verified !== 'boolean')
+    return null;
   return { stepOne, stepTwo, verified };
 }
 
@@ -59,6 +62,11 @@ export class LoginProvider extends ChangeNotifier {
 
   constructor(private readonly services: AuthServices) {
     super();
+  }
+
+  /** For the screen's own links (back, sign-up, forgotten password). */
+  get navigation(): AppNavigator {
+    return this.services.navigation;
   }
 
   togglePasswordObsecure(): void {
@@ -129,7 +137,9 @@ export class LoginProvider extends ChangeNotifier {
     this.setLoading(true);
     let accepted = false;
     try {
-      const reply = await this.services.api.postWithoutToken('/api/auth/generate-otp', { phoneNumber: phone });
+      const reply = await this.services.api.postWithoutToken('/api/auth/generate-otp', {
+        phoneNumber: phone,
+      });
       if (isSuccess(reply)) {
         accepted = true;
         showSuccessMessage(reply, this.services.messages);
@@ -159,7 +169,9 @@ export class LoginProvider extends ChangeNotifier {
           this.passwordController.clear();
           this.showPasswordField = false;
           showSuccessMessage(reply, this.services.messages);
-          next = delay(LOGIN_NAVIGATION_DELAY_MS).then(() => this.services.navigation.go(AppRoute.bottomNavbar.path));
+          next = delay(LOGIN_NAVIGATION_DELAY_MS).then(() =>
+            this.services.navigation.go(AppRoute.bottomNavbar.path),
+          );
         }
       } else {
         showRefusal(reply, this.services.messages);

@@ -17,25 +17,43 @@ function setup() {
 }
 
 const steps = [
-  ['sendOtp', '/api/auth/forgot-password', { phoneNumber: '501234567' }, ['push', '/resetPasswordOtp', undefined]],
-  ['verifyOtp', '/api/auth/verify-otp', { OtpCode: '1234', phoneNumber: '501234567' }, ['push', '/resetPassword', undefined]],
-  ['resetPassword', '/api/auth/reset-password', { phoneNumber: '501234567', newPassword: 'N3wPass!' }, ['go', '/login']],
+  [
+    'sendOtp',
+    '/api/auth/forgot-password',
+    { phoneNumber: '501234567' },
+    ['push', '/resetPasswordOtp', undefined],
+  ],
+  [
+    'verifyOtp',
+    '/api/auth/verify-otp',
+    { OtpCode: '1234', phoneNumber: '501234567' },
+    ['push', '/resetPassword', undefined],
+  ],
+  [
+    'resetPassword',
+    '/api/auth/reset-password',
+    { phoneNumber: '501234567', newPassword: 'N3wPass!' },
+    ['go', '/login'],
+  ],
 ] as const;
 
-test.each(steps)('%s posts its body and moves on 600 ms after the green bar', async (op, path, body, move) => {
-  const { services, reset } = setup();
-  services.answer(path, { isSuccess: true, message: 'Done' });
-  void reset[op]();
-  await advance(0);
-  expect(services.calls).toEqual([{ method: 'POST', path, body }]);
-  expect(Object.keys(services.calls[0]?.body ?? {})).toEqual(Object.keys(body));
-  expect(reset.showLoader).toBe(false);
-  expect(services.bars).toEqual([{ kind: 'success', message: 'Done' }]);
-  await advance(599);
-  expect(services.nav).toEqual([]);
-  await advance(1);
-  expect(services.nav).toEqual([move]);
-});
+test.each(steps)(
+  '%s posts its body and moves on 600 ms after the green bar',
+  async (op, path, body, move) => {
+    const { services, reset } = setup();
+    services.answer(path, { isSuccess: true, message: 'Done' });
+    void reset[op]();
+    await advance(0);
+    expect(services.calls).toEqual([{ method: 'POST', path, body }]);
+    expect(Object.keys(services.calls[0]?.body ?? {})).toEqual(Object.keys(body));
+    expect(reset.showLoader).toBe(false);
+    expect(services.bars).toEqual([{ kind: 'success', message: 'Done' }]);
+    await advance(599);
+    expect(services.nav).toEqual([]);
+    await advance(1);
+    expect(services.nav).toEqual([move]);
+  },
+);
 
 test.each(steps)('%s refused: the fields keep their text and nothing moves', async (op, path) => {
   const answers: [JsonObject | Error, string[]][] = [
@@ -61,9 +79,12 @@ test('a successful reset clears the four fields before the login opens', async (
   void reset.resetPassword();
   await advance(0);
   expect(
-    [reset.phoneController, reset.otpController, reset.newPasswordController, reset.confirmPasswordController].map(
-      (c) => c.text,
-    ),
+    [
+      reset.phoneController,
+      reset.otpController,
+      reset.newPasswordController,
+      reset.confirmPasswordController,
+    ].map((c) => c.text),
   ).toEqual(['', '', '', '']);
 });
 

@@ -1,9 +1,11 @@
 import type { JsonObject } from '@/global/apis/json';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import { AppRoute } from '@/router/AppRoute';
+import type { AppNavigator } from '@/router/navigation';
 
 import { delay, type AuthServices } from './authServices';
-import { FormKey, TextEditingController } from './fields';
+import { FormKey } from '@/global/common/widgets/FormKey';
+import { TextEditingController } from '@/global/common/widgets/TextEditingController';
 import { isSuccess, showRefusal, showSuccessMessage } from './replies';
 
 export const RESET_STEP_NAVIGATION_DELAY_MS = 600;
@@ -25,6 +27,11 @@ export class ResetPasswordProvider extends ChangeNotifier {
 
   constructor(private readonly services: AuthServices) {
     super();
+  }
+
+  /** For the screen's own links (back, sign-up, forgotten password). */
+  get navigation(): AppNavigator {
+    return this.services.navigation;
   }
 
   changeShowLoader(value: boolean): void {

@@ -93,7 +93,38 @@ test('the three toggles each flip their own flag', () => {
   const { signup } = setup();
   signup.toggleAgreeToTerms();
   signup.togglePasswordObsecure();
-  expect([signup.agreeToTerms, signup.obscurePassword, signup.obscureConfirmPassword]).toEqual([false, false, true]);
+  expect([signup.agreeToTerms, signup.obscurePassword, signup.obscureConfirmPassword]).toEqual([
+    false,
+    false,
+    true,
+  ]);
   signup.toggleConfirmPasswordObsecure();
   expect(signup.obscureConfirmPassword).toBe(false);
+});
+
+describe('Create Account', () => {
+  test('unticked terms: only the red bar; the form is not validated and nothing is sent', () => {
+    const { services, signup } = setup();
+    signup.agreeToTerms = false;
+    const validate = jest.fn(() => true);
+    signup.createAccount(validate);
+    expect(validate).not.toHaveBeenCalled();
+    expect(services.bars).toEqual([{ kind: 'failure', message: 'Agree to terms' }]);
+    expect(services.calls).toEqual([]);
+  });
+
+  test('an invalid form sends nothing', () => {
+    const { services, signup } = setup();
+    signup.createAccount(() => false);
+    expect(services.calls).toEqual([]);
+    expect(services.bars).toEqual([]);
+  });
+
+  test('a valid form with the terms ticked sends step 1', async () => {
+    const { services, signup } = setup();
+    services.answer('/api/auth/register-step1', { isSuccess: false });
+    signup.createAccount(() => true);
+    await advance(0);
+    expect(services.calls.map((c) => c.path)).toEqual(['/api/auth/register-step1']);
+  });
 });

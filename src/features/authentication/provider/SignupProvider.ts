@@ -1,8 +1,10 @@
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import { AppRoute } from '@/router/AppRoute';
+import type { AppNavigator } from '@/router/navigation';
 
 import { delay, type AuthServices } from './authServices';
-import { FormKey, TextEditingController } from './fields';
+import { FormKey } from '@/global/common/widgets/FormKey';
+import { TextEditingController } from '@/global/common/widgets/TextEditingController';
 import { isSuccess, showRefusal, showSuccessMessage } from './replies';
 
 export const TO_CODE_SCREEN_DELAY_MS = 900;
@@ -32,6 +34,11 @@ export class SignupProvider extends ChangeNotifier {
     super();
   }
 
+  /** For the screen's own links (back, sign-up, forgotten password). */
+  get navigation(): AppNavigator {
+    return this.services.navigation;
+  }
+
   getCachedPhoneNumber(): void {
     this.phoneController.text = this.services.cachedPhoneNumber();
     this.notifyListeners();
@@ -50,6 +57,19 @@ export class SignupProvider extends ChangeNotifier {
   toggleConfirmPasswordObsecure(): void {
     this.obscureConfirmPassword = !this.obscureConfirmPassword;
     this.notifyListeners();
+  }
+
+  /**
+   * Create Account: unticked terms are refused before the form is even validated; a valid form
+   * starts step 1 without waiting for it.
+   */
+  createAccount(validateForm: () => boolean): void {
+    if (!this.agreeToTerms) {
+      this.services.messages.failure(this.services.texts().agreeToTerms);
+      return;
+    }
+    if (!validateForm()) return;
+    void this.registerUserStep1();
   }
 
   async registerUserStep1(): Promise<void> {

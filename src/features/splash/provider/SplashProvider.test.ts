@@ -9,7 +9,10 @@ afterEach(() => jest.useRealTimers());
 
 const session = { accessToken: 'old-access', refreshToken: 'old-refresh', userId: 'u-1' };
 
-function setup(stored: Record<string, string> = session, language: Record<string, string> = { language_code: 'en' }) {
+function setup(
+  stored: Record<string, string> = session,
+  language: Record<string, string> = { language_code: 'en' },
+) {
   const services = fakeAuthServices(stored);
   services.user = { userId: 'u-1', firstName: 'Sara', lastName: 'Alharbi' };
   const splash = new SplashProvider({ ...services, preferences: memoryPreferences(language) });
@@ -41,7 +44,11 @@ test.each([
 
 test('a valid session is renewed and the shell opens 600 ms after the new pair is written', async () => {
   const { services, start } = setup();
-  services.answer('/api/auth/refresh-token', { isSuccess: true, token: 'new-access', refreshToken: 'new-refresh' });
+  services.answer('/api/auth/refresh-token', {
+    isSuccess: true,
+    token: 'new-access',
+    refreshToken: 'new-refresh',
+  });
   start();
   await advance(100);
   expect(services.calls).toEqual([
@@ -64,21 +71,32 @@ test.each([
   ['answered with the empty reply (offline)', {}, []],
   ['a failed call', new Error('401'), []],
   ['a success without the refresh token', { isSuccess: true, token: 'new-access' }, ['Something went wrong']],
-  ['a success with an empty token', { isSuccess: true, token: '', refreshToken: 'r' }, ['Something went wrong']],
-])('a renewal %s ends the session, deletes the stored user and opens the login at once', async (_n, answer, bars) => {
-  const { services, start } = setup();
-  services.answer('/api/auth/refresh-token', answer);
-  start();
-  await advance(100);
-  expect(services.nav).toEqual([['go', '/login']]);
-  expect(services.stored.size).toBe(0);
-  expect(services.user).toBeNull();
-  expect(services.bars.map((b) => b.message)).toEqual(bars);
-});
+  [
+    'a success with an empty token',
+    { isSuccess: true, token: '', refreshToken: 'r' },
+    ['Something went wrong'],
+  ],
+])(
+  'a renewal %s ends the session, deletes the stored user and opens the login at once',
+  async (_n, answer, bars) => {
+    const { services, start } = setup();
+    services.answer('/api/auth/refresh-token', answer);
+    start();
+    await advance(100);
+    expect(services.nav).toEqual([['go', '/login']]);
+    expect(services.stored.size).toBe(0);
+    expect(services.user).toBeNull();
+    expect(services.bars.map((b) => b.message)).toEqual(bars);
+  },
+);
 
 test('a token write that fails ends the session instead of opening the shell', async () => {
   const { services, start } = setup();
-  services.answer('/api/auth/refresh-token', { isSuccess: true, token: 'new-access', refreshToken: 'new-refresh' });
+  services.answer('/api/auth/refresh-token', {
+    isSuccess: true,
+    token: 'new-access',
+    refreshToken: 'new-refresh',
+  });
   services.failWrites.add('refreshToken');
   start();
   await advance(100);

@@ -38,7 +38,9 @@ export class SplashProvider extends ChangeNotifier {
     const { api, session, navigation } = this.services;
     let renewed = false;
     try {
-      const reply = await api.postWithoutToken('/api/auth/refresh-token', { refreshToken: storedRefreshToken });
+      const reply = await api.postWithoutToken('/api/auth/refresh-token', {
+        refreshToken: storedRefreshToken,
+      });
       if (isSuccess(reply)) {
         const tokens = readTokenPair(reply);
         if (tokens === null) {

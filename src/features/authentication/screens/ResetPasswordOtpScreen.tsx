@@ -1,0 +1,40 @@
+import { AddButton } from '@/global/common/widgets/AddButton';
+import { AppForm } from '@/global/common/widgets/FormKey';
+import { useWatch } from '@/global/state/hooks';
+import { useScale } from '@/global/theme/scaling';
+import { useTexts } from '@/l10n/useTexts';
+
+import { ResetPasswordProvider } from '../provider/ResetPasswordProvider';
+import { AuthPage } from '../widgets/AuthPage';
+import { AuthStepContent } from '../widgets/AuthStepContent';
+import { OtpCodeField } from '../widgets/OtpCodeField';
+
+/** "/resetPasswordOtp": checks the code sent for the reset. */
+export function ResetPasswordOtpScreen() {
+  const reset = useWatch(ResetPasswordProvider);
+  const texts = useTexts();
+  const { h, sp } = useScale();
+  return (
+    <AuthPage isLoading={reset.showLoader} testID="reset-password-otp-screen">
+      <AuthStepContent
+        onBack={() => reset.navigation.pop()}
+        title={texts.verifyOtp}
+        line={texts.enterOtpReceived}
+        testIDPrefix="reset-password-otp"
+      >
+        <AppForm formKey={reset.otpFormKey}>
+          <OtpCodeField controller={reset.otpController} testID="reset-password-otp-code-field" />
+        </AppForm>
+        <AddButton
+          text={texts.confirmButton}
+          onTap={() => {
+            if (reset.otpFormKey.validate()) void reset.verifyOtp();
+          }}
+          height={h(48)}
+          textSize={sp(14)}
+          testID="reset-password-otp-confirm-button"
+        />
+      </AuthStepContent>
+    </AuthPage>
+  );
+}

@@ -1,0 +1,56 @@
+import { validateConfirmPassword, validatePassword } from '@/global/common/functions/validators';
+import { AddButton } from '@/global/common/widgets/AddButton';
+import { AppForm } from '@/global/common/widgets/FormKey';
+import { useWatch } from '@/global/state/hooks';
+import { useScale } from '@/global/theme/scaling';
+import { useTexts } from '@/l10n/useTexts';
+
+import { ResetPasswordProvider } from '../provider/ResetPasswordProvider';
+import { AuthPage } from '../widgets/AuthPage';
+import { AuthStepContent } from '../widgets/AuthStepContent';
+import { PasswordField } from '../widgets/PasswordField';
+
+/** "/resetPassword": the new password, twice. */
+export function ResetPasswordScreen() {
+  const reset = useWatch(ResetPasswordProvider);
+  const texts = useTexts();
+  const { h, sp } = useScale();
+  return (
+    <AuthPage isLoading={reset.showLoader} testID="reset-password-screen">
+      <AuthStepContent
+        onBack={() => reset.navigation.pop()}
+        title={texts.resetPassword}
+        line={texts.enterNewPassword}
+        testIDPrefix="reset-password"
+      >
+        <AppForm formKey={reset.resetPasswordFormKey}>
+          <PasswordField
+            title={texts.passwordTitle}
+            controller={reset.newPasswordController}
+            isObscured={reset.obscurePassword}
+            onToggleObscure={() => reset.togglePasswordObsecure()}
+            validator={(value) => validatePassword(texts, value)}
+            testID="reset-password-new-field"
+          />
+          <PasswordField
+            title={texts.confirmPasswordTitle}
+            controller={reset.confirmPasswordController}
+            isObscured={reset.obscureConfirmPassword}
+            onToggleObscure={() => reset.toggleConfirmPasswordObsecure()}
+            validator={(value) => validateConfirmPassword(texts, value, reset.newPasswordController.text)}
+            testID="reset-password-confirm-field"
+          />
+        </AppForm>
+        <AddButton
+          text={texts.confirmButton}
+          onTap={() => {
+            if (reset.resetPasswordFormKey.validate()) void reset.resetPassword();
+          }}
+          height={h(48)}
+          textSize={sp(14)}
+          testID="reset-password-confirm-button"
+        />
+      </AuthStepContent>
+    </AuthPage>
+  );
+}
