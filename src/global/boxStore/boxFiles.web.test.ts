@@ -1,0 +1,87 @@
+import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
+
+import { UserModel, UserModelAdapter } from '@/models/UserModel';
+
+import { createIndexedDbBoxFileSystem, type WebBoxFilesDeps } from './boxFiles.web';
+import { BoxStore } from './BoxStore';
+import { BoxErrorCode } from './BoxStoreError';
+
+/** The Web Locks API as tabs of one origin share it. */
+function sharedLocks(): NonNullable<WebBoxFilesDeps['locks']> {
+  const held = new Set<string>();
+  return {
+    request: async (name, _options, callback) => {
+      if (held.has(name)) return callback(null);
+      held.add(name);
+      try {
+        await callback({ name });
+      } finally {
+        held.delete(name);
+      }
+    },
+  };
+}
+
+function browser() {
+  const indexedDB = new IDBFactory();
+  const locks = sharedLocks();
+  /** A page (tab) of the app: its own store over the origin's database and locks. */
+  const page = (log: string[] = []) => {
+    const files = createIndexedDbBoxFileSystem({ indexedDB, IDBKeyRange, locks });
+    const store = new BoxStore(files, (line) => log.push(line));
+    store.init(files.documentsFolder);
+    store.registerAdapter(new UserModelAdapter());
+    return { files, store };
+  };
+  return { page };
+}
+
+const user = (i: number) => new UserModel(String(i).padStart(2, '0'), 'Sara', 'سعيد');
+
+describe('box files in IndexedDB', () => {
+  it('keeps values for the next page load and compacts after 62 puts', async () => {
+    const { page } = browser();
+    const first = page();
+    const box = await first.store.openBox('global');
+    for (let i = 0; i < 62; i++) await box.put('user', user(i));
+    await box.put(5, [1, 'x']);
+    await first.store.close();
+
+    const second = page();
+    const again = await second.store.openBox('global');
+    expect(again.keys()).toEqual([5, 'user']);
+    expect(again.get('user')).toEqual(user(61));
+    // The file holds two frames: the one for "user" that compaction kept, then the one for 5.
+    const file = await second.files.open('/documents/global.box');
+    const bytes = await file.read(0, await file.size());
+    const view = new DataView(bytes.buffer, bytes.byteOffset);
+    const first = view.getUint32(0, true);
+    expect(first + view.getUint32(first, true)).toBe(bytes.length);
+  });
+
+  it('repairs a torn last append at the next load', async () => {
+    const { page } = browser();
+    const first = page();
+    const box = await first.store.openBox('global');
+    await box.put('user', user(1));
+    await first.store.close();
+    const torn = await first.files.open('/documents/global.box');
+    const before = await torn.size();
+    await torn.append(new Uint8Array([60, 0, 0, 0, 1, 4]));
+
+    const log: string[] = [];
+    const again = await page(log).store.openBox('global');
+    expect(again.get('user')).toEqual(user(1));
+    expect(log).toEqual(['Recovering corrupted box.']);
+    expect(await torn.size()).toBe(before);
+  });
+
+  it('keeps a second tab off an open box until the first lets go', async () => {
+    const { page } = browser();
+    const first = page();
+    await first.store.openBox('global');
+    await expect(page().store.openBox('global')).rejects.toMatchObject({ code: BoxErrorCode.locked });
+    await first.store.close();
+    await expect(page().store.openBox('global')).resolves.toBeDefined();
+  });
+});
