@@ -55,8 +55,8 @@ describe('box files in IndexedDB', () => {
     const file = await second.files.open('/documents/global.box');
     const bytes = await file.read(0, await file.size());
     const view = new DataView(bytes.buffer, bytes.byteOffset);
-    const first = view.getUint32(0, true);
-    expect(first + view.getUint32(first, true)).toBe(bytes.length);
+    const userFrame = view.getUint32(0, true);
+    expect(userFrame + view.getUint32(userFrame, true)).toBe(bytes.length);
   });
 
   it('repairs a torn last append at the next load', async () => {
