@@ -1,5 +1,8 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { createServer } from 'node:net';
 
 import { buildWeb } from './buildWeb';
 
@@ -20,6 +23,9 @@ function readJson(path: string): unknown {
   return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null;
 }
 
+// Stale reports from an earlier run must not be counted.
+rmSync('test-results/jest.json', { force: true });
+rmSync('test-results/e2e.json', { force: true });
 mkdirSync('test-results', { recursive: true });
 
 step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
@@ -35,12 +41,31 @@ if (jest) {
   failed += jest.numFailedTests;
 }
 
-if (step('chromium', 'bash', ['scripts/ensure-chromium.sh'])) {
+/** A free loopback port, so a test run never meets a stand-in that is already running. */
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => done(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+async function endToEnd() {
+  process.env.STAND_IN_PORT ??= String(await freePort());
+  process.env.WEB_PORT ??= String(await freePort());
+  process.env.WEB_DIR ??= 'test-results/web';
+  // The build bakes the back-end address in, so it is built for this run's ports.
+  const standIn = `http://127.0.0.1:${process.env.STAND_IN_PORT}`;
+  process.env.EXPO_PUBLIC_API_BASE_URL = standIn;
+  process.env.EXPO_PUBLIC_MAPS_BASE_URL = standIn;
   console.log('\n=== web export');
-  if (buildWeb() !== 0) failures.push('web export');
+  if (buildWeb(process.env.WEB_DIR) !== 0) failures.push('web export');
   else {
     step('end-to-end tests', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
-      PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/e2e.json',
+      PLAYWRIGHT_JSON_OUTPUT_NAME: resolve('test-results/e2e.json'),
     });
     const e2e = readJson('test-results/e2e.json') as {
       stats?: { expected: number; unexpected: number; flaky: number };
@@ -52,6 +77,11 @@ if (step('chromium', 'bash', ['scripts/ensure-chromium.sh'])) {
   }
 }
 
-if (failures.length > 0) console.log(`\nFailed steps: ${failures.join(', ')}`);
-console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(failures.length > 0 || failed > 0 ? 1 : 0);
+async function finish() {
+  if (step('chromium', 'bash', ['scripts/ensure-chromium.sh'])) await endToEnd();
+  if (failures.length > 0) console.log(`\nFailed steps: ${failures.join(', ')}`);
+  console.log(`\n${passed} passed, ${failed} failed`);
+  process.exit(failures.length > 0 || failed > 0 ? 1 : 0);
+}
+
+void finish();
