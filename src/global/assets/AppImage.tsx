@@ -16,8 +16,8 @@ const aspect: Record<ImageFit, string> = {
 export interface AppImageProps {
   /** The asset path, as the screens name it. */
   name: AssetName;
-  /** Without a size the asset is drawn at its own size. */
-  width?: number;
+  /** Without a size the asset is drawn at its own size; "100%" fills the parent's width. */
+  width?: number | '100%';
   height?: number;
   fit?: ImageFit;
   /** Tints a one-colour icon. */

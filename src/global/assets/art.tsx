@@ -3,7 +3,8 @@ import Svg, { G } from 'react-native-svg';
 
 /** What every piece of art takes: its drawn size, an optional tint and how it fills that size. */
 export interface ArtProps {
-  width: number;
+  /** "100%" fills the width of the parent. */
+  width: number | '100%';
   height: number;
   /** Replaces the main colour of a one-colour icon; multi-colour art ignores it. */
   color?: string;

@@ -30,6 +30,14 @@ describe('AddText', () => {
     expect(screen.getByTestId('text')).toHaveStyle({ textAlign: side });
   });
 
+  it('keeps a left-to-right text such as " +966" at the left also in Arabic', () => {
+    renderWithApp(
+      <AddText text=" +966" fixedDirection="ltr" testID="text" />,
+      createTestApp({ languageCode: 'ar' }),
+    );
+    expect(screen.getByTestId('text')).toHaveStyle({ textAlign: 'left', writingDirection: 'ltr' });
+  });
+
   it('cuts after maxLines with an ellipsis, two lines by default, in the given look', () => {
     renderWithApp(
       <>

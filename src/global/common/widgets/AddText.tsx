@@ -5,6 +5,9 @@ import { fontFamilyFor, type FontWeight } from '@/global/theme/fonts';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 import { useLanguageCode } from '@/l10n/useTexts';
 
+import { leftToRightTextProps } from './leftToRightText';
+import { oneLinePreserveSpaces } from './preserveSpaces';
+
 /** Alignment by reading direction: start is right in Arabic and left in English. */
 export type AddTextAlign = 'start' | 'end' | 'center' | 'justify';
 
@@ -18,7 +21,10 @@ export interface AddTextProps {
   lineHeight?: number;
   maxLines?: number;
   textAlign?: AddTextAlign;
-  /** For text that reads left to right in both languages (the phone field): start and end follow it. */
+  /**
+   * For text that reads left to right in both languages (the phone field and its " +966"): start and
+   * end follow it, and its characters keep their left-to-right order.
+   */
   fixedDirection?: 'ltr';
   /** Layout only (margins, flex); the text's own look comes from the props above. */
   style?: StyleProp<TextStyle>;
@@ -50,8 +56,10 @@ export function AddText({
   testID,
 }: AddTextProps) {
   const code = useLanguageCode();
+  const direction = fixedDirection === 'ltr' ? leftToRightTextProps : null;
   return (
     <Text
+      {...direction}
       testID={testID}
       numberOfLines={maxLines > 0 ? maxLines : undefined}
       ellipsizeMode="tail"
@@ -66,6 +74,8 @@ export function AddText({
           textAlign: physicalAlign(textAlign, fixedDirection === 'ltr' ? 'en' : code),
         },
         lineHeight !== undefined && { lineHeight: fontSize * lineHeight },
+        maxLines === 1 && oneLinePreserveSpaces,
+        direction?.style,
       ]}
     >
       {text}

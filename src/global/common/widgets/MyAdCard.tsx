@@ -33,7 +33,7 @@ export function MyAdCard({ isAccepted, onDelete, testID = 'my-ad-card' }: MyAdCa
     <View testID={testID} style={[styles.card, { borderRadius: r(CARD_RADIUS) }]}>
       <AppImage
         name="assets/images/auction.png"
-        width={undefined}
+        width="100%"
         height={h(140)}
         fit="cover"
         testID={`${testID}-photo`}
