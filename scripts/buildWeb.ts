@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { STAND_IN_URL } from './ports';
 
 /** Exports the browser build against the local stand-in (unless the caller names another back end). */
-export function buildWeb(outDir = 'dist'): number {
+export function buildWeb(outDir = process.env.WEB_DIR ?? 'dist'): number {
   const env = {
     ...process.env,
     EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? STAND_IN_URL,
@@ -18,4 +18,4 @@ export function buildWeb(outDir = 'dist'): number {
   return result.status ?? 1;
 }
 
-if (require.main === module) process.exit(buildWeb());
+if (require.main === module) process.exit(buildWeb(process.argv[2]));

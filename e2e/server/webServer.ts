@@ -21,6 +21,11 @@ export async function startWebServer(dir: string, port: number, host = '127.0.0.
     const file = normalize(join(root, pathname));
     const inside = file.startsWith(root);
     const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
+    if (!existsSync(target)) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('No browser build here: run `npm run build:web` first.');
+      return;
+    }
     res.writeHead(200, { 'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream' });
     createReadStream(target).pipe(res);
   });
