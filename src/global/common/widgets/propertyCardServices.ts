@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
 
+import type { CommonFunctions } from '@/global/common/functions/CommonFunctions';
+
 /** The logged-in flag the property card watches; `HomeProvider` fits it as it is. */
 export interface LoginState {
   readonly isLoggedIn: boolean;
@@ -18,6 +20,19 @@ export interface PropertyCardServices {
   toggleFavorite(propertyId: number): Promise<boolean>;
   /** The picture at this address, or null when there is none. A failure rejects. */
   getimageUrl(address: string): Promise<Uint8Array | null>;
+}
+
+/** The card's services over the shared favourite and picture calls and `HomeProvider`. */
+export function propertyCardServicesFrom(
+  functions: Pick<CommonFunctions, 'isFavorite' | 'toggleFavorite' | 'getimageUrl'>,
+  loginState: LoginState,
+): PropertyCardServices {
+  return {
+    loginState,
+    isFavorite: (propertyId) => functions.isFavorite(propertyId),
+    toggleFavorite: (propertyId) => functions.toggleFavorite(propertyId),
+    getimageUrl: (address) => functions.getimageUrl(address),
+  };
 }
 
 const alwaysGuest: LoginState = { isLoggedIn: false, subscribe: () => () => {} };
