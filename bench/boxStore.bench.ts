@@ -66,14 +66,21 @@ const rows: [string, number, number][] = [];
 async function benchOpen(n: number): Promise<void> {
   const name = `open${n}`;
   const file = path.join(dir, `${name}.box`);
-  fs.writeFileSync(file, encode(Array.from({ length: n }, (_, i) => [i, user(i)] as [number, UserModel])).all);
+  fs.writeFileSync(
+    file,
+    encode(Array.from({ length: n }, (_, i) => [i, user(i)] as [number, UserModel])).all,
+  );
   const floor = await time(() => void crc32(fs.readFileSync(file)));
   const open = await time(async () => {
     const store = newStore();
     await store.openBox(name, adapter);
     await store.close();
   });
-  rows.push([`open ${n.toLocaleString('en')} frames (${(fs.statSync(file).size / 1e6).toFixed(1)} MB)`, open, floor]);
+  rows.push([
+    `open ${n.toLocaleString('en')} frames (${(fs.statSync(file).size / 1e6).toFixed(1)} MB)`,
+    open,
+    floor,
+  ]);
 }
 
 async function benchPuts(n: number): Promise<void> {
@@ -141,7 +148,11 @@ async function benchCompaction(keys: number, writesPerKey: number): Promise<void
   );
   await store.close();
   const superseded = (100 * (pairs.length - keys)) / pairs.length;
-  rows.push([`compact ${pairs.length.toLocaleString('en')} frames, ${superseded} % superseded`, compact, floor]);
+  rows.push([
+    `compact ${pairs.length.toLocaleString('en')} frames, ${superseded} % superseded`,
+    compact,
+    floor,
+  ]);
 }
 
 async function main(): Promise<void> {
@@ -151,10 +162,14 @@ async function main(): Promise<void> {
   await benchCompaction(10_000, 10);
   fs.rmSync(dir, { recursive: true, force: true });
   const width = Math.max(...rows.map((r) => r[0].length));
-  console.log(`Box store bench (Node ${process.version}, best of ${ROUNDS} runs after ${WARMUP} warm-up runs)`);
+  console.log(
+    `Box store bench (Node ${process.version}, best of ${ROUNDS} runs after ${WARMUP} warm-up runs)`,
+  );
   console.log(`${'case'.padEnd(width)}  ${'store ms'.padStart(9)}  ${'floor ms'.padStart(9)}  ratio`);
   for (const [label, ms, floor] of rows) {
-    console.log(`${label.padEnd(width)}  ${ms.toFixed(2).padStart(9)}  ${floor.toFixed(2).padStart(9)}  ${(ms / floor).toFixed(2)}x`);
+    console.log(
+      `${label.padEnd(width)}  ${ms.toFixed(2).padStart(9)}  ${floor.toFixed(2).padStart(9)}  ${(ms / floor).toFixed(2)}x`,
+    );
   }
 }
 

@@ -20,7 +20,24 @@ describe('SaveAdModel', () => {
     const w = new BoxWriter(registry);
     w.writeValue(ad);
     const bytes = w.bytes().slice();
-    expect([...bytes]).toEqual([34, 7, 0, ...text('إعلان'), 1, 0, 2, 0, 3, ...text(''), 4, 0, 5, 0, 6, ...text('7')]);
+    expect([...bytes]).toEqual([
+      34,
+      7,
+      0,
+      ...text('إعلان'),
+      1,
+      0,
+      2,
+      0,
+      3,
+      ...text(''),
+      4,
+      0,
+      5,
+      0,
+      6,
+      ...text('7'),
+    ]);
     expect(read(bytes)).toEqual(ad);
   });
 

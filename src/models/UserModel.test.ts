@@ -49,9 +49,9 @@ describe('UserModel', () => {
   });
 
   it('keeps the later value of a field listed twice', () => {
-    expect(read([35, 4, 0, ...text('id'), 1, ...text('first'), 2, ...text('last'), 1, ...text('second')])).toEqual(
-      new UserModel('id', 'second', 'last'),
-    );
+    expect(
+      read([35, 4, 0, ...text('id'), 1, ...text('first'), 2, ...text('last'), 1, ...text('second')]),
+    ).toEqual(new UserModel('id', 'second', 'last'));
   });
 
   it('fails to read a record whose required field is none', () => {

@@ -2,7 +2,7 @@ import { SaveAdModel, SaveAdModelAdapter } from '@/models/SaveAdModel';
 import { UserModel, UserModelAdapter } from '@/models/UserModel';
 
 import { type Box, BoxStore } from './BoxStore';
-import { BoxErrorCode, BoxStoreError } from './BoxStoreError';
+import { BoxErrorCodes, BoxStoreError } from './BoxStoreError';
 import { AdapterRegistry, type BoxKey, BoxWriter, DELETED, encodeFrame } from './codec';
 import { MemoryBoxFileSystem } from './memoryBoxFiles';
 
@@ -40,7 +40,9 @@ function stateAfter(ops: readonly Op[]): [BoxKey, unknown][] {
     if (v === DELETED) m.delete(k);
     else m.set(k, v);
   }
-  return [...m].sort(([a], [b]) => (typeof a === typeof b ? (a < b ? -1 : a > b ? 1 : 0) : typeof a === 'number' ? -1 : 1));
+  return [...m].sort(([a], [b]) =>
+    typeof a === typeof b ? (a < b ? -1 : a > b ? 1 : 0) : typeof a === 'number' ? -1 : 1,
+  );
 }
 
 function contents(box: Box<unknown>): [BoxKey, unknown][] {
@@ -56,7 +58,13 @@ const SAMPLE: readonly Op[] = [
   ['list', [1, 2.5, 'x', null]],
   ['user', bob],
   [7, DELETED],
-  ['map', new Map<unknown, unknown>([['a', true], [1, [1, 2]]])],
+  [
+    'map',
+    new Map<unknown, unknown>([
+      ['a', true],
+      [1, [1, 2]],
+    ]),
+  ],
 ];
 
 async function openWith(files: MemoryBoxFileSystem, log: string[] = []): Promise<Box<unknown>> {
@@ -86,7 +94,14 @@ describe('opening a box', () => {
 
   it('counts two frames for "user" and its deletion as two superseded, leaving the box empty', async () => {
     const files = new MemoryBoxFileSystem();
-    files.setBytes(BOX, buildFile([['user', alice], ['user', bob], ['user', DELETED]]).bytes);
+    files.setBytes(
+      BOX,
+      buildFile([
+        ['user', alice],
+        ['user', bob],
+        ['user', DELETED],
+      ]).bytes,
+    );
     const box = await openWith(files);
     expect(box.length).toBe(0);
     expect(box.supersededCount).toBe(2);
@@ -103,7 +118,7 @@ describe('opening a box', () => {
   it('keeps a second store off a box that is open', async () => {
     const files = new MemoryBoxFileSystem();
     await newStore(files).openBox('global');
-    await expect(newStore(files).openBox('global')).rejects.toMatchObject({ code: BoxErrorCode.locked });
+    await expect(newStore(files).openBox('global')).rejects.toMatchObject({ code: BoxErrorCodes.locked });
   });
 
   it('refuses lookups of boxes that are not open or hold another type', async () => {
@@ -152,7 +167,7 @@ describe('opening a box', () => {
     files.setBytes(BOX, bad);
     const store = newStore(files);
     await expect(store.openBox('global')).rejects.toMatchObject({
-      code: BoxErrorCode.damaged,
+      code: BoxErrorCodes.damaged,
       message: expect.stringContaining('Unknown value tag 13'),
     });
     expect(files.bytes(BOX)).toEqual(bad);
@@ -163,7 +178,9 @@ describe('opening a box', () => {
   it('refuses a typed box whose file holds another type', async () => {
     const files = new MemoryBoxFileSystem();
     files.setBytes(`${FOLDER}/ads.box`, buildFile([[0, 'not an ad']]).bytes);
-    await expect(newStore(files).openBox('ads', new SaveAdModelAdapter())).rejects.toThrow(/not a SaveAdModel/);
+    await expect(newStore(files).openBox('ads', new SaveAdModelAdapter())).rejects.toThrow(
+      /not a SaveAdModel/,
+    );
   });
 });
 
@@ -252,7 +269,12 @@ describe('writing', () => {
     const box = await openWith(files);
     await box.put('user', alice);
     const before = files.bytes(BOX);
-    await expect(box.putAll([['x', 1], ['fn', () => 0]])).rejects.toThrow(/cannot be stored/);
+    await expect(
+      box.putAll([
+        ['x', 1],
+        ['fn', () => 0],
+      ]),
+    ).rejects.toThrow(/cannot be stored/);
     expect(box.containsKey('x')).toBe(false);
     expect(files.bytes(BOX)).toEqual(before);
   });
@@ -278,15 +300,31 @@ describe.each([
   it.each([0, 1, 9, 30])('leaves file and index as before when %i bytes landed', async (landed) => {
     const files = new MemoryBoxFileSystem(FOLDER, { inPlaceTruncate });
     const box = await openWith(files);
-    await box.putAll([['user', alice], [1, 'one']]);
+    await box.putAll([
+      ['user', alice],
+      [1, 'one'],
+    ]);
     const before = files.bytes(BOX);
     files.fault = (op) => (op.kind === 'append' && op.path === BOX ? landed : undefined);
-    await expect(box.putAll([['user', bob], [1, DELETED], [2, 'two']])).rejects.toThrow(/EIO/);
+    await expect(
+      box.putAll([
+        ['user', bob],
+        [1, DELETED],
+        [2, 'two'],
+      ]),
+    ).rejects.toThrow(/EIO/);
     files.fault = null;
-    expect(contents(box)).toEqual([[1, 'one'], ['user', alice]]);
+    expect(contents(box)).toEqual([
+      [1, 'one'],
+      ['user', alice],
+    ]);
     expect(files.bytes(BOX)).toEqual(before);
     await box.put(3, 'three');
-    expect(contents(await reopen(files, box))).toEqual([[1, 'one'], [3, 'three'], ['user', alice]]);
+    expect(contents(await reopen(files, box))).toEqual([
+      [1, 'one'],
+      [3, 'three'],
+      ['user', alice],
+    ]);
   });
 
   it('cuts the leftover bytes before the next write when the first cut fails too', async () => {
@@ -303,7 +341,10 @@ describe.each([
     expect(files.bytes(BOX)!.length).toBe(before!.length + 12);
     files.fault = null;
     await box.put(1, 'one');
-    expect(contents(await reopen(files, box))).toEqual([[1, 'one'], ['user', alice]]);
+    expect(contents(await reopen(files, box))).toEqual([
+      [1, 'one'],
+      ['user', alice],
+    ]);
   });
 });
 
@@ -311,12 +352,19 @@ describe('writes queued behind a failing one', () => {
   it('keep their own values, and a failed key falls back to what the file holds', async () => {
     const files = new MemoryBoxFileSystem();
     const box = await openWith(files);
-    await box.putAll([['user', alice], ['k', 0]]);
+    await box.putAll([
+      ['user', alice],
+      ['k', 0],
+    ]);
     let appends = 0;
     files.fault = (op) => {
       if (op.kind === 'append' && ++appends === 1) throw new Error('EIO');
     };
-    const first = box.putAll([['user', bob], ['k', 1], ['gone', 1]]);
+    const first = box.putAll([
+      ['user', bob],
+      ['k', 1],
+      ['gone', 1],
+    ]);
     const second = box.put('k', 2);
     const third = box.delete('user');
     await expect(first).rejects.toThrow('EIO');
@@ -339,56 +387,88 @@ describe('compaction', () => {
     const frameLength = buildFile([['user', new UserModel('00', 'A', 'B')]]).bytes.length;
     expect(files.bytes(BOX)!.length).toBe(frames * frameLength);
     expect(box.supersededCount).toBe(frames - 1);
-    expect((await reopen(files, box)).get('user')).toEqual(new UserModel(String(puts - 1).padStart(2, '0'), 'A', 'B'));
+    expect((await reopen(files, box)).get('user')).toEqual(
+      new UserModel(String(puts - 1).padStart(2, '0'), 'A', 'B'),
+    );
   });
 
   it('keeps only live frames, in file order, and appends after them', async () => {
     const files = new MemoryBoxFileSystem();
     const box = await openWith(files);
-    await box.putAll([['a', 1], ['b', 2], ['c', 3]]);
-    await box.putAll([['a', 10], ['b', DELETED]]);
+    await box.putAll([
+      ['a', 1],
+      ['b', 2],
+      ['c', 3],
+    ]);
+    await box.putAll([
+      ['a', 10],
+      ['b', DELETED],
+    ]);
     await box.compact();
-    expect(files.bytes(BOX)).toEqual(buildFile([['c', 3], ['a', 10]]).bytes);
+    expect(files.bytes(BOX)).toEqual(
+      buildFile([
+        ['c', 3],
+        ['a', 10],
+      ]).bytes,
+    );
     expect(box.supersededCount).toBe(0);
     await box.put('d', 4);
-    expect(contents(await reopen(files, box))).toEqual([['a', 10], ['c', 3], ['d', 4]]);
+    expect(contents(await reopen(files, box))).toEqual([
+      ['a', 10],
+      ['c', 3],
+      ['d', 4],
+    ]);
   });
 
   it.each([
     ['an atomic rename', false],
     ['a rename that removes the old file first', true],
-  ])('leaves a box that opens with all live values when cut short at any step (%s)', async (_, renameRemovesFirst) => {
-    const ops: Op[] = [['user', alice], [1, 'one'], ['user', bob], [2, [1, 2]], [1, DELETED], [3, 'three']];
-    const live = stateAfter(ops);
-    for (let step = 0; ; step++) {
-      const files = new MemoryBoxFileSystem(FOLDER, { renameRemovesFirst });
-      const box = await openWith(files);
-      for (const op of ops) await box.putAll([op]);
-      let seen = 0;
-      let crashed: MemoryBoxFileSystem | null = null;
-      files.fault = () => {
-        if (seen++ === step) {
-          crashed = files.snapshot();
-          throw new Error('cut short');
+  ])(
+    'leaves a box that opens with all live values when cut short at any step (%s)',
+    async (_, renameRemovesFirst) => {
+      const ops: Op[] = [
+        ['user', alice],
+        [1, 'one'],
+        ['user', bob],
+        [2, [1, 2]],
+        [1, DELETED],
+        [3, 'three'],
+      ];
+      const live = stateAfter(ops);
+      for (let step = 0; ; step++) {
+        const files = new MemoryBoxFileSystem(FOLDER, { renameRemovesFirst });
+        const box = await openWith(files);
+        for (const op of ops) await box.putAll([op]);
+        let seen = 0;
+        let crashed: MemoryBoxFileSystem | null = null;
+        files.fault = () => {
+          if (seen++ === step) {
+            crashed = files.snapshot();
+            throw new Error('cut short');
+          }
+        };
+        const result = await box.compact().then(
+          () => 'done',
+          () => 'failed',
+        );
+        files.fault = null;
+        if (crashed === null) {
+          expect(result).toBe('done');
+          // Open, read, write, sync and close the copy, close the box file, rename (in one or two steps).
+          expect(step).toBe(renameRemovesFirst ? 8 : 7);
+          break;
         }
-      };
-      const result = await box.compact().then(
-        () => 'done',
-        () => 'failed',
-      );
-      files.fault = null;
-      if (crashed === null) {
-        expect(result).toBe('done');
-        // Open, read, write, sync and close the copy, close the box file, rename (in one or two steps).
-        expect(step).toBe(renameRemovesFirst ? 8 : 7);
-        break;
+        // After a crash at this step, the next start finds every live value ...
+        expect(contents(await openWith(crashed))).toEqual(live);
+        // ... and without a crash the box itself goes on working.
+        expect(contents(box)).toEqual(live);
+        await box.put(9, 'nine');
+        expect(contents(await reopen(files, box))).toEqual([
+          ...live.filter(([k]) => typeof k === 'number'),
+          [9, 'nine'],
+          ...live.filter(([k]) => typeof k === 'string'),
+        ]);
       }
-      // After a crash at this step, the next start finds every live value ...
-      expect(contents(await openWith(crashed))).toEqual(live);
-      // ... and without a crash the box itself goes on working.
-      expect(contents(box)).toEqual(live);
-      await box.put(9, 'nine');
-      expect(contents(await reopen(files, box))).toEqual([...live.filter(([k]) => typeof k === 'number'), [9, 'nine'], ...live.filter(([k]) => typeof k === 'string')]);
-    }
-  });
+    },
+  );
 });

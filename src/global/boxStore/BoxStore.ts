@@ -1,4 +1,4 @@
-import { BoxErrorCode, BoxStoreError, damaged, usage } from './BoxStoreError';
+import { BoxErrorCodes, BoxStoreError, damaged, usage } from './BoxStoreError';
 import type { BoxFileHandle, BoxFileLock, BoxFileSystem } from './boxFiles.types';
 import {
   AdapterRegistry,
@@ -58,7 +58,7 @@ interface BoxContext {
 }
 
 function ioError(message: string, cause: unknown): BoxStoreError {
-  return new BoxStoreError(BoxErrorCode.io, message, { cause });
+  return new BoxStoreError(BoxErrorCodes.io, message, { cause });
 }
 
 /** An open box: every value is held in memory; writes append frames to the box file one task at a time. */
@@ -161,7 +161,15 @@ export class Box<T = unknown> {
         if (index.delete(key)) this.superseded++;
       } else {
         if (index.has(key)) this.superseded++;
-        index.set(key, { key, value: UNDECODED, offset: pos, length, src: bytes, srcAt: valueAt, srcEnd: end });
+        index.set(key, {
+          key,
+          value: UNDECODED,
+          offset: pos,
+          length,
+          src: bytes,
+          srcAt: valueAt,
+          srcEnd: end,
+        });
       }
       pos += length;
     }
@@ -416,7 +424,7 @@ export class Box<T = unknown> {
         window = await handle.read(offset, Math.max(COPY_WINDOW, length));
         windowStart = offset;
         if (window.length < length) {
-          throw new BoxStoreError(BoxErrorCode.io, 'Could not compact box: Unexpected EOF.');
+          throw new BoxStoreError(BoxErrorCodes.io, 'Could not compact box: Unexpected EOF.');
         }
       }
       if (used + length > buffer.length) {
@@ -445,7 +453,13 @@ export class Box<T = unknown> {
     } catch (e) {
       // A rename that removed the old file but did not finish leaves the compaction file as the box.
       const boxGone = !(await files.exists(paths.box).catch(() => true));
-      if (boxGone && (await files.rename(paths.compaction, paths.box).then(() => true, () => false))) {
+      if (
+        boxGone &&
+        (await files.rename(paths.compaction, paths.box).then(
+          () => true,
+          () => false,
+        ))
+      ) {
         return { replaced: true, failure: null };
       }
       if (!boxGone) await files.remove(paths.compaction).catch(() => {});

@@ -5,13 +5,13 @@
  * - `locked`: another process (or store) holds the box.
  * - `io`: the file system failed.
  */
-export const BoxErrorCode = {
+export const BoxErrorCodes = {
   damaged: 'damaged',
   usage: 'usage',
   locked: 'locked',
   io: 'io',
 } as const;
-export type BoxErrorCode = (typeof BoxErrorCode)[keyof typeof BoxErrorCode];
+export type BoxErrorCode = (typeof BoxErrorCodes)[keyof typeof BoxErrorCodes];
 
 export class BoxStoreError extends Error {
   override readonly name = 'BoxStoreError';
@@ -24,9 +24,9 @@ export class BoxStoreError extends Error {
 }
 
 export function damaged(message: string, cause?: unknown): BoxStoreError {
-  return new BoxStoreError(BoxErrorCode.damaged, message, cause === undefined ? undefined : { cause });
+  return new BoxStoreError(BoxErrorCodes.damaged, message, cause === undefined ? undefined : { cause });
 }
 
 export function usage(message: string): BoxStoreError {
-  return new BoxStoreError(BoxErrorCode.usage, message);
+  return new BoxStoreError(BoxErrorCodes.usage, message);
 }

@@ -1,9 +1,9 @@
 import { SaveAddPropertyModel } from '@/models/SaveAddPropertyModel';
-import { SaveAdModel } from '@/models/SaveAdModel';
+import { type SaveAdModel } from '@/models/SaveAdModel';
 import { UserModel } from '@/models/UserModel';
 
 import { deleteStoredUser, getStoredUser, openAppBoxes } from './appBoxes';
-import { BoxErrorCode } from './BoxStoreError';
+import { BoxErrorCodes } from './BoxStoreError';
 import { MemoryBoxFileSystem } from './memoryBoxFiles';
 
 const user = new UserModel('42', 'Sara', 'العتيبي');
@@ -65,7 +65,7 @@ describe('openAppBoxes', () => {
   it('does not move files aside for a box held by another store', async () => {
     const files = new MemoryBoxFileSystem();
     await openAppBoxes(files, () => {});
-    await expect(openAppBoxes(files, () => {})).rejects.toMatchObject({ code: BoxErrorCode.locked });
+    await expect(openAppBoxes(files, () => {})).rejects.toMatchObject({ code: BoxErrorCodes.locked });
     expect(files.paths().some((p) => p.includes('unreadable'))).toBe(false);
   });
 });

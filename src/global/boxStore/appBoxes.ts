@@ -1,12 +1,15 @@
-import { SaveAddPropertyModel, SaveAddPropertyModelAdapter } from '@/models/SaveAddPropertyModel';
-import { SaveAdModel, SaveAdModelAdapter } from '@/models/SaveAdModel';
-import { SaveRequestPropertyModel, SaveRequestPropertyModelAdapter } from '@/models/SaveRequestPropertyModel';
+import { type SaveAddPropertyModel, SaveAddPropertyModelAdapter } from '@/models/SaveAddPropertyModel';
+import { type SaveAdModel, SaveAdModelAdapter } from '@/models/SaveAdModel';
+import {
+  type SaveRequestPropertyModel,
+  SaveRequestPropertyModelAdapter,
+} from '@/models/SaveRequestPropertyModel';
 import { USER_KEY, UserModel, UserModelAdapter } from '@/models/UserModel';
 
 import { platformBoxFileSystem } from './boxFiles';
 import type { BoxFileSystem } from './boxFiles.types';
 import { type Box, BoxStore } from './BoxStore';
-import { BoxErrorCode, BoxStoreError } from './BoxStoreError';
+import { BoxErrorCodes, BoxStoreError } from './BoxStoreError';
 import type { TypeAdapter } from './codec';
 
 export interface AppBoxes {
@@ -52,7 +55,7 @@ async function openOrSetAside<T>(
   try {
     return await store.openBox(name, recordType);
   } catch (e) {
-    if (!(e instanceof BoxStoreError) || e.code !== BoxErrorCode.damaged) throw e;
+    if (!(e instanceof BoxStoreError) || e.code !== BoxErrorCodes.damaged) throw e;
     // Keep the bytes for a later look, but do not let one unreadable file stop the app.
     const aside = await store.moveBoxFileAside(name, `unreadable-${Date.now()}`);
     log(`${e.message} The file was moved to ${aside}; the box starts empty.`);

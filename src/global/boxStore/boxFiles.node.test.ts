@@ -7,7 +7,7 @@ import { UserModel, UserModelAdapter } from '@/models/UserModel';
 
 import { createNodeBoxFileSystem } from './boxFiles.node';
 import { BoxStore } from './BoxStore';
-import { BoxErrorCode } from './BoxStoreError';
+import { BoxErrorCodes } from './BoxStoreError';
 
 let dir: string;
 beforeEach(() => {
@@ -43,7 +43,10 @@ describe('box files on the local disk', () => {
   });
 
   it('takes over a lock whose process has died, and refuses one held by a live process', async () => {
-    const dead = spawnSync(process.execPath, ['-e', 'process.stdout.write(String(process.pid))']).stdout.toString();
+    const dead = spawnSync(process.execPath, [
+      '-e',
+      'process.stdout.write(String(process.pid))',
+    ]).stdout.toString();
     fs.writeFileSync(path.join(dir, 'global.lock'), dead);
     const s = store();
     await s.openBox('global');
@@ -52,6 +55,6 @@ describe('box files on the local disk', () => {
     expect(fs.existsSync(path.join(dir, 'global.lock'))).toBe(false);
 
     fs.writeFileSync(path.join(dir, 'global.lock'), String(process.ppid));
-    await expect(store().openBox('global')).rejects.toMatchObject({ code: BoxErrorCode.locked });
+    await expect(store().openBox('global')).rejects.toMatchObject({ code: BoxErrorCodes.locked });
   });
 });

@@ -1,7 +1,7 @@
 // Node's fs, for tests and the bench only: the app never imports this file.
 import * as fs from 'node:fs';
 
-import { BoxErrorCode, BoxStoreError } from './BoxStoreError';
+import { BoxErrorCodes, BoxStoreError } from './BoxStoreError';
 import type { BoxFileHandle, BoxFileLock, BoxFileSystem } from './boxFiles.types';
 
 const heldLocks = new Set<string>();
@@ -57,11 +57,11 @@ export function createNodeBoxFileSystem(documentsFolder: string): BoxFileSystem 
     },
     lock: async (path): Promise<BoxFileLock> => {
       if (heldLocks.has(path))
-        throw new BoxStoreError(BoxErrorCode.locked, `${path} is held by another store.`);
+        throw new BoxStoreError(BoxErrorCodes.locked, `${path} is held by another store.`);
       try {
         const owner = Number.parseInt(fs.readFileSync(path, 'utf8'), 10);
         if (Number.isInteger(owner) && owner !== process.pid && isAlive(owner)) {
-          throw new BoxStoreError(BoxErrorCode.locked, `${path} is held by process ${owner}.`);
+          throw new BoxStoreError(BoxErrorCodes.locked, `${path} is held by process ${owner}.`);
         }
       } catch (e) {
         if (e instanceof BoxStoreError) throw e;

@@ -4,7 +4,7 @@ import { UserModel, UserModelAdapter } from '@/models/UserModel';
 
 import { createIndexedDbBoxFileSystem, type WebBoxFilesDeps } from './boxFiles.web';
 import { BoxStore } from './BoxStore';
-import { BoxErrorCode } from './BoxStoreError';
+import { BoxErrorCodes } from './BoxStoreError';
 
 /** The Web Locks API as tabs of one origin share it. */
 function sharedLocks(): NonNullable<WebBoxFilesDeps['locks']> {
@@ -80,7 +80,7 @@ describe('box files in IndexedDB', () => {
     const { page } = browser();
     const first = page();
     await first.store.openBox('global');
-    await expect(page().store.openBox('global')).rejects.toMatchObject({ code: BoxErrorCode.locked });
+    await expect(page().store.openBox('global')).rejects.toMatchObject({ code: BoxErrorCodes.locked });
     await first.store.close();
     await expect(page().store.openBox('global')).resolves.toBeDefined();
   });

@@ -1,4 +1,4 @@
-import { BoxErrorCode, BoxStoreError } from './BoxStoreError';
+import { BoxErrorCodes, BoxStoreError } from './BoxStoreError';
 import type { BoxFileHandle, BoxFileLock, BoxFileSystem } from './boxFiles.types';
 
 /**
@@ -138,7 +138,9 @@ export function createIndexedDbBoxFileSystem(deps: WebBoxFilesDeps): BoxFileSyst
           if (m === undefined) throw new Error(`ENOENT: ${path}`);
           if (copy.length === 0) return;
           await promised(chunks.put(copy, [path, m.nextChunk]));
-          await promised(meta.put({ size: m.size + copy.length, nextChunk: m.nextChunk + 1 } satisfies Meta, path));
+          await promised(
+            meta.put({ size: m.size + copy.length, nextChunk: m.nextChunk + 1 } satisfies Meta, path),
+          );
         });
       },
       truncate: (length) => {
@@ -180,20 +182,23 @@ export function createIndexedDbBoxFileSystem(deps: WebBoxFilesDeps): BoxFileSyst
       return handle(path);
     },
     lock: async (path): Promise<BoxFileLock> => {
-      if (heldHere.has(path)) throw new BoxStoreError(BoxErrorCode.locked, `${path} is held by another store.`);
+      if (heldHere.has(path))
+        throw new BoxStoreError(BoxErrorCodes.locked, `${path} is held by another store.`);
       let release: () => void = () => {};
       if (deps.locks !== undefined) {
         const held = new Promise<void>((resolve) => {
           release = resolve;
         });
         const granted = await new Promise<boolean>((resolve, reject) => {
-          deps.locks!.request(`box-files:${path}`, { ifAvailable: true }, async (lock) => {
-            resolve(lock !== null);
-            if (lock !== null) await held;
-          }).catch(reject);
+          deps
+            .locks!.request(`box-files:${path}`, { ifAvailable: true }, async (lock) => {
+              resolve(lock !== null);
+              if (lock !== null) await held;
+            })
+            .catch(reject);
         });
         if (!granted) {
-          throw new BoxStoreError(BoxErrorCode.locked, `${path} is open in another tab.`);
+          throw new BoxStoreError(BoxErrorCodes.locked, `${path} is open in another tab.`);
         }
       }
       heldHere.add(path);

@@ -4,8 +4,16 @@ import { SaveRequestPropertyModel, SaveRequestPropertyModelAdapter } from '@/mod
 import { UserModel, UserModelAdapter } from '@/models/UserModel';
 
 import { BoxStore } from './BoxStore';
-import { BoxErrorCode, BoxStoreError } from './BoxStoreError';
-import { AdapterRegistry, BoxReader, BoxWriter, DELETED, encodeFrame, type FieldKind, StoredRecordRefs } from './codec';
+import { BoxErrorCodes, BoxStoreError } from './BoxStoreError';
+import {
+  AdapterRegistry,
+  BoxReader,
+  BoxWriter,
+  DELETED,
+  encodeFrame,
+  type FieldKind,
+  StoredRecordRefs,
+} from './codec';
 import { MemoryBoxFileSystem } from './memoryBoxFiles';
 
 /** mulberry32: small, fast and the same on every machine, so a failure can be replayed from its seed. */
@@ -44,12 +52,21 @@ const CORPUS: unknown[] = [
   [true, false],
   ['a', 'bb', ''],
   [null, 'x', [1, new Map([['k', 'v']])]],
-  new Map<unknown, unknown>([[1, 'one'], ['two', { nested: [1.25] }]]),
+  new Map<unknown, unknown>([
+    [1, 'one'],
+    ['two', { nested: [1.25] }],
+  ]),
   new StoredRecordRefs('ads', [0, 'key']),
   123456789012345678901234567890n,
   new UserModel('id-1', 'سارة', 'Smith'),
   new SaveAdModel({ field0: 'ad', field6: 'x' }),
-  new SaveRequestPropertyModel({ field0: 'r', field13: ['a'], field14: [{ k: 'v' }], field21: 4, field29: true }),
+  new SaveRequestPropertyModel({
+    field0: 'r',
+    field13: ['a'],
+    field14: [{ k: 'v' }],
+    field21: 4,
+    field29: true,
+  }),
   new SaveAddPropertyModel({
     field31: ['photo.jpg'],
     address: 'Riyadh',
@@ -108,13 +125,27 @@ describe('the decoder fed damaged or random bytes', () => {
 
   it('agrees with the adapters on records whose fields hold values of random kinds', () => {
     const random = prng(2024);
-    const pick = <T,>(xs: readonly T[]): T => xs[Math.floor(random() * xs.length)]!;
+    const pick = <T>(xs: readonly T[]): T => xs[Math.floor(random() * xs.length)]!;
     const text = () => pick(['', 'a', 'نص', '😀x']);
     const leaf = (): unknown => pick([null, 1, 2.5, true, text(), text()]);
     const map = (): Map<unknown, unknown> =>
-      new Map(Array.from({ length: Math.floor(random() * 3) }, () => [random() < 0.8 ? text() : leaf(), random() < 0.7 ? text() : leaf()]));
+      new Map(
+        Array.from({ length: Math.floor(random() * 3) }, () => [
+          random() < 0.8 ? text() : leaf(),
+          random() < 0.7 ? text() : leaf(),
+        ]),
+      );
     const value = (): unknown =>
-      pick([leaf, leaf, () => [text(), text()], () => [], () => [text(), leaf()], () => [map(), map()], () => [map(), leaf()], map])();
+      pick([
+        leaf,
+        leaf,
+        () => [text(), text()],
+        () => [],
+        () => [text(), leaf()],
+        () => [map(), map()],
+        () => [map(), leaf()],
+        map,
+      ])();
     // Mostly values of the field's own kind, so that a single wrong one decides the verdict.
     const fitting = (kind: FieldKind, w: BoxWriter): void => {
       const wrong = random() < 0.15;
@@ -126,10 +157,17 @@ describe('the decoder fed damaged or random bytes', () => {
         case 'bool':
           return w.writeValue(wrong ? leaf() : random() < 0.5);
         case 'textList':
-          return random() < 0.5 ? w.writeStringList([text()]) : w.writeList(wrong ? [text(), leaf()] : [text(), text()]);
+          return random() < 0.5
+            ? w.writeStringList([text()])
+            : w.writeList(wrong ? [text(), leaf()] : [text(), text()]);
         case 'textMapList':
         case 'anyMapList':
-          return w.writeList([new Map<unknown, unknown>([[wrong && random() < 0.5 ? leaf() : text(), wrong ? leaf() : text()], [text(), text()]])]);
+          return w.writeList([
+            new Map<unknown, unknown>([
+              [wrong && random() < 0.5 ? leaf() : text(), wrong ? leaf() : text()],
+              [text(), text()],
+            ]),
+          ]);
       }
     };
     const w = new BoxWriter(registry);
@@ -158,7 +196,8 @@ describe('the decoder fed damaged or random bytes', () => {
     for (let i = 0; i < 20_000; i++) {
       const bytes = new Uint8Array(1 + Math.floor(random() * 48)).map(() => Math.floor(random() * 256));
       // Bias the tag towards the containers and records, where lengths and counts live.
-      bytes[0] = random() < 0.5 ? [4, 5, 6, 9, 10, 11, 12, 18, 32, 33, 34, 35][Math.floor(random() * 12)]! : bytes[0]!;
+      bytes[0] =
+        random() < 0.5 ? [4, 5, 6, 9, 10, 11, 12, 18, 32, 33, 34, 35][Math.floor(random() * 12)]! : bytes[0]!;
       const { read, skim } = verdicts(bytes);
       if (read !== skim) throw new Error(`read ${read} but skim ${skim} for [${bytes.join(',')}]`);
     }
@@ -183,7 +222,7 @@ describe('the decoder fed damaged or random bytes', () => {
         opened++;
       } catch (e) {
         expect(e).toBeInstanceOf(BoxStoreError);
-        expect((e as BoxStoreError).code).toBe(BoxErrorCode.damaged);
+        expect((e as BoxStoreError).code).toBe(BoxErrorCodes.damaged);
       }
     }
     // Most mutations break a checksum, which is repaired, not refused.

@@ -121,7 +121,15 @@ describe('tagged values', () => {
     ['a list holding none', 10, ['a', null]],
     ['a mixed list', 10, [1, 'a', true]],
     ['a list of maps', 10, [new Map([['k', 'v']])]],
-    ['a map with any keys', 11, new Map<unknown, unknown>([[1, 'one'], ['two', [2]], [null, true]])],
+    [
+      'a map with any keys',
+      11,
+      new Map<unknown, unknown>([
+        [1, 'one'],
+        ['two', [2]],
+        [null, true],
+      ]),
+    ],
     ['record references', 12, new StoredRecordRefs('ads', [1, 'x'])],
     ['a big integer', 18, -12345678901234567890n],
   ])('writes %s with tag %i and reads them back', (_, tag, value) => {
@@ -132,7 +140,12 @@ describe('tagged values', () => {
 
   it('writes a plain object as a map with text keys', () => {
     const decoded = decodeValue(encodeValue({ a: 1, b: ['x'] }));
-    expect(decoded).toEqual(new Map<string, unknown>([['a', 1], ['b', ['x']]]));
+    expect(decoded).toEqual(
+      new Map<string, unknown>([
+        ['a', 1],
+        ['b', ['x']],
+      ]),
+    );
   });
 
   it('keeps a date as an instant', () => {
@@ -176,7 +189,11 @@ describe('reading damaged values', () => {
     ['a truncated UTF-8 sequence', [4, ...u32(2), 0xe2, 0x82], /UTF-8/],
     ['a big integer without digits', [18, ...u32(1), 0x2d], /big integer/],
     ['a user record lacking a field', [35, 2, 0, ...text('a'), 1, ...text('b')], /UserModel/],
-    ['a user record with a number for a name', [35, 3, 0, ...text('a'), 1, 1, ...f64(1), 2, ...text('c')], /UserModel/],
+    [
+      'a user record with a number for a name',
+      [35, 3, 0, ...text('a'), 1, 1, ...f64(1), 2, ...text('c')],
+      /UserModel/,
+    ],
   ])('fails on %s with the store error', (_, bytes, message) => {
     const read = () => decodeValue(new Uint8Array(bytes));
     expect(read).toThrow(BoxStoreError);

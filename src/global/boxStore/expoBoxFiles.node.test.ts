@@ -5,7 +5,7 @@ import * as path from 'node:path';
 import { UserModel, UserModelAdapter } from '@/models/UserModel';
 
 import { BoxStore } from './BoxStore';
-import { BoxErrorCode } from './BoxStoreError';
+import { BoxErrorCodes } from './BoxStoreError';
 import { createExpoBoxFileSystem, type ExpoFileApi, type ExpoFileHandleLike } from './expoBoxFiles';
 
 /** expo-file-system as it behaves on Android (one cursor per handle, move removes the target first), over real files. */
@@ -74,7 +74,7 @@ describe('box files through expo-file-system', () => {
     const box = await first.openBox('global');
     for (let i = 0; i < 62; i++) await box.put('user', new UserModel(String(i).padStart(2, '0'), 'A', 'B'));
     await box.put(1, 'one');
-    await expect(store().openBox('global')).rejects.toMatchObject({ code: BoxErrorCode.locked });
+    await expect(store().openBox('global')).rejects.toMatchObject({ code: BoxErrorCodes.locked });
     await first.close();
     const file = path.join(dir, 'global.box');
     const whole = fs.readFileSync(file);

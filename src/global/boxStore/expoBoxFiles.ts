@@ -1,4 +1,4 @@
-import { BoxErrorCode, BoxStoreError } from './BoxStoreError';
+import { BoxErrorCodes, BoxStoreError } from './BoxStoreError';
 import type { BoxFileHandle, BoxFileLock, BoxFileSystem } from './boxFiles.types';
 
 /** A read-write handle as expo-file-system gives it: one cursor, synchronous calls. */
@@ -67,7 +67,7 @@ export function createExpoBoxFileSystem(api: ExpoFileApi): BoxFileSystem {
     },
     lock: async (path): Promise<BoxFileLock> => {
       if (heldLocks.has(path))
-        throw new BoxStoreError(BoxErrorCode.locked, `${path} is held by another store.`);
+        throw new BoxStoreError(BoxErrorCodes.locked, `${path} is held by another store.`);
       api.empty(path);
       heldLocks.add(path);
       return {

@@ -1,4 +1,4 @@
-import { BoxErrorCode, BoxStoreError } from './BoxStoreError';
+import { BoxErrorCodes, BoxStoreError } from './BoxStoreError';
 import type { BoxFileHandle, BoxFileLock, BoxFileSystem } from './boxFiles.types';
 
 /** One file operation, as a fault hook sees it. */
@@ -166,7 +166,7 @@ export class MemoryBoxFileSystem implements BoxFileSystem {
 
   async lock(path: string): Promise<BoxFileLock> {
     this.hit({ kind: 'lock', path });
-    if (this.locks.has(path)) throw new BoxStoreError(BoxErrorCode.locked, `${path} is locked.`);
+    if (this.locks.has(path)) throw new BoxStoreError(BoxErrorCodes.locked, `${path} is locked.`);
     this.files.set(path, { data: new Uint8Array(0), size: 0 });
     this.locks.add(path);
     return {
