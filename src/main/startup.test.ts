@@ -1,10 +1,13 @@
 import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
-import { openAppBoxes } from '@/global/boxStore/appBoxes';
+import { fakeTransport } from '@/global/apis/fakeTransport';
+import { getStoredUser, openAppBoxes } from '@/global/boxStore/appBoxes';
+import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
+import { UserModel } from '@/models/UserModel';
 import { createMemoryBoxFileSystem } from '@/global/boxStore/memoryBoxFiles';
 import { memoryPreferences } from '@/global/platform/preferences';
 
 import { fakeNavigator } from '../../test/render';
-import { main, type StartupPlatform } from './startup';
+import { createRoot, main, type StartupPlatform } from './startup';
 
 function platform(saved: Record<string, string>, steps: string[]): StartupPlatform {
   const preferences = memoryPreferences(saved);
@@ -50,5 +53,26 @@ describe('main', () => {
     p.preferences.getString = () => Promise.reject(new Error('unreadable'));
     const { registry } = await main(p);
     expect(registry.get(ChangeLanguageProvider).languageCode).toBe('ar');
+  });
+});
+
+describe('the session ended by the server', () => {
+  it('also forgets the stored member', async () => {
+    const boxes = await openAppBoxes(createMemoryBoxFileSystem(), () => {});
+    await new UserModel('u-1', 'Sara', 'Ali').saveToHive(boxes);
+    const p = platform({}, []);
+    p.client = {
+      transport: fakeTransport({ status: 401, json: { isSuccess: false } }),
+      secureStore: memorySecureStore({ accessToken: 'a', refreshToken: 'r', userId: 'u-1' }),
+      connectivity: { isConnected: async () => true },
+      flushBar: () => {},
+      closeKeyboard: () => {},
+    };
+    const { services } = createRoot(p, 'en', boxes);
+    jest.useFakeTimers();
+    await services.api.getWithToken(services.api.url('/api/anything'));
+    jest.useRealTimers();
+    expect(getStoredUser(boxes)).toBeNull();
+    expect(await services.secureStorage.getUserId()).toBeNull();
   });
 });

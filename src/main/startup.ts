@@ -3,7 +3,7 @@ import {
   LANGUAGE_CODE_KEY,
 } from '@/features/language/provider/ChangeLanguageProvider';
 import { createClientServices, type ClientPlatform } from '@/global/apis/createClientServices';
-import type { AppBoxes } from '@/global/boxStore/appBoxes';
+import { deleteStoredUser, type AppBoxes } from '@/global/boxStore/appBoxes';
 import { HolderRegistry } from '@/global/state/HolderRegistry';
 import type { Preferences } from '@/global/platform/preferences';
 import type { AppNavigator } from '@/router/navigation';
@@ -61,6 +61,7 @@ export function createRoot(
       languageCode: () => registry.get(ChangeLanguageProvider).locale ?? 'ar',
       navigation: platform.navigation,
       log: platform.log,
+      onSessionEnded: () => deleteStoredUser(boxes),
     }),
   };
   registry.bind(services);

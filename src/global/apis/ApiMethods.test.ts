@@ -21,6 +21,7 @@ function setup({
   language = 'en' as LanguageCode,
   answer = { json: OK } as FakeReply | ((url: string, request: TransportRequest) => FakeReply),
   appendFilePart = (async (form, field, _file, name) => form.append(field, name)) as AppendFilePart,
+  onSessionEnded = jest.fn(async () => {}),
 } = {}) {
   const store = memorySecureStore(
     token === null ? {} : { accessToken: token, refreshToken: 'refresh-1', userId: 'u-1', other: 'x' },
@@ -41,8 +42,9 @@ function setup({
     baseUrl: BASE,
     appendFilePart: jest.fn(appendFilePart),
     log: (l) => logs.push(l),
+    onSessionEnded,
   });
-  return { api, store, logs, bars, go, closeKeyboard, transport };
+  return { api, store, logs, bars, go, closeKeyboard, transport, onSessionEnded };
 }
 
 async function settle<T>(promise: Promise<T>): Promise<{ value?: T; failure?: ApiFailureKind }> {
@@ -199,11 +201,12 @@ describe('session expiry', () => {
   test.each(['getWithToken', 'postWithToken', 'postWithFileAndToken'] as const)(
     '%s: store emptied, one bar, the caller answered at once, "/login" 600 ms later',
     async (operation) => {
-      const { api, store, bars, go } = setup({ answer: replies.unauthorized });
+      const { api, store, bars, go, onSessionEnded } = setup({ answer: replies.unauthorized });
 
       await settle(operations[operation](api));
 
       expect([...store.values.keys()]).toEqual([]);
+      expect(onSessionEnded).toHaveBeenCalledTimes(1);
       expect(bars).toEqual([expired]);
       expect(go).not.toHaveBeenCalled();
       jest.advanceTimersByTime(599);
@@ -215,7 +218,10 @@ describe('session expiry', () => {
   );
 
   test('a store that cannot be cleared still ends with the bar and the move to the login', async () => {
-    const { api, store, bars, go } = setup({ answer: replies.unauthorized });
+    const { api, store, bars, go } = setup({
+      answer: replies.unauthorized,
+      onSessionEnded: jest.fn(() => Promise.reject(new Error('box closed'))),
+    });
     store.failing.delete.add('accessToken');
 
     expect(await api.getWithToken(URL)).toEqual({});

@@ -32,6 +32,8 @@ export interface ApiMethodsDeps {
   baseUrl: string;
   appendFilePart: AppendFilePart;
   log: (line: string) => void;
+  /** Forgets what else the session left on the device (the stored member) when the server ends it. */
+  onSessionEnded?: () => Promise<void>;
 }
 
 /** Delay between an expired session's message and the move to the login. */
@@ -423,11 +425,13 @@ export class ApiMethods {
 
   /** The member becomes a guest now; the login follows a moment later, after the message. */
   private async expireSession(): Promise<void> {
-    try {
-      await this.deps.secureStorage.clearStorage();
-    } catch {
-      // Already logged by the storage; the server has ended the session either way.
-    }
+    const [cleared, forgotten] = await Promise.allSettled([
+      this.deps.secureStorage.clearStorage(),
+      this.deps.onSessionEnded?.(),
+    ]);
+    // The server has ended the session either way; storage failures are only worth a line.
+    if (cleared.status === 'rejected' || forgotten.status === 'rejected')
+      this.deps.log('session not fully cleared');
     this.bar(this.texts().sessionExpired, MessageBarColors.red, MessageBarIcons.error);
     setTimeout(() => this.deps.navigation.go('/login'), SESSION_EXPIRY_NAVIGATION_DELAY_MS);
   }

@@ -43,6 +43,8 @@ export function createClientServices(
     languageCode: () => LanguageCode;
     navigation: Pick<AppNavigator, 'go'>;
     log: (line: string) => void;
+    /** Deletes the stored member whenever the server ends the session. */
+    onSessionEnded?: () => Promise<void>;
   },
 ): ClientServices {
   const flushBar = platform.flushBar ?? flushBarMessage;
@@ -62,6 +64,7 @@ export function createClientServices(
     baseUrl: platform.baseUrl ?? buildSettings.apiBaseUrl,
     appendFilePart: platform.appendFilePart ?? appendFilePart,
     log: app.log,
+    onSessionEnded: app.onSessionEnded,
   });
   const common = new CommonFunctions({
     api,
