@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { openAppBoxes, type AppBoxes } from '@/global/boxStore/appBoxes';
 import { createMemoryBoxFileSystem } from '@/global/boxStore/memoryBoxFiles';
@@ -59,12 +59,13 @@ export function createTestApp({
   return { ...app, navigator, preferences };
 }
 
-/** Renders an element inside the registry and the scaling of a 375 x 812 screen. */
+/** Renders an element inside the registry and the scaling of a 375 x 812 screen; rerender keeps both. */
 export function renderWithApp(element: ReactElement, app: TestApp = createTestApp()) {
-  const result = render(
-    <ScaleContext.Provider value={createScaler(375, 812)}>
-      <RegistryContext.Provider value={app.registry}>{element}</RegistryContext.Provider>
-    </ScaleContext.Provider>,
+  const scaler = createScaler(375, 812);
+  const Providers = ({ children }: { children: ReactNode }) => (
+    <ScaleContext.Provider value={scaler}>
+      <RegistryContext.Provider value={app.registry}>{children}</RegistryContext.Provider>
+    </ScaleContext.Provider>
   );
-  return { ...result, app };
+  return { ...render(element, { wrapper: Providers }), app };
 }
