@@ -1,40 +1,34 @@
-// Replaced by the shared text widgets once they land.
-// eslint-disable-next-line no-restricted-imports
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AddButton } from '@/global/common/widgets/AddButton';
+import { AddText } from '@/global/common/widgets/AddText';
 import { colors } from '@/global/theme/colors';
+import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
 
 import { appNavigator } from '../navigation';
 
+/** For an address no route knows, or a route opened without the argument it needs. */
 export function NotFoundScreen({ path }: { path: string }) {
   const t = useTexts();
+  const s = useScale();
   return (
     <View style={styles.root} testID="not-found-screen">
-      <Text style={styles.title}>{t.pageNotFound}</Text>
-      <Text style={styles.message}>{t.pageNotFoundMessage(path)}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <AddText text={t.pageNotFound} fontSize={s.sp(22)} fontWeight={700} textAlign="center" />
+      <View style={{ height: s.h(12) }} />
+      <AddText text={t.pageNotFoundMessage(path)} fontSize={s.sp(14)} textAlign="center" maxLines={4} />
+      <View style={{ height: s.h(24) }} />
+      <AddButton
+        text={t.home}
+        onTap={() => appNavigator.go('/')}
+        height={s.h(44)}
+        width={s.w(160)}
         testID="not-found-home-button"
-        style={styles.button}
-        onPress={() => appNavigator.go('/')}
-      >
-        <Text style={styles.buttonText}>{t.home}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.white,
-  },
-  title: { fontSize: 22, fontWeight: '700', color: colors.darkBrown, marginBottom: 12 },
-  message: { fontSize: 14, color: colors.darkBrown, marginBottom: 24, textAlign: 'center' },
-  button: { backgroundColor: colors.gold, borderRadius: 6, paddingHorizontal: 32, paddingVertical: 12 },
-  buttonText: { color: colors.white, fontSize: 14 },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.white },
 });

@@ -1,12 +1,12 @@
-// Replaced by the shared text widgets once they land.
-// eslint-disable-next-line no-restricted-imports
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AddText } from '@/global/common/widgets/AddText';
 
 /** Stands in for a screen that has not been built yet. */
 export function PlaceholderScreen({ path }: { path: string }) {
   return (
     <View style={styles.root} testID="placeholder-screen">
-      <Text>{path}</Text>
+      <AddText text={path} textAlign="center" />
     </View>
   );
 }
