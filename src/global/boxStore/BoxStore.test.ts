@@ -219,6 +219,21 @@ describe.each([
     }
   });
 
+  it('opens even when the cut fails, and cuts before the next write', async () => {
+    const fs = files();
+    fs.setBytes(BOX, bytes.subarray(0, ends[1]! + 3));
+    fs.fault = (op) => {
+      if (op.kind === 'truncate' || (op.path === COMPACTION && op.kind === 'open'))
+        throw new Error('read-only');
+      return undefined;
+    };
+    const box = await openWith(fs);
+    fs.fault = null;
+    expect(contents(box)).toEqual(stateAfter(SAMPLE.slice(0, 2)));
+    await box.put('after', 1);
+    expect(contents(await reopen(fs, box))).toEqual(stateAfter([...SAMPLE.slice(0, 2), ['after', 1]]));
+  });
+
   it('drops the frame holding a flipped byte and every frame after it, never showing a wrong value', async () => {
     for (let i = 0; i < bytes.length; i++) {
       const fs = files();

@@ -114,7 +114,10 @@ export class Box<T = unknown> {
       box.appendPos = validEnd;
       if (validEnd < bytes.length) {
         log('Recovering corrupted box.');
-        await box.cut(validEnd);
+        // Values live in memory, so a cut that fails now is retried before the next write instead.
+        await box.cut(validEnd).catch(() => {
+          box.needsCut = true;
+        });
       }
       return box;
     } catch (e) {
