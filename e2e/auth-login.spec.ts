@@ -63,7 +63,9 @@ for (const lang of languages) {
       expect(sent?.headers['accept-language']).toBe(lang);
     });
 
-    test('success: green bar, the shell replaces everything, back leaves nothing behind', async ({ page }) => {
+    test('success: green bar, the shell replaces everything, back leaves nothing behind', async ({
+      page,
+    }) => {
       await openLogin(page, lang);
       await logIn(page, member.phoneNumber, member.password);
       await expectBar(page, t.loggedIn, 'green');
@@ -90,7 +92,10 @@ test.describe('login, English only where the texts are the same', () => {
     expect((await standIn.requests()).length).toBe(before);
   });
 
-  test('a refusal sent with status 200 shows its message in red; nothing else changes', async ({ page, standIn }) => {
+  test('a refusal sent with status 200 shows its message in red; nothing else changes', async ({
+    page,
+    standIn,
+  }) => {
     await openLogin(page, 'en');
     await checkPhone(page, member.phoneNumber);
     await standIn.arm({

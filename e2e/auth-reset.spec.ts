@@ -92,14 +92,23 @@ test('the back end refuses a reset whose code was not verified just before', asy
   expect(standIn).toBeDefined();
   const post = (path: string, data: object) => request.post(`${STAND_IN_URL}${path}`, { data });
   await post('/api/auth/forgot-password', { phoneNumber: member.phoneNumber });
-  const early = await post('/api/auth/reset-password', { phoneNumber: member.phoneNumber, newPassword: NEW_PASSWORD });
+  const early = await post('/api/auth/reset-password', {
+    phoneNumber: member.phoneNumber,
+    newPassword: NEW_PASSWORD,
+  });
   expect(early.status()).toBe(400);
   expect(await early.json()).toMatchObject({ isSuccess: false });
 
   await post('/api/auth/verify-otp', { OtpCode: STAND_IN_OTP, phoneNumber: member.phoneNumber });
-  const verified = await post('/api/auth/reset-password', { phoneNumber: member.phoneNumber, newPassword: NEW_PASSWORD });
+  const verified = await post('/api/auth/reset-password', {
+    phoneNumber: member.phoneNumber,
+    newPassword: NEW_PASSWORD,
+  });
   expect(await verified.json()).toMatchObject({ isSuccess: true });
   // The verification is spent by the reset.
-  const again = await post('/api/auth/reset-password', { phoneNumber: member.phoneNumber, newPassword: 'An0ther!' });
+  const again = await post('/api/auth/reset-password', {
+    phoneNumber: member.phoneNumber,
+    newPassword: 'An0ther!',
+  });
   expect(again.status()).toBe(400);
 });

@@ -4,7 +4,10 @@ import { authTexts, expectBar, expectPath, languages, logIn, openLogin, seedUser
 const member = seedUsers.member;
 
 test.describe('returning member: the session is renewed at start', () => {
-  test('a stored session is renewed with the stored refresh token and the shell opens', async ({ page, standIn }) => {
+  test('a stored session is renewed with the stored refresh token and the shell opens', async ({
+    page,
+    standIn,
+  }) => {
     await openLogin(page, 'en');
     await logIn(page, member.phoneNumber, member.password);
     await expectPath(page, '/bottomNavbar');
@@ -34,7 +37,11 @@ test.describe('returning member: the session is renewed at start', () => {
       await standIn.reset();
 
       await page.goto('/');
-      await expectBar(page, lang === 'en' ? 'Invalid or expired refresh token' : 'رمز التحديث غير صالح أو منتهي', 'red');
+      await expectBar(
+        page,
+        lang === 'en' ? 'Invalid or expired refresh token' : 'رمز التحديث غير صالح أو منتهي',
+        'red',
+      );
       await expectPath(page, '/login');
       await expect(page.getByText(authTexts[lang].welcome)).toBeVisible();
 

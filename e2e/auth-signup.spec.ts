@@ -25,7 +25,10 @@ async function openSignupFromCheck(page: Page, lang: Lang, phone = NEW_NUMBER) {
   await expect(page.getByTestId('signup-phone-field')).toHaveValue(phone);
 }
 
-async function fillSignup(page: Page, { password = 'Passw0rd!', confirm }: { password?: string; confirm?: string } = {}) {
+async function fillSignup(
+  page: Page,
+  { password = 'Passw0rd!', confirm }: { password?: string; confirm?: string } = {},
+) {
   await page.getByTestId('signup-first-name-field').fill('Huda');
   await page.getByTestId('signup-last-name-field').fill('Alshehri');
   await page.getByTestId('signup-password-field').fill(password);
@@ -123,7 +126,9 @@ test.describe('registrations picked up from the phone check', () => {
     await openLogin(page, 'en');
     await checkPhone(page, phone);
     await expect(page.getByTestId('otp-screen')).toBeVisible();
-    expect((await standIn.requests('/api/auth/generate-otp')).map((r) => r.body)).toEqual([{ phoneNumber: phone }]);
+    expect((await standIn.requests('/api/auth/generate-otp')).map((r) => r.body)).toEqual([
+      { phoneNumber: phone },
+    ]);
     await expectBar(page, 'Verification code sent', 'green');
     await typeCode(page, 'otp-code-field', STAND_IN_OTP);
     await page.getByTestId('otp-confirm-button').click();
@@ -133,7 +138,10 @@ test.describe('registrations picked up from the phone check', () => {
     await expectPath(page, '/login');
   });
 
-  test('a refused code request shows the server message and stays on the login', async ({ page, standIn }) => {
+  test('a refused code request shows the server message and stays on the login', async ({
+    page,
+    standIn,
+  }) => {
     await openLogin(page, 'en');
     await standIn.arm({
       path: '/api/auth/generate-otp',

@@ -151,7 +151,8 @@ export const authRoutes: RouteModule = (routes, state) => {
   routes.on('POST', '/api/auth/generate-otp', (req) => {
     const phone = text(fields(req).phoneNumber);
     const auth = authSlice(state);
-    if (!auth.users.has(phone)) return refuse(req, 'No registration for this number', 'لا يوجد تسجيل لهذا الرقم');
+    if (!auth.users.has(phone))
+      return refuse(req, 'No registration for this number', 'لا يوجد تسجيل لهذا الرقم');
     issueCode(auth, phone);
     return envelope(true, pick(req, 'Verification code sent', 'تم إرسال رمز التحقق'));
   });
@@ -166,7 +167,12 @@ export const authRoutes: RouteModule = (routes, state) => {
     return envelope(
       true,
       pick(req, 'Logged in successfully', 'تم تسجيل الدخول بنجاح'),
-      { userId: user.userId, firstName: user.firstName, lastName: user.lastName, phoneNumber: user.phoneNumber },
+      {
+        userId: user.userId,
+        firstName: user.firstName,
+        lastName: user.lastName,
+        phoneNumber: user.phoneNumber,
+      },
       session,
     );
   });
@@ -196,7 +202,12 @@ export const authRoutes: RouteModule = (routes, state) => {
     if (existing?.isRegistrationStepTwoCompleted) {
       return refuse(req, 'This number is already registered', 'هذا الرقم مسجل بالفعل');
     }
-    if (phone === '' || text(body.password) === '' || text(body.FirstName) === '' || text(body.LastName) === '') {
+    if (
+      phone === '' ||
+      text(body.password) === '' ||
+      text(body.FirstName) === '' ||
+      text(body.LastName) === ''
+    ) {
       return refuse(req, 'Missing registration data', 'بيانات التسجيل ناقصة');
     }
     auth.users.set(phone, {
