@@ -9,3 +9,6 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(async () => {}),
   OrientationLock: { PORTRAIT: 1 },
 }));
+// The maps SDK has no native module under jest: screens get the browser's map, which draws its markers
+// with testIDs and converts taps to positions.
+jest.mock('@/global/platform/mapView', () => require('@/global/platform/mapView.web'));

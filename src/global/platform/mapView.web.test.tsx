@@ -1,0 +1,245 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
+
+import { fromScreenPoint, toScreenPoint } from './mapProjection';
+import type { AppMapViewProps, CameraPosition, MapController, MapMarker } from './mapView.types';
+import { AppMapView } from './mapView.web';
+
+const SIZE = { width: 400, height: 300 };
+const START: CameraPosition = {
+  target: { latitude: 24.7136, longitude: 46.6753 },
+  zoom: 15,
+  bearing: 0,
+  tilt: 0,
+};
+
+function renderMap(props: Partial<AppMapViewProps> = {}) {
+  let controller: MapController | undefined;
+  const callbacks = {
+    onPress: jest.fn(),
+    onCameraMove: jest.fn(),
+    onCameraIdle: jest.fn(),
+    onMapCreated: jest.fn((c: MapController) => {
+      controller = c;
+    }),
+  };
+  const view = render(<AppMapView testID="map" initialCamera={START} {...callbacks} {...props} />);
+  fireEvent(screen.getByTestId('map'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...SIZE } } });
+  const map = () => screen.getByTestId('map');
+  return { ...view, ...callbacks, map, controller: () => controller as MapController };
+}
+
+/** Where a marker's tip is drawn: its translation, less the anchor's share of the icon. */
+function placement(testID: string) {
+  const transform = StyleSheet.flatten(screen.getByTestId(testID).props.style).transform as Record<
+    string,
+    unknown
+  >[];
+  return transform.map((step) => Object.values(step)[0]);
+}
+
+function press(x: number, y: number, moveTo?: { x: number; y: number }) {
+  const map = screen.getByTestId('map');
+  fireEvent(map, 'responderGrant', { nativeEvent: { pageX: x, pageY: y, locationX: x, locationY: y } });
+  const end = moveTo ?? { x, y };
+  if (moveTo) fireEvent(map, 'responderMove', { nativeEvent: { pageX: end.x, pageY: end.y } });
+  fireEvent(map, 'responderRelease', {
+    nativeEvent: { pageX: end.x, pageY: end.y, locationX: end.x, locationY: end.y },
+  });
+}
+
+const png = (width: number, height: number) => {
+  const bytes = new Uint8Array(24);
+  bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  new DataView(bytes.buffer).setUint32(16, width);
+  new DataView(bytes.buffer).setUint32(20, height);
+  return bytes;
+};
+
+describe('AppMapView in the browser', () => {
+  test('hands over its controller once and reports rest when it first shows', () => {
+    const { onMapCreated, onCameraIdle, map } = renderMap();
+    fireEvent(map(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 100 } } });
+    expect(onMapCreated).toHaveBeenCalledTimes(1);
+    expect(onCameraIdle).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, MapMarker, (string | number)[]]>([
+    [
+      'a tinted default pin at its bottom centre',
+      { id: '', position: { latitude: 24.714, longitude: 46.676 }, icon: { kind: 'default', hue: 39.07 } },
+      ['-50%', '-100%'],
+    ],
+    [
+      'an asset icon with its own anchor',
+      {
+        id: 'school_1',
+        position: { latitude: 24.7125, longitude: 46.674 },
+        icon: { kind: 'asset', source: { uri: 'file:///school.png', width: 50, height: 50 } },
+        anchor: { x: 0.5, y: 0.5 },
+      },
+      ['-50%', '-50%'],
+    ],
+    [
+      'a bitmap price tag',
+      { id: '7', position: START.target, icon: { kind: 'bitmap', bytes: png(180, 90) } },
+      ['-50%', '-100%'],
+    ],
+  ])('places %s over its position', (_, marker, anchorShift) => {
+    renderMap({ markers: [marker] });
+    const point = toScreenPoint(START, SIZE, marker.position);
+    expect(placement(`map-marker-${marker.id}`)).toEqual([point.x, point.y, ...anchorShift]);
+  });
+
+  test('draws the icons the markers ask for', () => {
+    const bytes = png(180, 90);
+    renderMap({
+      markers: [
+        { id: 'pin', position: START.target, icon: { kind: 'default', hue: 120 } },
+        { id: 'tag', position: START.target, icon: { kind: 'bitmap', bytes } },
+      ],
+    });
+    const pinParts = screen.getByTestId('map-marker-pin').findAll((node) => typeof node.type === 'string');
+    const colours = pinParts.map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor);
+    expect(colours).toContain('#00ff00');
+    const image = screen
+      .getByTestId('map-marker-tag')
+      .findAll((node) => node.props.source?.uri !== undefined)[0];
+    expect(image?.props.source.uri).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
+    expect(StyleSheet.flatten(image?.props.style)).toMatchObject({
+      width: 180 / PixelRatio.get(),
+      height: 90 / PixelRatio.get(),
+    });
+  });
+
+  test('a marker moves with the camera', async () => {
+    const marker: MapMarker = {
+      id: 'a',
+      position: { latitude: 24.72, longitude: 46.68 },
+      icon: { kind: 'default' },
+    };
+    const { controller } = renderMap({ markers: [marker] });
+    const next = { target: { latitude: 24.72, longitude: 46.68 }, zoom: 13 };
+    await act(() => controller().animateCamera(next));
+    expect(placement('map-marker-a').slice(0, 2)).toEqual([SIZE.width / 2, SIZE.height / 2]);
+  });
+
+  test.each([
+    [200, 150],
+    [0, 0],
+    [400, 300],
+    [37.5, 281],
+  ])('a tap at (%p, %p) reports the position under it', (x, y) => {
+    const { onPress } = renderMap();
+    press(x, y);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    const tapped = onPress.mock.calls[0][0];
+    const expected = fromScreenPoint(START, SIZE, { x, y });
+    expect(tapped.latitude).toBeCloseTo(expected.latitude, 9);
+    expect(tapped.longitude).toBeCloseTo(expected.longitude, 9);
+    const back = toScreenPoint(START, SIZE, tapped);
+    expect(back.x).toBeCloseTo(x, 6);
+    expect(back.y).toBeCloseTo(y, 6);
+  });
+
+  test('a drag pans the camera instead of tapping', async () => {
+    const { onPress, onCameraMove, onCameraIdle, controller } = renderMap();
+    const grabbed = fromScreenPoint(START, SIZE, { x: 100, y: 100 });
+    onCameraIdle.mockClear();
+    press(100, 100, { x: 180, y: 40 });
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onCameraMove).toHaveBeenCalledTimes(1);
+    expect(onCameraIdle).toHaveBeenCalledTimes(1);
+    const camera = onCameraMove.mock.calls[0][0] as CameraPosition;
+    const now = toScreenPoint(camera, SIZE, grabbed);
+    expect(now.x).toBeCloseTo(180, 6);
+    expect(now.y).toBeCloseTo(40, 6);
+    const region = await controller().getVisibleRegion();
+    expect(region.northEast.longitude).toBeCloseTo(
+      fromScreenPoint(camera, SIZE, { x: 400, y: 0 }).longitude,
+      9,
+    );
+  });
+
+  test('without the scroll gesture a drag leaves the camera', () => {
+    const { onPress, onCameraMove } = renderMap({ gestures: { scroll: false } });
+    press(100, 100, { x: 180, y: 40 });
+    expect(onCameraMove).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('a marker tap goes to the marker, not the map', () => {
+    const onMarkerPress = jest.fn();
+    const { onPress } = renderMap({
+      markers: [{ id: '12', position: START.target, icon: { kind: 'default' }, onPress: onMarkerPress }],
+    });
+    fireEvent.press(screen.getByTestId('map-marker-12'));
+    expect(onMarkerPress).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('camera moves report the new position, then rest, after the call returns', async () => {
+    const { controller, onCameraMove, onCameraIdle } = renderMap();
+    onCameraIdle.mockClear();
+    const move = controller().animateCamera({ target: { latitude: 21.4858, longitude: 39.1925 }, zoom: 13 });
+    expect(onCameraMove).not.toHaveBeenCalled();
+    await act(() => move);
+    expect(onCameraMove).toHaveBeenCalledWith({
+      target: { latitude: 21.4858, longitude: 39.1925 },
+      zoom: 13,
+      bearing: 0,
+      tilt: 0,
+    });
+    expect(onCameraIdle).toHaveBeenCalledTimes(1);
+    const region = await controller().getVisibleRegion();
+    expect(region.southWest.latitude).toBeLessThan(21.4858);
+    expect(region.northEast.latitude).toBeGreaterThan(21.4858);
+    expect(region.northEast.longitude - region.southWest.longitude).toBeCloseTo(
+      (400 / (256 * 2 ** 13)) * 360,
+      9,
+    );
+  });
+
+  test.each([
+    ['in', 16],
+    ['out', 14],
+  ])('the zoom %s button steps the zoom', (direction, zoom) => {
+    const { onCameraMove } = renderMap();
+    fireEvent.press(screen.getByTestId(`map-zoom-${direction}`));
+    expect(onCameraMove).toHaveBeenLastCalledWith(expect.objectContaining({ zoom, target: START.target }));
+  });
+
+  test('zoom buttons can be switched off', () => {
+    renderMap({ zoomControlsEnabled: false });
+    expect(screen.queryByTestId('map-zoom-in')).toBeNull();
+  });
+
+  test('a style sets the land colour; a broken one changes nothing', async () => {
+    const { controller, map } = renderMap();
+    const background = () => StyleSheet.flatten(map().props.style).backgroundColor;
+    const light = background();
+    await act(async () => {
+      expect(
+        await controller().setMapStyle('[{"elementType":"geometry","stylers":[{"color":"#212121"}]}]'),
+      ).toBe(true);
+    });
+    expect(background()).toBe('#212121');
+    await act(async () => {
+      expect(await controller().setMapStyle('[{"elementType":')).toBe(false);
+    });
+    expect(background()).toBe('#212121');
+    await act(async () => {
+      expect(await controller().setMapStyle('')).toBe(true);
+    });
+    expect(background()).toBe(light);
+  });
+
+  test('once the view is gone the controller does nothing and cannot tell the region', async () => {
+    const { controller, unmount, onCameraMove } = renderMap();
+    unmount();
+    await controller().moveCamera({ target: { latitude: 0, longitude: 0 }, zoom: 3 });
+    expect(onCameraMove).not.toHaveBeenCalled();
+    await expect(controller().getVisibleRegion()).rejects.toThrow('no longer shown');
+    await expect(controller().setMapStyle('[]')).resolves.toBe(false);
+  });
+});
