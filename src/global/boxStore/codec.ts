@@ -12,7 +12,7 @@ export const MAX_TYPE_ID = 223;
 export const RECORD_TAG_BASE = 32;
 
 /** Value tags of the box file format. */
-export const ValueTag = {
+export const ValueTags = {
   none: 0,
   int: 1,
   double: 2,
@@ -210,37 +210,37 @@ export class BoxWriter {
   }
 
   writeNull(): void {
-    this.writeByte(ValueTag.none);
+    this.writeByte(ValueTags.none);
   }
 
   writeInt(v: number | null | undefined): void {
     if (v == null) return this.writeNull();
     if (!Number.isInteger(v)) throw usage(`${v} is not an integer.`);
-    this.writeByte(ValueTag.int);
+    this.writeByte(ValueTags.int);
     this.writeFloat64(v);
   }
 
   writeDouble(v: number | null | undefined): void {
     if (v == null) return this.writeNull();
-    this.writeByte(ValueTag.double);
+    this.writeByte(ValueTags.double);
     this.writeFloat64(v);
   }
 
   writeBool(v: boolean | null | undefined): void {
     if (v == null) return this.writeNull();
-    this.writeByte(ValueTag.bool);
+    this.writeByte(ValueTags.bool);
     this.writeByte(v ? 1 : 0);
   }
 
   writeString(v: string | null | undefined): void {
     if (v == null) return this.writeNull();
-    this.writeByte(ValueTag.text);
+    this.writeByte(ValueTags.text);
     this.writeTextData(v);
   }
 
   writeByteList(v: Uint8Array | null | undefined): void {
     if (v == null) return this.writeNull();
-    this.writeByte(ValueTag.byteList);
+    this.writeByte(ValueTags.byteList);
     this.writeUint32(v.length);
     this.writeRawBytes(v);
   }
@@ -248,12 +248,12 @@ export class BoxWriter {
   writeIntList(v: readonly number[] | null | undefined): void {
     if (v == null) return this.writeNull();
     for (const n of v) if (!Number.isInteger(n)) throw usage(`${n} is not an integer.`);
-    this.writeNumbers(ValueTag.intList, v);
+    this.writeNumbers(ValueTags.intList, v);
   }
 
   writeDoubleList(v: readonly number[] | null | undefined): void {
     if (v == null) return this.writeNull();
-    this.writeNumbers(ValueTag.doubleList, v);
+    this.writeNumbers(ValueTags.doubleList, v);
   }
 
   private writeNumbers(tag: number, v: readonly number[]): void {
@@ -265,7 +265,7 @@ export class BoxWriter {
 
   writeBoolList(v: readonly boolean[] | null | undefined): void {
     if (v == null) return this.writeNull();
-    this.writeByte(ValueTag.boolList);
+    this.writeByte(ValueTags.boolList);
     this.writeUint32(v.length);
     this.ensure(v.length);
     for (const b of v) this.buf[this.pos++] = b ? 1 : 0;
@@ -274,7 +274,7 @@ export class BoxWriter {
   writeStringList(v: readonly string[] | null | undefined): void {
     if (v == null) return this.writeNull();
     for (const s of v) if (typeof s !== 'string') throw usage('A text list holds only texts.');
-    this.writeByte(ValueTag.textList);
+    this.writeByte(ValueTags.textList);
     this.writeUint32(v.length);
     for (const s of v) this.writeTextData(s);
   }
@@ -283,7 +283,7 @@ export class BoxWriter {
   writeList(v: readonly unknown[] | null | undefined): void {
     if (v == null) return this.writeNull();
     this.enter();
-    this.writeByte(ValueTag.list);
+    this.writeByte(ValueTags.list);
     this.writeUint32(v.length);
     for (let i = 0; i < v.length; i++) this.writeValue(v[i]);
     this.depth--;
@@ -293,7 +293,7 @@ export class BoxWriter {
   writeMap(v: ReadonlyMap<unknown, unknown> | Readonly<Record<string, unknown>> | null | undefined): void {
     if (v == null) return this.writeNull();
     this.enter();
-    this.writeByte(ValueTag.map);
+    this.writeByte(ValueTags.map);
     if (v instanceof Map) {
       this.writeUint32(v.size);
       for (const [k, x] of v) {
@@ -328,7 +328,7 @@ export class BoxWriter {
       case 'string':
         return this.writeString(v);
       case 'bigint':
-        this.writeByte(ValueTag.bigInt);
+        this.writeByte(ValueTags.bigInt);
         this.writeTextData(v.toString());
         return;
       case 'object':
@@ -353,7 +353,7 @@ export class BoxWriter {
     if (Array.isArray(v)) return this.writeInferredList(v);
     if (v instanceof Map || isPlainObject(v)) return this.writeMap(v as Map<unknown, unknown>);
     if (v instanceof Date) {
-      this.writeByte(ValueTag.dateTimeWithZone);
+      this.writeByte(ValueTags.dateTimeWithZone);
       this.writeFloat64(v.getTime());
       this.writeByte(1);
       return;
@@ -376,7 +376,7 @@ export class BoxWriter {
         if (kind === 'string') return this.writeStringList(v as string[]);
         if (kind === 'boolean') return this.writeBoolList(v as boolean[]);
         return allInts
-          ? this.writeNumbers(ValueTag.intList, v as number[])
+          ? this.writeNumbers(ValueTags.intList, v as number[])
           : this.writeDoubleList(v as number[]);
       }
     }
@@ -388,7 +388,7 @@ export class BoxWriter {
     if (name.length > 255 || /[^\x00-\xff]/.test(name)) {
       throw usage('A referenced box name must be at most 255 one-byte characters.');
     }
-    this.writeByte(ValueTag.recordRefs);
+    this.writeByte(ValueTags.recordRefs);
     this.writeUint32(v.keys.length);
     this.writeByte(name.length);
     this.ensure(name.length);
@@ -477,46 +477,46 @@ export class BoxReader {
 
   readValueOfTag(tag: number): unknown {
     switch (tag) {
-      case ValueTag.none:
+      case ValueTags.none:
         return null;
-      case ValueTag.int:
+      case ValueTags.int:
         return Math.trunc(this.readFloat64());
-      case ValueTag.double:
+      case ValueTags.double:
         return this.readFloat64();
-      case ValueTag.bool:
+      case ValueTags.bool:
         return this.readByte() !== 0;
-      case ValueTag.text:
+      case ValueTags.text:
         return this.readTextData();
-      case ValueTag.byteList: {
+      case ValueTags.byteList: {
         const n = this.readCount(1);
         const out = this.bytes.slice(this.pos, this.pos + n);
         this.pos += n;
         return out;
       }
-      case ValueTag.intList:
-      case ValueTag.doubleList: {
+      case ValueTags.intList:
+      case ValueTags.doubleList: {
         const n = this.readCount(8);
         const out = new Array<number>(n);
         for (let i = 0; i < n; i++) {
           const d = this.view.getFloat64(this.pos, true);
-          out[i] = tag === ValueTag.intList ? Math.trunc(d) : d;
+          out[i] = tag === ValueTags.intList ? Math.trunc(d) : d;
           this.pos += 8;
         }
         return out;
       }
-      case ValueTag.boolList: {
+      case ValueTags.boolList: {
         const n = this.readCount(1);
         const out = new Array<boolean>(n);
         for (let i = 0; i < n; i++) out[i] = this.bytes[this.pos++] !== 0;
         return out;
       }
-      case ValueTag.textList: {
+      case ValueTags.textList: {
         const n = this.readCount(4);
         const out = new Array<string>(n);
         for (let i = 0; i < n; i++) out[i] = this.readTextData();
         return out;
       }
-      case ValueTag.list: {
+      case ValueTags.list: {
         const n = this.readCount(1);
         this.enter();
         const out = new Array<unknown>(n);
@@ -524,7 +524,7 @@ export class BoxReader {
         this.depth--;
         return out;
       }
-      case ValueTag.map: {
+      case ValueTags.map: {
         const n = this.readCount(2);
         this.enter();
         const out = new Map<unknown, unknown>();
@@ -535,7 +535,7 @@ export class BoxReader {
         this.depth--;
         return out;
       }
-      case ValueTag.recordRefs: {
+      case ValueTags.recordRefs: {
         const n = this.readUint32();
         const nameLength = this.readByte();
         this.need(nameLength);
@@ -546,14 +546,14 @@ export class BoxReader {
         for (let i = 0; i < n; i++) keys[i] = this.readKey();
         return new StoredRecordRefs(name, keys);
       }
-      case ValueTag.dateTime:
+      case ValueTags.dateTime:
         return new Date(this.readFloat64());
-      case ValueTag.dateTimeWithZone: {
+      case ValueTags.dateTimeWithZone: {
         const d = new Date(this.readFloat64());
         this.readByte();
         return d;
       }
-      case ValueTag.bigInt: {
+      case ValueTags.bigInt: {
         const digits = this.readTextData();
         if (!/^-?[0-9]+$/.test(digits)) throw damaged('A big integer holds no number.');
         return BigInt(digits);
@@ -571,53 +571,53 @@ export class BoxReader {
   /** `skipValue` for a value whose tag was read; returns the tag. */
   skipValueOfTag(tag: number): number {
     switch (tag) {
-      case ValueTag.none:
+      case ValueTags.none:
         break;
-      case ValueTag.int:
-      case ValueTag.double:
-      case ValueTag.dateTime:
+      case ValueTags.int:
+      case ValueTags.double:
+      case ValueTags.dateTime:
         this.need(8);
         this.pos += 8;
         break;
-      case ValueTag.bool:
+      case ValueTags.bool:
         this.need(1);
         this.pos += 1;
         break;
-      case ValueTag.text:
+      case ValueTags.text:
         this.skipTextData();
         break;
-      case ValueTag.byteList:
-      case ValueTag.boolList: {
+      case ValueTags.byteList:
+      case ValueTags.boolList: {
         const n = this.readCount(1);
         this.pos += n;
         break;
       }
-      case ValueTag.intList:
-      case ValueTag.doubleList: {
+      case ValueTags.intList:
+      case ValueTags.doubleList: {
         const n = this.readCount(8);
         this.pos += n * 8;
         break;
       }
-      case ValueTag.textList: {
+      case ValueTags.textList: {
         const n = this.readCount(4);
         for (let i = 0; i < n; i++) this.skipTextData();
         break;
       }
-      case ValueTag.list: {
+      case ValueTags.list: {
         const n = this.readCount(1);
         this.enter();
         for (let i = 0; i < n; i++) this.skipValue();
         this.depth--;
         break;
       }
-      case ValueTag.map: {
+      case ValueTags.map: {
         const n = this.readCount(2);
         this.enter();
         for (let i = 0; i < 2 * n; i++) this.skipValue();
         this.depth--;
         break;
       }
-      case ValueTag.recordRefs: {
+      case ValueTags.recordRefs: {
         const n = this.readUint32();
         const nameLength = this.readByte();
         this.need(nameLength);
@@ -626,11 +626,11 @@ export class BoxReader {
         for (let i = 0; i < n; i++) this.skipKey();
         break;
       }
-      case ValueTag.dateTimeWithZone:
+      case ValueTags.dateTimeWithZone:
         this.need(9);
         this.pos += 9;
         break;
-      case ValueTag.bigInt: {
+      case ValueTags.bigInt: {
         const n = this.readUint32();
         this.need(n);
         const b = this.bytes;
@@ -690,8 +690,8 @@ export class BoxReader {
       const fieldTag = this.readByte();
       const kind = kinds[field];
       if (kind === undefined) this.skipValueOfTag(fieldTag);
-      else if (fieldTag === ValueTag.none) state[field] = 1;
-      else if (kind === 'text' && fieldTag === ValueTag.text) {
+      else if (fieldTag === ValueTags.none) state[field] = 1;
+      else if (kind === 'text' && fieldTag === ValueTags.text) {
         this.skipTextData();
         state[field] = 2;
       } else state[field] = this.skipField(kind, fieldTag) ? 2 : 3;
@@ -713,23 +713,23 @@ export class BoxReader {
   private skipField(kind: FieldKind, tag: number): boolean {
     switch (kind) {
       case 'text':
-        return this.skipValueOfTag(tag) === ValueTag.text;
+        return this.skipValueOfTag(tag) === ValueTags.text;
       case 'int':
-        return this.skipValueOfTag(tag) === ValueTag.int;
+        return this.skipValueOfTag(tag) === ValueTags.int;
       case 'bool':
-        return this.skipValueOfTag(tag) === ValueTag.bool;
+        return this.skipValueOfTag(tag) === ValueTags.bool;
       case 'textList': {
-        if (tag !== ValueTag.list) return this.skipValueOfTag(tag) === ValueTag.textList;
+        if (tag !== ValueTags.list) return this.skipValueOfTag(tag) === ValueTags.textList;
         let fits = true;
         const n = this.readCount(1);
         this.enter();
-        for (let i = 0; i < n; i++) if (this.skipValue() !== ValueTag.text) fits = false;
+        for (let i = 0; i < n; i++) if (this.skipValue() !== ValueTags.text) fits = false;
         this.depth--;
         return fits;
       }
       case 'textMapList':
       case 'anyMapList': {
-        if (tag !== ValueTag.list) {
+        if (tag !== ValueTags.list) {
           this.skipValueOfTag(tag);
           return false;
         }
@@ -738,7 +738,7 @@ export class BoxReader {
         this.enter();
         for (let i = 0; i < n; i++) {
           const elementTag = this.readByte();
-          if (elementTag !== ValueTag.map) {
+          if (elementTag !== ValueTags.map) {
             this.skipValueOfTag(elementTag);
             fits = false;
             continue;
@@ -746,9 +746,9 @@ export class BoxReader {
           const entries = this.readCount(2);
           this.enter();
           for (let e = 0; e < entries; e++) {
-            if (this.skipValue() !== ValueTag.text) fits = false;
+            if (this.skipValue() !== ValueTags.text) fits = false;
             const valueTag = this.skipValue();
-            if (kind === 'textMapList' && valueTag !== ValueTag.text) fits = false;
+            if (kind === 'textMapList' && valueTag !== ValueTags.text) fits = false;
           }
           this.depth--;
         }

@@ -1,4 +1,4 @@
-import { type BoxReader, type BoxWriter, type FieldKind, ValueTag } from './codec';
+import { type BoxReader, type BoxWriter, type FieldKind, ValueTags } from './codec';
 
 export type { FieldKind };
 
@@ -30,9 +30,9 @@ export class RecordFields {
   }
 
   text(field: number): string | null {
-    const tag = this.tags[field] ?? ValueTag.none;
-    if (tag === ValueTag.none) return null;
-    if (tag !== ValueTag.text) this.fail(field, 'a text');
+    const tag = this.tags[field] ?? ValueTags.none;
+    if (tag === ValueTags.none) return null;
+    if (tag !== ValueTags.text) this.fail(field, 'a text');
     return this.values[field] as string;
   }
 
@@ -41,24 +41,24 @@ export class RecordFields {
   }
 
   int(field: number): number | null {
-    const tag = this.tags[field] ?? ValueTag.none;
-    if (tag === ValueTag.none) return null;
-    if (tag !== ValueTag.int) this.fail(field, 'an integer');
+    const tag = this.tags[field] ?? ValueTags.none;
+    if (tag === ValueTags.none) return null;
+    if (tag !== ValueTags.int) this.fail(field, 'an integer');
     return this.values[field] as number;
   }
 
   bool(field: number): boolean | null {
-    const tag = this.tags[field] ?? ValueTag.none;
-    if (tag === ValueTag.none) return null;
-    if (tag !== ValueTag.bool) this.fail(field, 'a bool');
+    const tag = this.tags[field] ?? ValueTags.none;
+    if (tag === ValueTags.none) return null;
+    if (tag !== ValueTags.bool) this.fail(field, 'a bool');
     return this.values[field] as boolean;
   }
 
   textList(field: number): string[] | null {
-    const tag = this.tags[field] ?? ValueTag.none;
-    if (tag === ValueTag.none) return null;
-    if (tag === ValueTag.textList) return this.values[field] as string[];
-    if (tag !== ValueTag.list) this.fail(field, 'a list of texts');
+    const tag = this.tags[field] ?? ValueTags.none;
+    if (tag === ValueTags.none) return null;
+    if (tag === ValueTags.textList) return this.values[field] as string[];
+    if (tag !== ValueTags.list) this.fail(field, 'a list of texts');
     const list = this.values[field] as unknown[];
     for (const x of list) if (typeof x !== 'string') this.fail(field, 'a list of texts');
     return list as string[];
@@ -72,10 +72,10 @@ export class RecordFields {
   mapList(field: number, values: 'text'): Record<string, string>[] | null;
   mapList(field: number, values: 'any'): Record<string, unknown>[] | null;
   mapList(field: number, values: 'text' | 'any'): Record<string, unknown>[] | null {
-    const tag = this.tags[field] ?? ValueTag.none;
-    if (tag === ValueTag.none) return null;
+    const tag = this.tags[field] ?? ValueTags.none;
+    if (tag === ValueTags.none) return null;
     const expected = values === 'text' ? 'a list of maps from text to text' : 'a list of maps with text keys';
-    if (tag !== ValueTag.list) this.fail(field, expected);
+    if (tag !== ValueTags.list) this.fail(field, expected);
     return (this.values[field] as unknown[]).map((element) => {
       if (!(element instanceof Map)) return this.fail(field, expected);
       for (const [k, v] of element) {
