@@ -45,7 +45,7 @@ export function AppBottomBar({ tabs, activeIndex, onTapIndex, onCentreTap, botto
         key={tab}
         testID={`tab-${tab}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected: isActive }}
+        aria-selected={isActive}
         accessibilityLabel={label(texts)}
         onPress={() => onTapIndex(index)}
         style={[styles.item, { paddingVertical: h(8) }]}
@@ -95,7 +95,10 @@ export function AppBottomBar({ tabs, activeIndex, onTapIndex, onCentreTap, botto
           </Defs>
           <Circle cx={centre / 2} cy={centre / 2} r={centre / 2} fill="url(#add-button-fill)" />
         </Svg>
-        <PlusIcon width={r(28)} height={r(28)} />
+        {/* A view of its own, so the plus is stacked over the positioned gradient on the web too. */}
+        <View>
+          <PlusIcon width={r(28)} height={r(28)} />
+        </View>
       </Pressable>
     </View>
   );

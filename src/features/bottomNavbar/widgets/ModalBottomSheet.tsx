@@ -4,6 +4,9 @@ import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { applyDirection } from '@/l10n/direction';
 import { useLanguageCode } from '@/l10n/useTexts';
 
+// Spread into styles: react-native-web's StyleSheet.absoluteFill is a compiled style, not an object.
+const fill = { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 } as const;
+
 /** A downward drag longer than this closes the sheet. */
 const CLOSE_DRAG = 60;
 
@@ -53,6 +56,7 @@ export function ModalBottomSheet({
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={[styles.fill, direction]}>
+        <View style={styles.dim} pointerEvents="none" />
         <Pressable
           style={styles.backdrop}
           onPress={onClose}
@@ -86,7 +90,8 @@ export function ModalBottomSheet({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  dim: { ...fill, backgroundColor: '#000000', opacity: 0.54 },
+  backdrop: fill,
   sheet: { overflow: 'hidden' },
   fullWidth: { alignSelf: 'stretch' },
 });

@@ -8,6 +8,9 @@ import { useScale } from '@/global/theme/scaling';
 import { applyDirection } from '@/l10n/direction';
 import { useLanguageCode, useTexts } from '@/l10n/useTexts';
 
+// Spread into styles: react-native-web's StyleSheet.absoluteFill is a compiled style, not an object.
+const fill = { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 } as const;
+
 export interface NoAccessDialogProps {
   isVisible: boolean;
   /** A tap outside or the back key: nothing changes. */
@@ -23,6 +26,7 @@ export function NoAccessDialog({ isVisible, onDismiss, onLogin }: NoAccessDialog
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onDismiss}>
       <View style={[styles.fill, direction, { paddingHorizontal: w(24) }]}>
+        <View style={styles.dim} pointerEvents="none" />
         <Pressable
           style={styles.backdrop}
           onPress={onDismiss}
@@ -60,7 +64,8 @@ export function NoAccessDialog({ isVisible, onDismiss, onLogin }: NoAccessDialog
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  dim: { ...fill, backgroundColor: '#000000', opacity: 0.54 },
+  backdrop: fill,
   card: { backgroundColor: colors.white, alignItems: 'center', width: '100%', maxWidth: 420 },
   button: { alignSelf: 'stretch' },
 });

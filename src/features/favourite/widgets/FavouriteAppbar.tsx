@@ -40,7 +40,7 @@ export function FavouriteAppbar() {
               key={tab}
               testID={`favourite-tab-${tab}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => favourite.changeTab(tab)}
               style={[styles.half, { paddingTop: h(6) }]}
             >

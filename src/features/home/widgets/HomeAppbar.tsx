@@ -15,6 +15,9 @@ import { HomeProvider } from '../provider/HomeProvider';
 import { ChangeLanguageBottomSheet } from './ChangeLanguageBottomSheet';
 import { notificationsIcon as NotificationsIcon, personIcon as PersonIcon } from './homeIcons';
 
+// Spread into styles: react-native-web's StyleSheet.absoluteFill is a compiled style, not an object.
+const fill = { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 } as const;
+
 /** The bell with its always-shown gold dot, over the right-hand corner in Arabic and the left-hand one in English. */
 function NotificationBell({ onTap }: { onTap: () => void }) {
   const { r } = useScale();
@@ -124,7 +127,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   controls: { flexDirection: 'row', alignItems: 'center' },
-  dotBox: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'flex-start' },
+  dotBox: { ...fill, flexDirection: 'row', alignItems: 'flex-start' },
   dot: { backgroundColor: colors.gold },
   dotLeft: { alignSelf: 'flex-start' },
   dotRight: { alignSelf: 'flex-start', marginStart: 'auto' },
