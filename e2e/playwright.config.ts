@@ -49,7 +49,11 @@ export default defineConfig({
     cwd: '..',
     url: `${STAND_IN_URL}/__control/state`,
     reuseExistingServer: !process.env.CI,
-    env: { STAND_IN_PORT: String(STAND_IN_PORT), WEB_PORT: String(WEB_PORT), WEB_DIR: process.env.WEB_DIR ?? 'dist' },
+    env: {
+      STAND_IN_PORT: String(STAND_IN_PORT),
+      WEB_PORT: String(WEB_PORT),
+      WEB_DIR: process.env.WEB_DIR ?? 'dist',
+    },
     timeout: 60_000,
   },
 });
