@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { forwardArrowIcon as ForwardArrowIcon } from '@/features/home/widgets/homeIcons';
 import { colors } from '@/global/theme/colors';
@@ -14,6 +14,10 @@ export const COLLAPSE_MS = 300;
 export interface DismissibleTileProps {
   /** Called once the tile has slid out and collapsed; the only direction is start to end. */
   onDismissed: (direction: 'startToEnd') => void;
+  /** A tap on the tile; a press that ends a swipe is not a tap. */
+  onTap: () => void;
+  /** The tap target's test id. */
+  tapTestID?: string;
   testID?: string;
   children: ReactNode;
 }
@@ -25,11 +29,21 @@ class SwipeMotion {
   height = 0;
   private isRtl = false;
   private isDone = false;
+  private didDrag = false;
 
   constructor(
     private readonly onDismissed: (direction: 'startToEnd') => void,
     private readonly onCollapsing: () => void,
   ) {}
+
+  pressStarted(): void {
+    this.didDrag = false;
+  }
+
+  /** Whether the press that just ended was a tap (the web reports a click even after a drag). */
+  isTap(): boolean {
+    return !this.didDrag && !this.isDone;
+  }
 
   setDirection(isRtl: boolean): void {
     this.isRtl = isRtl;
@@ -48,6 +62,9 @@ class SwipeMotion {
   readonly panResponder = PanResponder.create({
     onMoveShouldSetPanResponderCapture: (_e, g) =>
       !this.isDone && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+    onPanResponderGrant: () => {
+      this.didDrag = true;
+    },
     onPanResponderMove: (_e, g) => {
       this.slide.setValue(this.toX(travelTowardsEnd(g.dx, this.isRtl)));
     },
@@ -84,7 +101,7 @@ class SwipeMotion {
  * width, or a quick fling, slides it out, collapses its space and then reports; a shorter one slides
  * it back. A collapsed tile stays collapsed until its parent builds a new one.
  */
-export function DismissibleTile({ onDismissed, testID, children }: DismissibleTileProps) {
+export function DismissibleTile({ onDismissed, onTap, tapTestID, testID, children }: DismissibleTileProps) {
   const { w, r } = useScale();
   const isRtl = useLanguageCode() === 'ar';
   const [isCollapsing, setCollapsing] = useState(false);
@@ -116,7 +133,16 @@ export function DismissibleTile({ onDismissed, testID, children }: DismissibleTi
         {...motion.panResponder.panHandlers}
         style={[styles.tile, { borderRadius: r(12), transform: [{ translateX: motion.slide }] }]}
       >
-        {children}
+        <Pressable
+          testID={tapTestID}
+          accessibilityRole="button"
+          onPressIn={() => motion.pressStarted()}
+          onPress={() => {
+            if (motion.isTap()) onTap();
+          }}
+        >
+          {children}
+        </Pressable>
       </Animated.View>
     </Animated.View>
   );

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BottomNavbarProvider } from '@/features/bottomNavbar/provider/BottomNavbarProvider';
 import { useSampleAuctions } from '@/features/home/data/sampleData';
@@ -73,22 +73,18 @@ export function FavouriteProperties() {
       renderItem={({ item }) => (
         <DismissibleTile
           testID={`favourite-tile-${item.id}`}
+          tapTestID={`favourite-card-${item.id}`}
+          onTap={() => navigator.push(AppRoute.propertyDetail, item)}
           onDismissed={(direction) => {
             if (direction === 'startToEnd') navigator.push(AppRoute.propertyDetail, item);
           }}
         >
-          <Pressable
-            testID={`favourite-card-${item.id}`}
-            accessibilityRole="button"
-            onPress={() => navigator.push(AppRoute.propertyDetail, item)}
-          >
-            <FeaturedPropertyCard
-              width={cardWidth}
-              mapProperty={item}
-              isMine={false}
-              testID={`favourite-property-${item.id}`}
-            />
-          </Pressable>
+          <FeaturedPropertyCard
+            width={cardWidth}
+            mapProperty={item}
+            isMine={false}
+            testID={`favourite-property-${item.id}`}
+          />
         </DismissibleTile>
       )}
       ListEmptyComponent={<View testID="favourite-properties-empty" />}

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
+  Pressable,
   StyleSheet,
   View,
   type EasingFunction,
@@ -23,6 +24,10 @@ const ENLARGE_FACTOR = 0.3;
 export interface AutoCarouselProps {
   itemCount: number;
   renderItem: (index: number) => ReactNode;
+  /** Makes each item a tap target; a tap that ends a drag is not a tap. */
+  onItemTap?: (index: number) => void;
+  /** Names each item's tap target: `<prefix>-<index>`. */
+  itemTestIDPrefix?: string;
   height: number;
   /** The share of the carousel's width that one item takes. */
   viewportFraction: number;
@@ -50,12 +55,23 @@ class CarouselMotion {
   readonly offset = new Animated.Value(0);
   private page = 0;
   private dragStart = 0;
+  private didDrag = false;
   private settings: MotionSettings = { itemCount: 0, itemWidth: 1, direction: 1, curve: (t) => t };
 
   constructor(private readonly showPage: (page: number) => void) {}
 
   configure(settings: MotionSettings): void {
     this.settings = settings;
+  }
+
+  /** A new touch begins: what follows is a tap unless it turns into a drag. */
+  pressStarted(): void {
+    this.didDrag = false;
+  }
+
+  /** Whether the press that just ended was a tap (the web reports a click even after a drag). */
+  isTap(): boolean {
+    return !this.didDrag;
   }
 
   advance(): void {
@@ -88,6 +104,7 @@ class CarouselMotion {
       this.settings.itemCount > 1 && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
     onPanResponderGrant: () => {
       // The drag carries on from wherever a running move has got to.
+      this.didDrag = true;
       this.dragStart = this.page;
       this.offset.stopAnimation((value) => {
         this.dragStart = value;
@@ -120,6 +137,8 @@ export function AutoCarousel({
   autoPlayCurve,
   enlargeCenterPage = false,
   onPageChanged,
+  onItemTap,
+  itemTestIDPrefix,
   isActive,
   testID,
 }: AutoCarouselProps) {
@@ -194,7 +213,20 @@ export function AutoCarousel({
             importantForAccessibility={p === page ? 'auto' : 'no-hide-descendants'}
             style={[styles.item, { width: itemWidth, height, transform }]}
           >
-            {renderItem(index)}
+            {onItemTap ? (
+              <Pressable
+                testID={itemTestIDPrefix ? `${itemTestIDPrefix}-${index}` : undefined}
+                accessibilityRole="button"
+                onPressIn={() => motion.pressStarted()}
+                onPress={() => {
+                  if (motion.isTap()) onItemTap(index);
+                }}
+              >
+                {renderItem(index)}
+              </Pressable>
+            ) : (
+              renderItem(index)
+            )}
           </Animated.View>
         );
       })}

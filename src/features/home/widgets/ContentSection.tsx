@@ -78,15 +78,9 @@ export function ContentSection({
         autoPlayInterval={CONTENT_INTERVAL_MS}
         autoPlayCurve={easeIn}
         isActive={isActive}
-        renderItem={(index) => (
-          <Pressable
-            testID={`${testID}-item-${index}`}
-            accessibilityRole="button"
-            onPress={() => navbar.navigator.push(itemRoute)}
-          >
-            {renderItem(index)}
-          </Pressable>
-        )}
+        renderItem={renderItem}
+        onItemTap={() => navbar.navigator.push(itemRoute)}
+        itemTestIDPrefix={`${testID}-item`}
       />
     </View>
   );
