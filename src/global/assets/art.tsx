@@ -16,6 +16,8 @@ export interface ArtProps {
 export type Art = (props: ArtProps) => ReactNode;
 
 /** A frame for art drawn on its own view box. */
+const ltrArt = { direction: 'ltr' } as const;
+
 export function ArtFrame({
   viewBox,
   width,
@@ -31,6 +33,8 @@ export function ArtFrame({
       viewBox={viewBox}
       preserveAspectRatio={preserveAspectRatio}
       testID={testID}
+      // Artwork is drawn in its own coordinates: a right-to-left page must not re-anchor its texts.
+      style={ltrArt}
     >
       {children}
     </Svg>
