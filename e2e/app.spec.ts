@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, withStoredLanguage } from './fixtures';
 
 test.describe('app root and routes', () => {
   test('a fresh start is in Arabic, right to left', async ({ page }) => {
@@ -18,6 +18,30 @@ test.describe('app root and routes', () => {
     test(`${path} opened by address, without its argument, shows the not-found page`, async ({ page }) => {
       await page.goto(path);
       await expect(page.getByTestId('not-found-screen')).toBeVisible();
+    });
+  }
+});
+
+test.describe('layout direction', () => {
+  for (const [code, title, side] of [
+    ['ar', 'تسجيل الدخول', 'right'],
+    ['en', 'Login', 'left'],
+  ] as const) {
+    test(`${code}: texts align to the ${side} and rows run from the ${side}`, async ({ page }) => {
+      await withStoredLanguage(page, code);
+      await page.goto('/login');
+      const heading = await page.getByText(title, { exact: true }).first().boundingBox();
+      const question = await page.getByTestId('login-signup-question').boundingBox();
+      const link = await page.getByTestId('login-create-account').boundingBox();
+      expect(heading && question && link).toBeTruthy();
+      const width = page.viewportSize()!.width;
+      if (side === 'right') {
+        expect(width - (heading!.x + heading!.width)).toBeLessThan(width / 4);
+        expect(link!.x).toBeLessThan(question!.x);
+      } else {
+        expect(heading!.x).toBeLessThan(width / 4);
+        expect(link!.x).toBeGreaterThan(question!.x);
+      }
     });
   }
 });

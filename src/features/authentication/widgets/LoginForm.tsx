@@ -82,7 +82,12 @@ export function LoginForm() {
           />
         </View>
         <View style={styles.inline}>
-          <AddText text={`${texts.dontHaveAccount} `} fontSize={sp(13)} maxLines={1} />
+          <AddText
+            text={`${texts.dontHaveAccount} `}
+            fontSize={sp(13)}
+            maxLines={1}
+            testID="login-signup-question"
+          />
           <LinkText
             text={texts.createAccount}
             fontSize={sp(13)}

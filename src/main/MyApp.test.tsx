@@ -1,0 +1,36 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
+import { AppRoute } from '@/router/AppRoute';
+import { appNavigator, navigationRef } from '@/router/navigation';
+
+import { createTestApp } from '../../test/render';
+import { MyApp } from './MyApp';
+
+function stack() {
+  return navigationRef.getRootState().routes.map((r) => r.name);
+}
+
+describe('MyApp', () => {
+  it('switches direction in place and keeps the open screens and their order', async () => {
+    jest.useFakeTimers();
+    const app = createTestApp({ languageCode: 'ar' });
+    render(<MyApp registry={app.registry} />);
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+    await act(async () => {
+      appNavigator.go('/login');
+      appNavigator.push(AppRoute.signup);
+      appNavigator.push(AppRoute.forgotPassword);
+    });
+    expect(stack()).toEqual(['login', 'signup', 'forgotPassword']);
+    expect(screen.getByTestId('app-root')).toHaveStyle({ direction: 'rtl' });
+
+    await act(() => app.registry.get(ChangeLanguageProvider).changeLanguage('en'));
+
+    expect(stack()).toEqual(['login', 'signup', 'forgotPassword']);
+    expect(screen.getByTestId('app-root')).toHaveStyle({ direction: 'ltr' });
+    jest.useRealTimers();
+  });
+});
