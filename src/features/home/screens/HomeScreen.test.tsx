@@ -1,0 +1,169 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { BottomNavbarProvider } from '@/features/bottomNavbar/provider/BottomNavbarProvider';
+import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
+import { fakeTransport, type FakeReply } from '@/global/apis/fakeTransport';
+import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
+
+import { createTestApp, renderWithApp } from '../../../../test/render';
+import { HomeProvider } from '../provider/HomeProvider';
+
+import { HomeScreen, LOGIN_CHECK_DELAY_MS } from './HomeScreen';
+
+const memberSession = { accessToken: 'access-1', refreshToken: 'refresh-1', userId: 'u-1' };
+
+/** An app over fakes: a session in memory, canned replies by path, message bars collected. */
+function shellTestApp({
+  session = {},
+  languageCode = 'en',
+  replies = {},
+}: {
+  session?: Record<string, string>;
+  languageCode?: string;
+  replies?: Record<string, FakeReply>;
+} = {}) {
+  const transport = fakeTransport((url) => replies[new URL(url).pathname] ?? { status: 404, json: {} });
+  const secureStore = memorySecureStore(session);
+  const bars: string[] = [];
+  const app = createTestApp({
+    languageCode,
+    overrides: {
+      client: {
+        transport,
+        secureStore,
+        connectivity: { isConnected: async () => true },
+        flushBar: (message) => void bars.push(message),
+        closeKeyboard: () => {},
+      },
+    },
+  });
+  return { app, transport, secureStore, bars };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function flush(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function openHome({
+  session = {},
+  languageCode = 'en',
+}: { session?: Record<string, string>; languageCode?: string } = {}) {
+  const ctx = shellTestApp({ session, languageCode });
+  renderWithApp(<HomeScreen />, ctx.app);
+  await flush(LOGIN_CHECK_DELAY_MS);
+  return { ...ctx, navbar: ctx.app.registry.get(BottomNavbarProvider) };
+}
+
+const sections = [
+  ['featured-properties', '/allProperties', '/propertyDetail'],
+  ['requested-properties', '/allRequestedProperties', '/requestedPropertyDetail'],
+  ['premium-partners', '/allPartners', '/partnerDetail'],
+  ['auctions', '/allAuctions', '/propertyDetail'],
+] as const;
+
+describe('HomeScreen header', () => {
+  it('shows the guest header until the check finds both tokens, then the member header', async () => {
+    const ctx = shellTestApp({ session: memberSession });
+    renderWithApp(<HomeScreen />, ctx.app);
+    expect(screen.getByTestId('home-appbar-guest')).toBeTruthy();
+    await flush(LOGIN_CHECK_DELAY_MS - 1);
+    expect(ctx.app.registry.get(HomeProvider).isLoggedIn).toBe(false);
+    await flush(1);
+    expect(screen.getByTestId('home-appbar-member')).toBeTruthy();
+    expect(screen.getByTestId('home-logo-horizontal')).toBeTruthy();
+    expect(screen.queryByTestId('home-login-button')).toBeNull();
+    expect(screen.queryByTestId('home-language-flag')).toBeNull();
+  });
+
+  it.each([
+    ['ar', 'right'],
+    ['en', 'left'],
+  ])(
+    'in %s the bell’s dot sits at its %s corner; the bell opens the notifications',
+    async (languageCode, side) => {
+      const { app } = await openHome({ session: memberSession, languageCode });
+      expect(screen.getByTestId(`home-notifications-dot-${side}`)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('home-notifications-button'));
+      expect(app.navigator.calls).toEqual([['push', '/notifications', undefined]]);
+    },
+  );
+
+  it('a guest’s Login button pushes the login over the shell', async () => {
+    const { app } = await openHome({ session: { accessToken: 'only-one' } });
+    expect(screen.getByTestId('home-logo-small')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-login-button'));
+    expect(app.navigator.calls).toEqual([['push', '/login', undefined]]);
+  });
+
+  it('the flag opens the language sheet; a choice switches the carousels and the flag, then closes', async () => {
+    const { app } = await openHome({ languageCode: 'ar' });
+    expect(screen.getByTestId('home-flag-saudi')).toBeTruthy();
+    const featured = screen.getByTestId('home-section-featured-properties');
+    expect(within(featured).getAllByText('فيلا فاخرة').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('home-language-flag'));
+    expect(screen.getByTestId('change-language-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('change-language-en'));
+    await flush();
+    expect(app.registry.get(ChangeLanguageProvider).locale).toBe('en');
+    expect(app.preferences.values.get('language_code')).toBe('en');
+    expect(screen.queryByTestId('change-language-sheet')).toBeNull();
+    expect(screen.getByTestId('home-flag-usa')).toBeTruthy();
+    expect(within(featured).getAllByText('Luxury Villa').length).toBeGreaterThan(0);
+    expect(within(featured).queryByText('فيلا فاخرة')).toBeNull();
+  });
+});
+
+describe('HomeScreen sections', () => {
+  it.each(sections)('a guest’s "View More" of %s asks to log in and opens nothing', async (id) => {
+    const { app, navbar } = await openHome();
+    fireEvent.press(screen.getByTestId(`home-section-${id}-view-more`));
+    await flush();
+    expect(navbar.isNoAccessDialogShown).toBe(true);
+    expect(app.navigator.calls).toEqual([]);
+  });
+
+  it.each(sections)('a member’s "View More" of %s opens %s', async (id, list) => {
+    const { app, navbar } = await openHome({ session: memberSession });
+    fireEvent.press(screen.getByTestId(`home-section-${id}-view-more`));
+    await flush();
+    expect(navbar.isNoAccessDialogShown).toBe(false);
+    expect(app.navigator.calls).toEqual([['push', list, undefined]]);
+  });
+
+  it.each(sections.map(([id, , item]) => [id, item]))(
+    'a guest’s tap on a %s item opens %s without a record',
+    async (id, item) => {
+      const { app } = await openHome();
+      const current = screen.getByTestId(`home-section-${id}-carousel-current`);
+      fireEvent.press(within(current).getByTestId(`home-section-${id}-item-0`));
+      expect(app.navigator.calls).toEqual([['push', item, undefined]]);
+    },
+  );
+
+  it('cycles as many identical rent-request cards as there are sample auctions', async () => {
+    await openHome();
+    const current = () => screen.getByTestId('home-section-requested-properties-carousel-current');
+    await flush(2000 * 4);
+    expect(within(current()).getByTestId('home-section-requested-properties-item-4')).toBeTruthy();
+    expect(within(current()).getByText('Property for Rent')).toBeTruthy();
+    expect(within(current()).queryByText('Property for Sale')).toBeNull();
+    await flush(2000);
+    expect(within(current()).getByTestId('home-section-requested-properties-item-0')).toBeTruthy();
+  });
+
+  it('the banners report their pages to the holder and the dots follow', async () => {
+    const { app } = await openHome();
+    const home = app.registry.get(HomeProvider);
+    expect(screen.getByTestId('home-ad-slider-dot-0-selected')).toBeTruthy();
+    await flush(3000);
+    expect([home.topSliderIndex, home.bottomSliderIndex]).toEqual([1, 1]);
+    expect(screen.getByTestId('home-ad-slider-dot-1-selected')).toBeTruthy();
+    await flush(6000);
+    expect([home.topSliderIndex, home.bottomSliderIndex]).toEqual([0, 0]);
+  });
+});
