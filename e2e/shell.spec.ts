@@ -136,6 +136,29 @@ for (const lang of langs) {
     });
   });
 
+  test(`dragging a carousel by hand turns it without opening the card under the finger (${lang})`, async ({
+    page,
+  }) => {
+    await openGuestShell(page, lang);
+    const carousel = page.getByTestId('home-section-featured-properties-carousel');
+    const box = await carousel.boundingBox();
+    if (!box) throw new Error('carousel not on screen');
+    // Forward runs towards the reading direction's end, so the finger moves towards its start.
+    const sign = lang === 'ar' ? 1 : -1;
+    const y = box.y + box.height / 2;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) {
+      await page.mouse.move(x + (sign * box.width * 0.5 * i) / 10, y);
+      await page.waitForTimeout(20);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    await expectPath(page, '/bottomNavbar');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+
   test.describe(`member shell (${lang})`, () => {
     test('member header and bell; every "View More" opens its full list', async ({ page }) => {
       await openMemberShell(page, lang);
