@@ -93,6 +93,23 @@ for (const lang of langs) {
         await expectPath(page, '/bottomNavbar');
         await expect(page.getByTestId('add-bottom-sheet')).toBeHidden();
       }
+      // A downward drag that starts on a row closes the menu and opens nothing.
+      await page.getByTestId('add-button').click();
+      // Measured once the sheet has finished sliding in.
+      await expect(page.getByTestId('add-menu-add-property')).toBeVisible();
+      await page.waitForTimeout(500);
+      const row = await page.getByTestId('add-menu-add-property').boundingBox();
+      if (!row) throw new Error('add menu row not on screen');
+      await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
+      await page.mouse.down();
+      for (let i = 1; i <= 8; i++) {
+        await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2 + i * 12);
+        await page.waitForTimeout(20);
+      }
+      await page.mouse.up();
+      await expect(page.getByTestId('add-bottom-sheet')).toBeHidden();
+      await page.waitForTimeout(300);
+      await expectPath(page, '/bottomNavbar');
       // A tap outside opens nothing.
       await page.getByTestId('add-button').click();
       await page.getByTestId('add-bottom-sheet-backdrop').click({ position: { x: 8, y: 8 } });

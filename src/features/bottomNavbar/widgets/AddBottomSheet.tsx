@@ -10,7 +10,7 @@ import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useTexts } from '@/l10n/useTexts';
 import { AppRoute, type AppRouteMember } from '@/router/AppRoute';
 
-import { ModalBottomSheet } from './ModalBottomSheet';
+import { ModalBottomSheet, useSheetTap } from './ModalBottomSheet';
 
 interface AddMenuRow {
   key: string;
@@ -53,8 +53,7 @@ export interface AddBottomSheetProps {
 
 /** The add menu: add a property, request a property, add an ad. */
 export function AddBottomSheet({ isVisible, onClose, onPick }: AddBottomSheetProps) {
-  const { w, h, r, sp } = useScale();
-  const texts = useTexts();
+  const { w, h, r } = useScale();
   return (
     <ModalBottomSheet
       isVisible={isVisible}
@@ -67,32 +66,43 @@ export function AddBottomSheet({ isVisible, onClose, onPick }: AddBottomSheetPro
       backgroundColor={colors.transparent}
       testID="add-bottom-sheet"
     >
-      <View style={[styles.card, { borderRadius: r(20), marginBottom: h(24), paddingVertical: h(8) }]}>
-        {addMenuRows.map((row, i) => (
-          <Fragment key={row.key}>
-            {i > 0 && <View style={[styles.divider, { marginHorizontal: w(16) }]} />}
-            <Pressable
-              testID={`add-menu-${row.key}`}
-              accessibilityRole="button"
-              onPress={() => onPick(row.route)}
-              style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(14), gap: w(12) }]}
-            >
-              <AppImage name={row.icon} width={r(28)} height={r(28)} color={colors.gold} />
-              <View style={styles.texts}>
-                <AddText text={row.title(texts)} fontSize={sp(15)} fontWeight={600} maxLines={1} />
-                <AddText
-                  text={row.subtitle(texts)}
-                  color={colors.grey}
-                  fontSize={sp(12)}
-                  maxLines={2}
-                  style={{ marginTop: h(4) }}
-                />
-              </View>
-            </Pressable>
-          </Fragment>
-        ))}
-      </View>
+      <AddMenuRows onPick={onPick} />
     </ModalBottomSheet>
+  );
+}
+
+function AddMenuRows({ onPick }: { onPick: (route: AppRouteMember) => void }) {
+  const { w, h, r, sp } = useScale();
+  const texts = useTexts();
+  const isTap = useSheetTap();
+  return (
+    <View style={[styles.card, { borderRadius: r(20), marginBottom: h(24), paddingVertical: h(8) }]}>
+      {addMenuRows.map((row, i) => (
+        <Fragment key={row.key}>
+          {i > 0 && <View style={[styles.divider, { marginHorizontal: w(16) }]} />}
+          <Pressable
+            testID={`add-menu-${row.key}`}
+            accessibilityRole="button"
+            onPress={() => {
+              if (isTap()) onPick(row.route);
+            }}
+            style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(14), gap: w(12) }]}
+          >
+            <AppImage name={row.icon} width={r(28)} height={r(28)} color={colors.gold} />
+            <View style={styles.texts}>
+              <AddText text={row.title(texts)} fontSize={sp(15)} fontWeight={600} maxLines={1} />
+              <AddText
+                text={row.subtitle(texts)}
+                color={colors.grey}
+                fontSize={sp(12)}
+                maxLines={2}
+                style={{ marginTop: h(4) }}
+              />
+            </View>
+          </Pressable>
+        </Fragment>
+      ))}
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { applyDirection } from '@/l10n/direction';
@@ -6,6 +6,29 @@ import { useLanguageCode } from '@/l10n/useTexts';
 
 // Spread into styles: react-native-web's StyleSheet.absoluteFill is a compiled style, not an object.
 const fill = { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 } as const;
+
+/** Tells the sheet's controls whether the press that just ended was a tap or the end of a drag. */
+class SheetTapGuard {
+  private didDrag = false;
+
+  pressStarted = (): void => {
+    this.didDrag = false;
+  };
+
+  dragStarted = (): void => {
+    this.didDrag = true;
+  };
+
+  // The web reports a click even after the finger dragged the sheet down.
+  isTap = (): boolean => !this.didDrag;
+}
+
+const SheetTapContext = createContext<() => boolean>(() => true);
+
+/** For the controls inside a sheet: call before acting on a press. */
+export function useSheetTap(): () => boolean {
+  return useContext(SheetTapContext);
+}
 
 /** A downward drag longer than this closes the sheet. */
 const CLOSE_DRAG = 60;
@@ -43,15 +66,17 @@ export function ModalBottomSheet({
 }: ModalBottomSheetProps) {
   // A modal is a root of its own on Android: it takes the language's direction again.
   const direction = applyDirection(useLanguageCode());
+  const [guard] = useState(() => new SheetTapGuard());
   const drag = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        onMoveShouldSetPanResponderCapture: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderGrant: guard.dragStarted,
         onPanResponderRelease: (_e, g) => {
           if (g.dy > CLOSE_DRAG) onClose();
         },
       }),
-    [onClose],
+    [guard, onClose],
   );
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
@@ -67,6 +92,8 @@ export function ModalBottomSheet({
         <View
           testID={testID}
           {...drag.panHandlers}
+          onTouchStart={guard.pressStarted}
+          onPointerDown={guard.pressStarted}
           style={[
             styles.sheet,
             {
@@ -81,7 +108,7 @@ export function ModalBottomSheet({
             maxWidth === undefined ? styles.fullWidth : { width: '100%', maxWidth, alignSelf: 'center' },
           ]}
         >
-          {children}
+          <SheetTapContext.Provider value={guard.isTap}>{children}</SheetTapContext.Provider>
         </View>
       </View>
     </Modal>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ModalBottomSheet } from '@/features/bottomNavbar/widgets/ModalBottomSheet';
+import { ModalBottomSheet, useSheetTap } from '@/features/bottomNavbar/widgets/ModalBottomSheet';
 import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
 import { AppImage } from '@/global/assets/AppImage';
 import { AddButton } from '@/global/common/widgets/AddButton';
@@ -14,12 +14,13 @@ export interface ChangeLanguageBottomSheetProps {
   onClose: () => void;
 }
 
-/** Arabic or English; choosing runs the whole switch, even for the current language, then closes. */
-export function ChangeLanguageBottomSheet({ isVisible, onClose }: ChangeLanguageBottomSheetProps) {
+function LanguageButtons({ onClose }: { onClose: () => void }) {
   const { w, h, r, sp } = useScale();
   const texts = useTexts();
   const language = useRead(ChangeLanguageProvider);
+  const isTap = useSheetTap();
   const choose = async (code: 'ar' | 'en') => {
+    if (!isTap()) return;
     await language.changeLanguage(code);
     onClose();
   };
@@ -28,6 +29,31 @@ export function ChangeLanguageBottomSheet({ isVisible, onClose }: ChangeLanguage
       <AppImage name={name} width={r(24)} height={r(16)} />
     </View>
   );
+  return (
+    <View style={[styles.column, { padding: w(20), gap: h(12) }]}>
+      <AddButton
+        text={texts.languageSheetArabic}
+        onTap={() => void choose('ar')}
+        height={h(48)}
+        textSize={sp(15)}
+        suffixIcon={flag('assets/icons/saudi.png')}
+        testID="change-language-ar"
+      />
+      <AddButton
+        text={texts.languageSheetEnglish}
+        onTap={() => void choose('en')}
+        height={h(48)}
+        textSize={sp(15)}
+        suffixIcon={flag('assets/icons/usa.png')}
+        testID="change-language-en"
+      />
+    </View>
+  );
+}
+
+/** Arabic or English; choosing runs the whole switch, even for the current language, then closes. */
+export function ChangeLanguageBottomSheet({ isVisible, onClose }: ChangeLanguageBottomSheetProps) {
+  const { h, r } = useScale();
   return (
     <ModalBottomSheet
       isVisible={isVisible}
@@ -39,24 +65,7 @@ export function ChangeLanguageBottomSheet({ isVisible, onClose }: ChangeLanguage
       backgroundColor={colors.white}
       testID="change-language-sheet"
     >
-      <View style={[styles.column, { padding: w(20), gap: h(12) }]}>
-        <AddButton
-          text={texts.languageSheetArabic}
-          onTap={() => void choose('ar')}
-          height={h(48)}
-          textSize={sp(15)}
-          suffixIcon={flag('assets/icons/saudi.png')}
-          testID="change-language-ar"
-        />
-        <AddButton
-          text={texts.languageSheetEnglish}
-          onTap={() => void choose('en')}
-          height={h(48)}
-          textSize={sp(15)}
-          suffixIcon={flag('assets/icons/usa.png')}
-          testID="change-language-en"
-        />
-      </View>
+      <LanguageButtons onClose={onClose} />
     </ModalBottomSheet>
   );
 }
