@@ -9,6 +9,7 @@ import {
   openMemberShell,
   screenshotPath,
   shellTexts,
+  waitForMessageBars,
   type Lang,
 } from './shellSteps';
 
@@ -23,7 +24,13 @@ async function openFavourites(page: Page, lang: Lang): Promise<void> {
 }
 
 /** Drags a tile sideways with the mouse; `towardsEnd` is the reading direction's end (right in English). */
-async function swipe(page: Page, testId: string, lang: Lang, share: number, towardsEnd = true): Promise<void> {
+async function swipe(
+  page: Page,
+  testId: string,
+  lang: Lang,
+  share: number,
+  towardsEnd = true,
+): Promise<void> {
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} is not on screen`);
   const sign = (lang === 'ar' ? -1 : 1) * (towardsEnd ? 1 : -1);
@@ -45,7 +52,10 @@ for (const lang of langs) {
   const t = shellTexts[lang];
 
   test.describe(`favourites (${lang})`, () => {
-    test('loads the member’s records with their pictures; a tap opens the detail', async ({ page, standIn }) => {
+    test('loads the member’s records with their pictures; a tap opens the detail', async ({
+      page,
+      standIn,
+    }) => {
       await openFavourites(page, lang);
       await expect(page.getByTestId('favourite-appbar')).toContainText(t.favorites);
       await expect(page.getByTestId('favourite-tab-realState')).toHaveText(t.realEstate);
@@ -55,12 +65,14 @@ for (const lang of langs) {
       for (const p of standInProperties) {
         const card = page.getByTestId(`favourite-property-${p.id}`);
         await card.scrollIntoViewIfNeeded();
-        await expect(card.getByTestId(`favourite-property-${p.id}-name`)).toHaveText(p.propertyTypeName[lang]);
+        await expect(card.getByTestId(`favourite-property-${p.id}-name`)).toHaveText(
+          p.propertyTypeName[lang],
+        );
         await expect(card).toContainText(`${p.city[lang]}, ${p.district[lang]}`);
         await expect(card.getByTestId(`favourite-property-${p.id}-photo`)).toBeVisible();
       }
       await page.getByTestId('favourite-properties-list').evaluate((el) => el.scrollTo?.(0, 0));
-      await page.waitForTimeout(300);
+      await waitForMessageBars(page);
       await page.screenshot({ path: screenshotPath(`favourites-${lang}`) });
 
       const [sent] = await standIn.requests(listPath);
@@ -119,7 +131,10 @@ for (const lang of langs) {
       await expect.poll(async () => (await standIn.requests(listPath)).length).toBe(2);
     });
 
-    test('a refusal shows the server’s message in red and the list stays empty', async ({ page, standIn }) => {
+    test('a refusal shows the server’s message in red and the list stays empty', async ({
+      page,
+      standIn,
+    }) => {
       const message = lang === 'en' ? 'Favourites are unavailable' : 'المفضلة غير متاحة';
       await openMemberShell(page, lang);
       await standIn.arm({ path: listPath, status: 200, json: { isSuccess: false, message, data: null } });

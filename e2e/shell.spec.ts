@@ -11,6 +11,7 @@ import {
   screenshotPath,
   shellTexts,
   tabIds,
+  waitForMessageBars,
   type Lang,
 } from './shellSteps';
 
@@ -185,7 +186,7 @@ for (const lang of langs) {
       await expect(
         page.getByTestId(`home-notifications-dot-${lang === 'ar' ? 'right' : 'left'}`),
       ).toBeAttached();
-      await page.waitForTimeout(500);
+      await waitForMessageBars(page);
       await page.screenshot({ path: screenshotPath(`home-member-${lang}`) });
 
       for (const section of homeSections) {

@@ -109,6 +109,11 @@ export async function dismissDialog(page: Page): Promise<void> {
   await expect(page.getByTestId('no-access-dialog')).toBeHidden();
 }
 
+/** Waits out the message bars (the login's greeting), so a screenshot shows the page itself. */
+export async function waitForMessageBars(page: Page): Promise<void> {
+  await expect(page.getByTestId('message-bar')).toHaveCount(0, { timeout: 8000 });
+}
+
 /** Kept by CI with the other test results; never committed. */
 export function screenshotPath(name: string): string {
   return join(__dirname, '..', 'test-results', 'screenshots', `${name}.png`);
