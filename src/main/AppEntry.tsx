@@ -25,5 +25,5 @@ export function AppEntry() {
     }).then(setApp, (error: unknown) => log(`start-up failed: ${String(error)}`));
   }, []);
   if (!app) return null;
-  return <MyApp registry={app.registry} />;
+  return <MyApp registry={app.registry} services={app.services} />;
 }

@@ -8,14 +8,14 @@ import { createTestApp } from '../../test/render';
 import { MyApp } from './MyApp';
 
 function stack() {
-  return navigationRef.getRootState().routes.map((r) => r.name);
+  return navigationRef.getRootState()?.routes.map((r) => r.name);
 }
 
 describe('MyApp', () => {
   it('switches direction in place and keeps the open screens and their order', async () => {
     jest.useFakeTimers();
     const app = createTestApp({ languageCode: 'ar' });
-    render(<MyApp registry={app.registry} />);
+    render(<MyApp registry={app.registry} services={app.services} />);
     await act(async () => {
       jest.advanceTimersByTime(50);
     });

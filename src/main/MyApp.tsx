@@ -4,6 +4,7 @@ import { useMemo, type ReactNode } from 'react';
 
 import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
 import { MessageBarHost } from '@/global/common/widgets/MessageBar';
+import { PropertyCardServicesContext } from '@/global/common/widgets/propertyCardServices';
 import { RegistryContext, useWatch } from '@/global/state/hooks';
 import { useAppFonts } from '@/global/theme/fonts';
 import type { HolderRegistry } from '@/global/state/HolderRegistry';
@@ -47,11 +48,19 @@ function LocalizedRouter() {
   );
 }
 
-export function MyApp({ registry }: { registry: HolderRegistry<AppServices> }) {
+export function MyApp({
+  registry,
+  services,
+}: {
+  registry: HolderRegistry<AppServices>;
+  services: AppServices;
+}) {
   return (
     <Scaling>
       <RegistryContext.Provider value={registry}>
-        <LocalizedRouter />
+        <PropertyCardServicesContext.Provider value={services.propertyCards}>
+          <LocalizedRouter />
+        </PropertyCardServicesContext.Provider>
       </RegistryContext.Provider>
     </Scaling>
   );

@@ -13,6 +13,10 @@ import {
 import { SplashProvider } from '@/features/splash/provider/SplashProvider';
 import { deleteStoredUser } from '@/global/boxStore/appBoxes';
 import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/messageBar';
+import {
+  propertyCardServicesFrom,
+  type PropertyCardServices,
+} from '@/global/common/widgets/propertyCardServices';
 import { holder, type HolderEntry } from '@/global/state/HolderRegistry';
 import { UserModel } from '@/models/UserModel';
 
@@ -23,6 +27,20 @@ import type { AppServices } from './services';
  * its screen lands; until then there is nothing to empty.
  */
 export const cityListHolderTypes: CityListHolderClass[] = [];
+
+/**
+ * What every property card needs: the favourite and picture calls, and the home screen's logged-in
+ * flag. `HomeProvider` is looked up only when a card first asks, so no holder is created early.
+ */
+export function propertyCardServicesOf(s: Pick<AppServices, 'registry' | 'common'>): PropertyCardServices {
+  const home = () => s.registry.get(HomeProvider);
+  return propertyCardServicesFrom(s.common, {
+    get isLoggedIn() {
+      return home().isLoggedIn;
+    },
+    subscribe: (listener) => home().subscribe(listener),
+  });
+}
 
 /** What the sign-in holders need, over the app's services. */
 function authServices(s: AppServices): AuthServices {
@@ -79,12 +97,6 @@ export const holderTable: readonly HolderEntry<AppServices>[] = [
       new BottomNavbarProvider({
         home: () => s.registry.get(HomeProvider),
         navigation: s.navigation,
-        propertyCards: {
-          loginState: s.registry.get(HomeProvider),
-          isFavorite: (id) => s.common.isFavorite(id),
-          toggleFavorite: (id) => s.common.toggleFavorite(id),
-          getimageUrl: (url) => s.common.getimageUrl(url),
-        },
       }),
   ),
   // 7

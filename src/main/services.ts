@@ -1,5 +1,6 @@
 import type { ApiMethods } from '@/global/apis/ApiMethods';
 import type { AppBoxes } from '@/global/boxStore/appBoxes';
+import type { PropertyCardServices } from '@/global/common/widgets/propertyCardServices';
 import type { CommonFunctions } from '@/global/common/functions/CommonFunctions';
 import type { Preferences } from '@/global/platform/preferences';
 import type { SecureStorageService } from '@/global/secureStorage/SecureStorageService';
@@ -23,4 +24,6 @@ export interface AppServices {
   secureStorage: SecureStorageService;
   /** Message bar, validators, short texts, favourite and picture calls. */
   common: CommonFunctions;
+  /** The property card's favourite, picture and logged-in services, provided at the root. */
+  propertyCards: PropertyCardServices;
 }

@@ -8,7 +8,7 @@ import { HolderRegistry } from '@/global/state/HolderRegistry';
 import type { Preferences } from '@/global/platform/preferences';
 import type { AppNavigator } from '@/router/navigation';
 
-import { holderTable } from './holders';
+import { holderTable, propertyCardServicesOf } from './holders';
 import type { AppServices } from './services';
 
 export interface StartupPlatform {
@@ -49,6 +49,13 @@ export function createRoot(
   boxes: AppBoxes,
 ): StartedApp {
   const registry = new HolderRegistry<AppServices>(holderTable);
+  const client = createClientServices(platform.client ?? {}, {
+    // Until the root applies a language, calls speak Arabic.
+    languageCode: () => registry.get(ChangeLanguageProvider).locale ?? 'ar',
+    navigation: platform.navigation,
+    log: platform.log,
+    onSessionEnded: () => deleteStoredUser(boxes),
+  });
   const services: AppServices = {
     registry,
     preferences: platform.preferences,
@@ -56,13 +63,8 @@ export function createRoot(
     savedLanguageCode,
     log: platform.log,
     boxes,
-    ...createClientServices(platform.client ?? {}, {
-      // Until the root applies a language, calls speak Arabic.
-      languageCode: () => registry.get(ChangeLanguageProvider).locale ?? 'ar',
-      navigation: platform.navigation,
-      log: platform.log,
-      onSessionEnded: () => deleteStoredUser(boxes),
-    }),
+    ...client,
+    propertyCards: propertyCardServicesOf({ registry, common: client.common }),
   };
   registry.bind(services);
   const language = registry.get(ChangeLanguageProvider);

@@ -1,5 +1,4 @@
 import { HomeProvider } from '@/features/home/provider/HomeProvider';
-import { offlinePropertyCardServices } from '@/global/common/widgets/propertyCardServices';
 import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
 import { createSecureStorageService } from '@/global/secureStorage/SecureStorageService';
 
@@ -15,7 +14,6 @@ function setup(initial: Record<string, string> = {}) {
   const navbar = new BottomNavbarProvider({
     home: () => home,
     navigation: fakeNavigator(),
-    propertyCards: offlinePropertyCardServices,
   });
   return { store, home, navbar };
 }

@@ -1,5 +1,4 @@
 import type { HomeProvider } from '@/features/home/provider/HomeProvider';
-import type { PropertyCardServices } from '@/global/common/widgets/propertyCardServices';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import type { AppNavigator } from '@/router/navigation';
 
@@ -21,8 +20,6 @@ export interface BottomNavbarServices {
   /** The home holder, looked up without watching: it owns the logged-in flag. */
   home: () => HomeProvider;
   navigation: AppNavigator;
-  /** What the property cards of the tab bodies call: the login flag and the favourite and picture calls. */
-  propertyCards: PropertyCardServices;
 }
 
 /** The shell's selected tab and its guest gate. */
@@ -46,10 +43,6 @@ export class BottomNavbarProvider extends ChangeNotifier {
   /** The app's navigation, for the shell and the screens it hosts. */
   get navigator(): AppNavigator {
     return this.services.navigation;
-  }
-
-  get propertyCardServices(): PropertyCardServices {
-    return this.services.propertyCards;
   }
 
   /**

@@ -5,7 +5,6 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { FavouriteScreen } from '@/features/favourite/screens/FavouriteScreen';
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
 import { AddText } from '@/global/common/widgets/AddText';
-import { PropertyCardServicesContext } from '@/global/common/widgets/propertyCardServices';
 import { useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
@@ -77,9 +76,7 @@ export function BottomNavbarScreen() {
 
   return (
     <View style={styles.page} testID="bottom-navbar-screen">
-      <PropertyCardServicesContext.Provider value={navbar.propertyCardServices}>
-        <View style={styles.body}>{navbar.isConfirmingKeptTab ? null : <Body />}</View>
-      </PropertyCardServicesContext.Provider>
+      <View style={styles.body}>{navbar.isConfirmingKeptTab ? null : <Body />}</View>
       <AppBottomBar
         tabs={navbar.tabs}
         activeIndex={navbar.tabs.indexOf(navbar.selectedTab)}
