@@ -1,7 +1,9 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
+import { fakeTransport, type FakeReply } from '@/global/apis/fakeTransport';
 import { openAppBoxes, type AppBoxes } from '@/global/boxStore/appBoxes';
+import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
 import { createMemoryBoxFileSystem } from '@/global/boxStore/memoryBoxFiles';
 import { createRoot, type StartedApp, type StartupPlatform } from '@/main/startup';
 import { memoryPreferences } from '@/global/platform/preferences';
@@ -68,4 +70,42 @@ export function renderWithApp(element: ReactElement, app: TestApp = createTestAp
     </ScaleContext.Provider>
   );
   return { ...render(element, { wrapper: Providers }), app };
+}
+
+/** An app over fakes: a session in memory, canned replies by path, message bars collected. */
+export function createFakeClientApp({
+  session = {},
+  languageCode = 'en',
+  replies = {},
+  boxes,
+}: {
+  session?: Record<string, string>;
+  languageCode?: string;
+  replies?: Record<string, FakeReply>;
+  boxes?: AppBoxes;
+} = {}) {
+  const transport = fakeTransport((url) => replies[new URL(url).pathname] ?? { status: 404, json: {} });
+  const secureStore = memorySecureStore(session);
+  const bars: string[] = [];
+  const app = createTestApp({
+    languageCode,
+    boxes,
+    overrides: {
+      client: {
+        transport,
+        secureStore,
+        connectivity: { isConnected: async () => true },
+        flushBar: (message) => void bars.push(message),
+        closeKeyboard: () => {},
+      },
+    },
+  });
+  return { app, transport, secureStore, bars };
+}
+
+/** Runs fake timers forward and lets the promises they release settle. */
+export async function flushTimers(ms = 0): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 }

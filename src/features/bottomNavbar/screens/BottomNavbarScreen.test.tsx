@@ -1,59 +1,23 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { HomeProvider } from '@/features/home/provider/HomeProvider';
-import { fakeTransport, type FakeReply } from '@/global/apis/fakeTransport';
-import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
 
-import { createTestApp, renderWithApp } from '../../../../test/render';
+import { createFakeClientApp, flushTimers, renderWithApp } from '../../../../test/render';
 import { BottomNavbarProvider, HomeTabs, type HomeTab } from '../provider/BottomNavbarProvider';
 
 import { BottomNavbarScreen, SELECT_HOME_DELAY_MS } from './BottomNavbarScreen';
 
 const memberSession = { accessToken: 'access-1', refreshToken: 'refresh-1', userId: 'u-1' };
 
-/** An app over fakes: a session in memory, canned replies by path, message bars collected. */
-function shellTestApp({
-  session = {},
-  languageCode = 'en',
-  replies = {},
-}: {
-  session?: Record<string, string>;
-  languageCode?: string;
-  replies?: Record<string, FakeReply>;
-} = {}) {
-  const transport = fakeTransport((url) => replies[new URL(url).pathname] ?? { status: 404, json: {} });
-  const secureStore = memorySecureStore(session);
-  const bars: string[] = [];
-  const app = createTestApp({
-    languageCode,
-    overrides: {
-      client: {
-        transport,
-        secureStore,
-        connectivity: { isConnected: async () => true },
-        flushBar: (message) => void bars.push(message),
-        closeKeyboard: () => {},
-      },
-    },
-  });
-  return { app, transport, secureStore, bars };
-}
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function flush(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 /** The shell as a member left it on `kept`; `isGuestNow` clears the session before it opens again. */
 async function openShell({
   kept = HomeTabs.home,
   isGuestNow = false,
 }: { kept?: HomeTab; isGuestNow?: boolean } = {}) {
-  const ctx = shellTestApp({ session: memberSession });
+  const ctx = createFakeClientApp({ session: memberSession });
   const navbar = ctx.app.registry.get(BottomNavbarProvider);
   await navbar.selectTab(kept);
   if (isGuestNow) ctx.secureStore.values.clear();
@@ -64,9 +28,9 @@ async function openShell({
 describe('BottomNavbarScreen', () => {
   it('shows a member the kept tab first, then selects home 100 ms after it shows', async () => {
     await openShell({ kept: HomeTabs.more });
-    await flush();
+    await flushTimers();
     expect(screen.getByTestId('more-tab-placeholder')).toBeTruthy();
-    await flush(SELECT_HOME_DELAY_MS);
+    await flushTimers(SELECT_HOME_DELAY_MS);
     expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(screen.queryByTestId('more-tab-placeholder')).toBeNull();
   });
@@ -77,9 +41,9 @@ describe('BottomNavbarScreen', () => {
       const { transport } = await openShell({ kept, isGuestNow: true });
       expect(screen.queryByTestId('more-tab-placeholder')).toBeNull();
       expect(screen.queryByTestId('favourite-screen')).toBeNull();
-      await flush();
+      await flushTimers();
       expect(screen.getByTestId('home-screen')).toBeTruthy();
-      await flush(500);
+      await flushTimers(500);
       expect(transport.calls).toEqual([]);
     },
   );
@@ -87,7 +51,7 @@ describe('BottomNavbarScreen', () => {
   it('refuses a guest favourites with the login request, whose button leaves for the login', async () => {
     const { app, navbar } = await openShell({ isGuestNow: true });
     fireEvent.press(screen.getByTestId('tab-favourites'));
-    await flush();
+    await flushTimers();
     expect(screen.getByTestId('no-access-dialog')).toBeTruthy();
     expect(screen.getByTestId('tab-home')).toBeSelected();
     expect(screen.getByTestId('tab-favourites')).not.toBeSelected();
@@ -99,7 +63,7 @@ describe('BottomNavbarScreen', () => {
   it('clears a dialog left open when the shell goes away', async () => {
     const { navbar } = await openShell({ isGuestNow: true });
     fireEvent.press(screen.getByTestId('tab-more'));
-    await flush();
+    await flushTimers();
     expect(navbar.isNoAccessDialogShown).toBe(true);
     screen.unmount();
     expect(navbar.isNoAccessDialogShown).toBe(false);
@@ -121,16 +85,16 @@ describe('BottomNavbarScreen', () => {
   it('reruns the home check on every visit to home, never on a re-tap of it', async () => {
     const { home } = await openShell();
     const check = jest.spyOn(home, 'checkuserLoggedin');
-    await flush(SELECT_HOME_DELAY_MS * 3);
+    await flushTimers(SELECT_HOME_DELAY_MS * 3);
     expect(check).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('tab-home'));
-    await flush(SELECT_HOME_DELAY_MS * 3);
+    await flushTimers(SELECT_HOME_DELAY_MS * 3);
     expect(check).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('tab-search'));
-    await flush();
+    await flushTimers();
     expect(screen.getByTestId('search-tab-placeholder')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-home'));
-    await flush(SELECT_HOME_DELAY_MS * 3);
+    await flushTimers(SELECT_HOME_DELAY_MS * 3);
     expect(check).toHaveBeenCalledTimes(2);
   });
 });

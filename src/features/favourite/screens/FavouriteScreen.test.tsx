@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeTransport, type FakeReply } from '@/global/apis/fakeTransport';
-import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
+import type { FakeReply } from '@/global/apis/fakeTransport';
 
-import { createTestApp, renderWithApp } from '../../../../test/render';
+import { createFakeClientApp, flushTimers, renderWithApp } from '../../../../test/render';
 import { FavouriteProvider } from '../provider/FavouriteProvider';
 import { LOAD_DELAY_MS } from '../widgets/FavouriteProperties';
 
@@ -11,42 +10,8 @@ import { FavouriteScreen } from './FavouriteScreen';
 
 const memberSession = { accessToken: 'access-1', refreshToken: 'refresh-1', userId: 'u-1' };
 
-/** An app over fakes: a session in memory, canned replies by path, message bars collected. */
-function shellTestApp({
-  session = {},
-  languageCode = 'en',
-  replies = {},
-}: {
-  session?: Record<string, string>;
-  languageCode?: string;
-  replies?: Record<string, FakeReply>;
-} = {}) {
-  const transport = fakeTransport((url) => replies[new URL(url).pathname] ?? { status: 404, json: {} });
-  const secureStore = memorySecureStore(session);
-  const bars: string[] = [];
-  const app = createTestApp({
-    languageCode,
-    overrides: {
-      client: {
-        transport,
-        secureStore,
-        connectivity: { isConnected: async () => true },
-        flushBar: (message) => void bars.push(message),
-        closeKeyboard: () => {},
-      },
-    },
-  });
-  return { app, transport, secureStore, bars };
-}
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function flush(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const record = (id: number, name: string) => ({
   id,
@@ -61,7 +26,7 @@ const listed: FakeReply = {
 };
 
 function openFavourites(reply: FakeReply = listed, session: Record<string, string> = memberSession) {
-  const ctx = shellTestApp({ session, replies: { '/api/favorites/user-favorites/u-1': reply } });
+  const ctx = createFakeClientApp({ session, replies: { '/api/favorites/user-favorites/u-1': reply } });
   renderWithApp(<FavouriteScreen />, ctx.app);
   return ctx;
 }
@@ -69,9 +34,9 @@ function openFavourites(reply: FakeReply = listed, session: Record<string, strin
 describe('FavouriteScreen', () => {
   it('asks for the favourites 100 ms after it shows and lists them in reply order', async () => {
     const { transport } = openFavourites();
-    await flush(LOAD_DELAY_MS - 1);
+    await flushTimers(LOAD_DELAY_MS - 1);
     expect(transport.calls).toEqual([]);
-    await flush(1);
+    await flushTimers(1);
     expect(transport.calls.map((c) => new URL(c.url).pathname)).toEqual([
       '/api/favorites/user-favorites/u-1',
     ]);
@@ -81,7 +46,7 @@ describe('FavouriteScreen', () => {
 
   it('a tap on a favourite opens its detail with the record', async () => {
     const { app } = openFavourites();
-    await flush(LOAD_DELAY_MS);
+    await flushTimers(LOAD_DELAY_MS);
     fireEvent.press(screen.getByTestId('favourite-card-9'));
     const [call] = app.navigator.calls;
     expect(call?.slice(0, 2)).toEqual(['push', '/propertyDetail']);
@@ -90,20 +55,20 @@ describe('FavouriteScreen', () => {
 
   it('shows the server’s refusal once and an empty list', async () => {
     const { bars } = openFavourites({ json: { isSuccess: false, message: 'Not now' } });
-    await flush(LOAD_DELAY_MS);
+    await flushTimers(LOAD_DELAY_MS);
     expect(bars).toEqual(['Not now']);
     expect(screen.queryAllByTestId(/^favourite-tile-/)).toHaveLength(0);
   });
 
   it('a reply whose data is not a list ends with an empty list and no crash', async () => {
     openFavourites({ json: { isSuccess: true, data: 'nothing' } });
-    await flush(LOAD_DELAY_MS);
+    await flushTimers(LOAD_DELAY_MS);
     expect(screen.getByTestId('favourite-properties-empty')).toBeTruthy();
   });
 
   it('the Auctions tab lists the five sample auctions without reloading', async () => {
     const { transport } = openFavourites();
-    await flush(LOAD_DELAY_MS);
+    await flushTimers(LOAD_DELAY_MS);
     fireEvent.press(screen.getByTestId('favourite-tab-auction'));
     expect(screen.getByTestId('favourite-tab-auction')).toBeSelected();
     const list = screen.getByTestId('favourite-auctions-list');

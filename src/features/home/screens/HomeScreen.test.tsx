@@ -1,61 +1,25 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BottomNavbarProvider } from '@/features/bottomNavbar/provider/BottomNavbarProvider';
 import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
-import { fakeTransport, type FakeReply } from '@/global/apis/fakeTransport';
-import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
 
-import { createTestApp, renderWithApp } from '../../../../test/render';
+import { createFakeClientApp, flushTimers, renderWithApp } from '../../../../test/render';
 import { HomeProvider } from '../provider/HomeProvider';
 
 import { HomeScreen, LOGIN_CHECK_DELAY_MS } from './HomeScreen';
 
 const memberSession = { accessToken: 'access-1', refreshToken: 'refresh-1', userId: 'u-1' };
 
-/** An app over fakes: a session in memory, canned replies by path, message bars collected. */
-function shellTestApp({
-  session = {},
-  languageCode = 'en',
-  replies = {},
-}: {
-  session?: Record<string, string>;
-  languageCode?: string;
-  replies?: Record<string, FakeReply>;
-} = {}) {
-  const transport = fakeTransport((url) => replies[new URL(url).pathname] ?? { status: 404, json: {} });
-  const secureStore = memorySecureStore(session);
-  const bars: string[] = [];
-  const app = createTestApp({
-    languageCode,
-    overrides: {
-      client: {
-        transport,
-        secureStore,
-        connectivity: { isConnected: async () => true },
-        flushBar: (message) => void bars.push(message),
-        closeKeyboard: () => {},
-      },
-    },
-  });
-  return { app, transport, secureStore, bars };
-}
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function flush(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function openHome({
   session = {},
   languageCode = 'en',
 }: { session?: Record<string, string>; languageCode?: string } = {}) {
-  const ctx = shellTestApp({ session, languageCode });
+  const ctx = createFakeClientApp({ session, languageCode });
   renderWithApp(<HomeScreen />, ctx.app);
-  await flush(LOGIN_CHECK_DELAY_MS);
+  await flushTimers(LOGIN_CHECK_DELAY_MS);
   return { ...ctx, navbar: ctx.app.registry.get(BottomNavbarProvider) };
 }
 
@@ -68,12 +32,12 @@ const sections = [
 
 describe('HomeScreen header', () => {
   it('shows the guest header until the check finds both tokens, then the member header', async () => {
-    const ctx = shellTestApp({ session: memberSession });
+    const ctx = createFakeClientApp({ session: memberSession });
     renderWithApp(<HomeScreen />, ctx.app);
     expect(screen.getByTestId('home-appbar-guest')).toBeTruthy();
-    await flush(LOGIN_CHECK_DELAY_MS - 1);
+    await flushTimers(LOGIN_CHECK_DELAY_MS - 1);
     expect(ctx.app.registry.get(HomeProvider).isLoggedIn).toBe(false);
-    await flush(1);
+    await flushTimers(1);
     expect(screen.getByTestId('home-appbar-member')).toBeTruthy();
     expect(screen.getByTestId('home-logo-horizontal')).toBeTruthy();
     expect(screen.queryByTestId('home-login-button')).toBeNull();
@@ -108,7 +72,7 @@ describe('HomeScreen header', () => {
     fireEvent.press(screen.getByTestId('home-language-flag'));
     expect(screen.getByTestId('change-language-sheet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('change-language-en'));
-    await flush();
+    await flushTimers();
     expect(app.registry.get(ChangeLanguageProvider).locale).toBe('en');
     expect(app.preferences.values.get('language_code')).toBe('en');
     expect(screen.queryByTestId('change-language-sheet')).toBeNull();
@@ -122,7 +86,7 @@ describe('HomeScreen sections', () => {
   it.each(sections)('a guest’s "View More" of %s asks to log in and opens nothing', async (id) => {
     const { app, navbar } = await openHome();
     fireEvent.press(screen.getByTestId(`home-section-${id}-view-more`));
-    await flush();
+    await flushTimers();
     expect(navbar.isNoAccessDialogShown).toBe(true);
     expect(app.navigator.calls).toEqual([]);
   });
@@ -130,7 +94,7 @@ describe('HomeScreen sections', () => {
   it.each(sections)('a member’s "View More" of %s opens %s', async (id, list) => {
     const { app, navbar } = await openHome({ session: memberSession });
     fireEvent.press(screen.getByTestId(`home-section-${id}-view-more`));
-    await flush();
+    await flushTimers();
     expect(navbar.isNoAccessDialogShown).toBe(false);
     expect(app.navigator.calls).toEqual([['push', list, undefined]]);
   });
@@ -148,11 +112,11 @@ describe('HomeScreen sections', () => {
   it('cycles as many identical rent-request cards as there are sample auctions', async () => {
     await openHome();
     const current = () => screen.getByTestId('home-section-requested-properties-carousel-current');
-    await flush(2000 * 4);
+    await flushTimers(2000 * 4);
     expect(within(current()).getByTestId('home-section-requested-properties-item-4')).toBeTruthy();
     expect(within(current()).getByText('Property for Rent')).toBeTruthy();
     expect(within(current()).queryByText('Property for Sale')).toBeNull();
-    await flush(2000);
+    await flushTimers(2000);
     expect(within(current()).getByTestId('home-section-requested-properties-item-0')).toBeTruthy();
   });
 
@@ -160,10 +124,10 @@ describe('HomeScreen sections', () => {
     const { app } = await openHome();
     const home = app.registry.get(HomeProvider);
     expect(screen.getByTestId('home-ad-slider-dot-0-selected')).toBeTruthy();
-    await flush(3000);
+    await flushTimers(3000);
     expect([home.topSliderIndex, home.bottomSliderIndex]).toEqual([1, 1]);
     expect(screen.getByTestId('home-ad-slider-dot-1-selected')).toBeTruthy();
-    await flush(6000);
+    await flushTimers(6000);
     expect([home.topSliderIndex, home.bottomSliderIndex]).toEqual([0, 0]);
   });
 });
