@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeTransport, type FakeReply } from '@/global/apis/fakeTransport';
-import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
+import type { FakeReply } from '@/global/apis/fakeTransport';
 import { getStoredUser } from '@/global/boxStore/appBoxes';
 
-import { createTestApp, renderWithApp, testBoxes } from '../../../../test/render';
+import { createFakeClientApp, renderWithApp, testBoxes } from '../../../../test/render';
 import { LoginScreen } from './LoginScreen';
 
 const registered: FakeReply = {
@@ -20,25 +19,10 @@ const registered: FakeReply = {
 };
 
 async function setup(answers: Record<string, FakeReply>) {
-  const transport = fakeTransport((url) => answers[new URL(url).pathname] ?? { status: 404, json: {} });
-  const secureStore = memorySecureStore();
-  const bars: string[] = [];
   const boxes = await testBoxes();
-  const app = createTestApp({
-    languageCode: 'en',
-    boxes,
-    overrides: {
-      client: {
-        transport,
-        secureStore,
-        connectivity: { isConnected: async () => true },
-        flushBar: (message) => void bars.push(message),
-        closeKeyboard: () => {},
-      },
-    },
-  });
-  renderWithApp(<LoginScreen />, app);
-  return { app, transport, secureStore, bars, boxes };
+  const ctx = createFakeClientApp({ replies: answers, boxes });
+  renderWithApp(<LoginScreen />, ctx.app);
+  return { ...ctx, boxes };
 }
 
 beforeEach(() => jest.useFakeTimers());
