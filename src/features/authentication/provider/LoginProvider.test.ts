@@ -128,6 +128,24 @@ describe('phone check', () => {
     expect(login.showPasswordField).toBe(false);
   });
 
+  test.each([
+    [
+      'refused with flags',
+      { ...flags(false, false, false), isSuccess: false, message: 'Blocked' },
+      ['Blocked'],
+    ],
+    ['without "isSuccess"', { message: 'x', data: flags(true, true, true).data }, []],
+  ])('a check %s is a failed check: no green bar, no step, no move', async (_name, answer, redBars) => {
+    const { services, login } = setup();
+    services.answer('/api/auth/check-phone', answer);
+    await login.checkPhoneNumber();
+    await advance(1000);
+    expect(services.bars.filter((b) => b.kind === 'success')).toEqual([]);
+    expect(services.bars.map((b) => b.message)).toEqual(redBars);
+    expect(services.nav).toEqual([]);
+    expect(login.showPasswordField).toBe(false);
+  });
+
   test('a check answered without a message still moves on, without a bar', async () => {
     const { services, login } = setup();
     services.answer('/api/auth/check-phone', { isSuccess: true, data: flags(true, true, true).data });

@@ -86,7 +86,8 @@ export class LoginProvider extends ChangeNotifier {
       const reply = await this.services.api.getWithoutToken(
         `/api/auth/check-phone?phoneNumber=${encodeURIComponent(phone)}`,
       );
-      const flags = readFlags(reply);
+      // A reply that did not succeed is never read for its flags: its message must not go out green.
+      const flags = isSuccess(reply) ? readFlags(reply) : null;
       if (flags === null) {
         showRefusal(reply, this.services.messages);
       } else {
