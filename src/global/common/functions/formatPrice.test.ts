@@ -12,6 +12,13 @@ describe('formatPrice', () => {
     [' 1000 ', '1.0K'],
     ['1049', '1.0K'],
     ['1050', '1.1K'],
+    // Halves go up as written, not as the nearest binary fraction would round.
+    ['1150', '1.2K'],
+    ['1450', '1.5K'],
+    ['4550', '4.6K'],
+    ['2050000', '2.1M'],
+    ['1005', '1.0K'],
+    ['-2.5', '-2'],
     // The unit is chosen after rounding.
     ['999999', '1.0M'],
     ['999.6', '1.0K'],

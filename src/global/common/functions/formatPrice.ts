@@ -8,6 +8,16 @@ const UNITS = [
 ] as const;
 
 /**
+ * `value` rounded to `decimals` places, halves going up. toFixed rounds the binary value, so 1.15
+ * (stored as 1.1499...) would read 1.1; shifting the decimal text rounds the number as written.
+ */
+function roundHalfUp(value: number, decimals: number): string {
+  const [mantissa, exponent = '0'] = String(value).split('e');
+  const shifted = Math.round(Number(`${mantissa}e${Number(exponent) + decimals}`));
+  return (shifted / 10 ** decimals).toFixed(decimals);
+}
+
+/**
  * The short price text of the range filters: 1.5K, 2.0M, 2.5B, or the rounded value below a thousand.
  * The unit is settled after rounding, so 999999 reads 1.0M rather than 1000.0K.
  */
@@ -17,9 +27,7 @@ export function formatPrice(price: string): string {
   while (index < UNITS.length - 1 && value >= UNITS[index + 1]!.size) index += 1;
   for (; ; index += 1) {
     const unit = UNITS[index]!;
-    const text = (value / unit.size).toFixed(unit.decimals);
-    // A small negative value rounds to "-0"; it reads 0.
-    if (Number(text) < 1000 || index === UNITS.length - 1)
-      return text.replace(/^-(?=0(\.0)?$)/, '') + unit.suffix;
+    const text = roundHalfUp(value / unit.size, unit.decimals);
+    if (Number(text) < 1000 || index === UNITS.length - 1) return text + unit.suffix;
   }
 }
