@@ -24,19 +24,35 @@ export function charsetOf(contentType: string | null): string | null {
   return null;
 }
 
+const UTF8 = new Set(['utf-8', 'utf8']);
+
+/** A decoder for a charset the platform knows (windows-1256, for one), or null. */
+function platformDecoder(charset: string): TextDecoder | null {
+  if (typeof TextDecoder === 'undefined') return null;
+  try {
+    return new TextDecoder(charset);
+  } catch {
+    return null;
+  }
+}
+
 /**
- * The body as text. JSON is UTF-8, so UTF-8 is used unless the reply names a single-byte charset;
- * decoding a charset-less reply as Latin-1 would garble every Arabic message.
+ * The body as text, in the charset the reply names. JSON is UTF-8, so UTF-8 is used when it names
+ * none or one the platform cannot decode; decoding those as Latin-1 would garble every Arabic message.
  */
 export async function readReplyText(response: TransportResponse): Promise<string> {
   const charset = charsetOf(response.headers.get('content-type'));
-  if (charset !== null && SINGLE_BYTE.has(charset)) {
+  if (charset === null || UTF8.has(charset)) return response.text();
+  if (SINGLE_BYTE.has(charset)) {
+    // Byte for byte: the platform's decoders read these labels as windows-1252.
     const bytes = new Uint8Array(await response.arrayBuffer());
     let text = '';
     for (const byte of bytes) text += String.fromCharCode(byte);
     return text;
   }
-  return response.text();
+  const decoder = platformDecoder(charset);
+  if (decoder === null) return response.text();
+  return decoder.decode(await response.arrayBuffer());
 }
 
 /** The decoded JSON of a reply; throws when the body is not JSON (an empty body is not JSON either). */
