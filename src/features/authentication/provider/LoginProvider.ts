@@ -69,6 +69,11 @@ export class LoginProvider extends ChangeNotifier {
     return this.services.navigation;
   }
 
+  /** True while a step's request or its delayed move runs; the screen ignores presses meanwhile. */
+  get isBusy(): boolean {
+    return this.isPending;
+  }
+
   togglePasswordObsecure(): void {
     this.obscurePassword = !this.obscurePassword;
     this.notifyListeners();

@@ -34,6 +34,11 @@ export class ResetPasswordProvider extends ChangeNotifier {
     return this.services.navigation;
   }
 
+  /** True while a step's request or its delayed move runs; the screen ignores presses meanwhile. */
+  get isBusy(): boolean {
+    return this.isPending;
+  }
+
   changeShowLoader(value: boolean): void {
     this.showLoader = value;
     this.notifyListeners();

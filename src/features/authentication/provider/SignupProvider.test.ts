@@ -120,6 +120,23 @@ describe('Create Account', () => {
     expect(services.bars).toEqual([]);
   });
 
+  test('a press while step 1 is under way neither refuses nor validates', async () => {
+    const { services, signup } = setup();
+    services.answer('/api/auth/register-step1', { isSuccess: true });
+    signup.createAccount(() => true);
+    await advance(0);
+    signup.agreeToTerms = false;
+    const validate = jest.fn(() => false);
+    signup.createAccount(validate);
+    signup.agreeToTerms = true;
+    signup.createAccount(validate);
+    expect(validate).not.toHaveBeenCalled();
+    expect(services.bars).toEqual([]);
+    await advance(900);
+    expect(services.calls).toHaveLength(1);
+    expect(services.nav).toHaveLength(1);
+  });
+
   test('a valid form with the terms ticked sends step 1', async () => {
     const { services, signup } = setup();
     services.answer('/api/auth/register-step1', { isSuccess: false });

@@ -39,6 +39,11 @@ export class SignupProvider extends ChangeNotifier {
     return this.services.navigation;
   }
 
+  /** True while a step's request or its delayed move runs; the screen ignores presses meanwhile. */
+  get isBusy(): boolean {
+    return this.isPending;
+  }
+
   getCachedPhoneNumber(): void {
     this.phoneController.text = this.services.cachedPhoneNumber();
     this.notifyListeners();
@@ -64,6 +69,8 @@ export class SignupProvider extends ChangeNotifier {
    * starts step 1 without waiting for it.
    */
   createAccount(validateForm: () => boolean): void {
+    // While step 1 or its move runs, a press neither refuses nor validates the emptied fields.
+    if (this.isPending) return;
     if (!this.agreeToTerms) {
       this.services.messages.failure(this.services.texts().agreeToTerms);
       return;

@@ -28,7 +28,7 @@ export function ForgotPasswordScreen() {
         <AddButton
           text={texts.sendOtp}
           onTap={() => {
-            if (reset.forgotPasswordFormKey.validate()) void reset.sendOtp();
+            if (!reset.isBusy && reset.forgotPasswordFormKey.validate()) void reset.sendOtp();
           }}
           height={h(48)}
           textSize={sp(14)}

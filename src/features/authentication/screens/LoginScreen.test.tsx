@@ -75,6 +75,12 @@ test('a registered number opens the password step, whose validators and eye icon
     expect(getStoredUser(boxes)?.toJson()).toEqual({ userId: 'u-1', firstName: 'Sara', lastName: 'Alharbi' }),
   );
   expect(app.navigator.calls).toEqual([]);
+  // A press during the wait neither checks the emptied phone field nor sends anything.
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('login-button'));
+  });
+  expect(screen.queryByText('Enter a value')).toBeNull();
+  expect(transport.calls).toHaveLength(2);
   await act(async () => {
     jest.advanceTimersByTime(600);
   });

@@ -28,7 +28,7 @@ export function ResetPasswordOtpScreen() {
         <AddButton
           text={texts.confirmButton}
           onTap={() => {
-            if (reset.otpFormKey.validate()) void reset.verifyOtp();
+            if (!reset.isBusy && reset.otpFormKey.validate()) void reset.verifyOtp();
           }}
           height={h(48)}
           textSize={sp(14)}

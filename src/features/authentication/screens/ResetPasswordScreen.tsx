@@ -44,7 +44,7 @@ export function ResetPasswordScreen() {
         <AddButton
           text={texts.confirmButton}
           onTap={() => {
-            if (reset.resetPasswordFormKey.validate()) void reset.resetPassword();
+            if (!reset.isBusy && reset.resetPasswordFormKey.validate()) void reset.resetPassword();
           }}
           height={h(48)}
           textSize={sp(14)}

@@ -23,7 +23,8 @@ export function LoginForm() {
   const { w, h, sp } = useScale();
 
   const onLogin = async () => {
-    if (!login.formKey.validate()) return;
+    // A press while the last one is still under way must not flash messages under the emptied fields.
+    if (login.isBusy || !login.formKey.validate()) return;
     if (login.showPasswordField) await login.loginUser();
     else await login.checkPhoneNumber();
   };
