@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,9 +22,17 @@ export function SelectLanguageWidget() {
   const texts = language.texts;
   const { w, h, sp } = useScale();
 
+  // A second tap while the choice is being saved would push the login twice.
+  const isChoosing = useRef(false);
   const choose = async (code: 'ar' | 'en') => {
-    await language.changeLanguage(code);
-    navigation.push(AppRoute.login);
+    if (isChoosing.current) return;
+    isChoosing.current = true;
+    try {
+      await language.changeLanguage(code);
+      navigation.push(AppRoute.login);
+    } finally {
+      isChoosing.current = false;
+    }
   };
 
   return (
