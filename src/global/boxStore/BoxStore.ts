@@ -160,10 +160,11 @@ export class Box<T = unknown> {
         }
         throw e;
       }
+      // One hash lookup per frame: the size tells whether the set replaced a key.
+      const live = index.size;
       if (valueAt < 0) {
         if (index.delete(key)) this.superseded++;
       } else {
-        if (index.has(key)) this.superseded++;
         index.set(key, {
           key,
           value: UNDECODED,
@@ -173,6 +174,7 @@ export class Box<T = unknown> {
           srcAt: valueAt,
           srcEnd: end,
         });
+        if (index.size === live) this.superseded++;
       }
       pos += length;
     }
@@ -292,14 +294,17 @@ export class Box<T = unknown> {
 
   private applyPending(entry: Entry): void {
     const { key } = entry;
+    const index = this.index;
     const pending = this.pending.get(key);
     if (pending !== undefined) pending.latest = entry;
-    else this.pending.set(key, { disk: this.index.get(key) ?? null, latest: entry });
+    else this.pending.set(key, { disk: index.get(key) ?? null, latest: entry });
     if (entry.value === DELETED) {
-      if (this.index.delete(key)) this.order = null;
+      if (index.delete(key)) this.order = null;
     } else {
-      if (!this.index.has(key)) this.order = null;
-      this.index.set(key, entry);
+      // A set that grows the index added a key: the key order must be rebuilt.
+      const live = index.size;
+      index.set(key, entry);
+      if (index.size !== live) this.order = null;
     }
   }
 

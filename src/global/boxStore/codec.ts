@@ -682,24 +682,47 @@ export class BoxReader {
     this.enter();
     const { kinds, required } = adapter.layout;
     // Per known field, the state of its last occurrence: 0 absent, 1 none, 2 fits its kind, 3 may not.
+    // Any field that may not fit, at any occurrence, leaves the verdict to the adapter.
     const state = (this.fieldStates[this.depth] ??= new Uint8Array(256));
     state.fill(0, 0, kinds.length);
     const n = this.readByte();
-    for (let i = 0; i < n; i++) {
-      const field = this.readByte();
-      const fieldTag = this.readByte();
-      const kind = kinds[field];
-      if (kind === undefined) this.skipValueOfTag(fieldTag);
-      else if (fieldTag === ValueTags.none) state[field] = 1;
-      else if (kind === 'text' && fieldTag === ValueTags.text) {
-        this.skipTextData();
-        state[field] = 2;
-      } else state[field] = this.skipField(kind, fieldTag) ? 2 : 3;
-    }
-    this.depth--;
     let doubtful = false;
-    for (let f = 0; f < kinds.length; f++) if (state[f] === 3) doubtful = true;
-    for (const f of required) if (state[f] !== 2) doubtful = true;
+    // Most fields are none or a text: those are checked here on locals, the rest by the general path.
+    const bytes = this.bytes;
+    const end = this.end;
+    let pos = this.pos;
+    for (let i = 0; i < n; i++) {
+      if (end - pos < 2) throw damaged('A value runs past its frame.');
+      const field = bytes[pos]!;
+      const fieldTag = bytes[pos + 1]!;
+      pos += 2;
+      const kind = kinds[field];
+      if (kind !== undefined && fieldTag === ValueTags.none) {
+        state[field] = 1;
+        continue;
+      }
+      if (kind === 'text' && fieldTag === ValueTags.text) {
+        if (end - pos < 4) throw damaged('A value runs past its frame.');
+        const length = this.view.getUint32(pos, true);
+        pos += 4;
+        if (length > end - pos) throw damaged('A value runs past its frame.');
+        if (!isValidUtf8(bytes, pos, pos + length)) throw damaged('A text is not valid UTF-8.');
+        pos += length;
+        state[field] = 2;
+        continue;
+      }
+      this.pos = pos;
+      if (kind === undefined) this.skipValueOfTag(fieldTag);
+      else if (this.skipField(kind, fieldTag)) state[field] = 2;
+      else {
+        state[field] = 3;
+        doubtful = true;
+      }
+      pos = this.pos;
+    }
+    this.pos = pos;
+    this.depth--;
+    for (let r = 0; r < required.length; r++) if (state[required[r]!] !== 2) doubtful = true;
     if (doubtful) {
       // Only damaged files get here: let the adapter itself give the verdict and the message.
       const end = this.pos;

@@ -119,6 +119,9 @@ export function decodeUtf8(bytes: Uint8Array, start: number, end: number): strin
 export function isValidUtf8(bytes: Uint8Array, start: number, end: number): boolean {
   let i = start;
   while (i < end) {
+    // ASCII runs, the bulk of most texts, four bytes a step.
+    while (i + 4 <= end && ((bytes[i]! | bytes[i + 1]! | bytes[i + 2]! | bytes[i + 3]!) & 0x80) === 0) i += 4;
+    if (i === end) break;
     const c = bytes[i++]!;
     if (c < 0x80) continue;
     let need: number;
