@@ -141,9 +141,11 @@ for (const lang of langs) {
       expect(await page.evaluate(() => window.localStorage.getItem('language_code'))).toBe(other);
     });
 
-    test('a guest’s item taps still open their screens', async ({ page }) => {
+    test('a guest’s item taps still open their screens, the auction card’s cover included', async ({
+      page,
+    }) => {
       await openGuestShell(page, lang);
-      for (const section of homeSections.filter((s) => s.id !== 'auctions')) {
+      for (const section of homeSections) {
         const current = page.getByTestId(`home-section-${section.id}-carousel-current`);
         await current.scrollIntoViewIfNeeded();
         await current.getByRole('button').first().click();
