@@ -65,6 +65,7 @@ export function BottomNavbarScreen() {
   }, [navbar]);
 
   const Body = tabBodies[navbar.selectedTab];
+  const showAddBottomSheet = () => setAddMenuOpen(true);
   const openRoute = (route: AppRouteMember) => {
     setAddMenuOpen(false);
     navbar.navigator.push(route);
@@ -84,7 +85,7 @@ export function BottomNavbarScreen() {
           const tab = navbar.tabs[index];
           if (tab) void navbar.selectTab(tab);
         }}
-        onCentreTap={() => setAddMenuOpen(true)}
+        onCentreTap={showAddBottomSheet}
         bottomInset={bottomInset}
       />
       <AddBottomSheet isVisible={isAddMenuOpen} onClose={() => setAddMenuOpen(false)} onPick={openRoute} />
