@@ -1,11 +1,11 @@
 import { BoxErrorCodes, BoxStoreError, damaged, usage } from './BoxStoreError';
 import type { BoxFileHandle, BoxFileLock, BoxFileSystem } from './boxFiles.types';
+import { BoxIndex } from './BoxIndex';
 import {
   AdapterRegistry,
   type BoxKey,
   BoxReader,
   BoxWriter,
-  compareKeys,
   DELETED,
   encodeFrame,
   RECORD_TAG_BASE,
@@ -63,7 +63,7 @@ function ioError(message: string, cause: unknown): BoxStoreError {
 
 /** An open box: every value is held in memory; writes append frames to the box file one task at a time. */
 export class Box<T = unknown> {
-  private readonly index = new Map<BoxKey, Entry>();
+  private readonly index = new BoxIndex<Entry>();
   private readonly pending = new Map<BoxKey, Pending>();
   private order: BoxKey[] | null = null;
   private superseded = 0;
@@ -160,12 +160,10 @@ export class Box<T = unknown> {
         }
         throw e;
       }
-      // One hash lookup per frame: the size tells whether the set replaced a key.
-      const live = index.size;
       if (valueAt < 0) {
         if (index.delete(key)) this.superseded++;
       } else {
-        index.set(key, {
+        const isNew = index.set(key, {
           key,
           value: UNDECODED,
           offset: pos,
@@ -174,7 +172,7 @@ export class Box<T = unknown> {
           srcAt: valueAt,
           srcEnd: end,
         });
-        if (index.size === live) this.superseded++;
+        if (!isNew) this.superseded++;
       }
       pos += length;
     }
@@ -215,7 +213,7 @@ export class Box<T = unknown> {
 
   /** Integer keys ascending, then text keys by UTF-16 code units. */
   keys(): BoxKey[] {
-    if (this.order === null) this.order = [...this.index.keys()].sort(compareKeys);
+    if (this.order === null) this.order = this.index.keys();
     return this.order.slice();
   }
 
@@ -301,10 +299,7 @@ export class Box<T = unknown> {
     if (entry.value === DELETED) {
       if (index.delete(key)) this.order = null;
     } else {
-      // A set that grows the index added a key: the key order must be rebuilt.
-      const live = index.size;
-      index.set(key, entry);
-      if (index.size !== live) this.order = null;
+      if (index.set(key, entry)) this.order = null;
     }
   }
 
@@ -362,8 +357,7 @@ export class Box<T = unknown> {
       if (pending.disk === null) {
         if (this.index.delete(entry.key)) this.order = null;
       } else {
-        if (!this.index.has(entry.key)) this.order = null;
-        this.index.set(entry.key, pending.disk);
+        if (this.index.set(entry.key, pending.disk)) this.order = null;
       }
     }
   }
@@ -382,11 +376,11 @@ export class Box<T = unknown> {
   /** The frames the file holds for live keys, in file order. */
   private liveOnDisk(): Entry[] {
     const live: Entry[] = [];
-    for (const [key, entry] of this.index) {
+    this.index.forEach((entry, key) => {
       const pending = this.pending.get(key);
       if (pending === undefined) live.push(entry);
       else if (pending.disk !== null) live.push(pending.disk);
-    }
+    });
     for (const [key, pending] of this.pending) {
       if (!this.index.has(key) && pending.disk !== null) live.push(pending.disk);
     }
