@@ -66,12 +66,13 @@ for (const lang of languages) {
     test('success: green bar, the shell replaces everything, back leaves nothing behind', async ({
       page,
     }) => {
+      await page.clock.install();
       await openLogin(page, lang);
       await logIn(page, member.phoneNumber, member.password);
       await expectBar(page, t.loggedIn, 'green');
       await expectPath(page, '/bottomNavbar');
       await page.goBack();
-      await page.waitForTimeout(300);
+      await page.clock.runFor(300);
       expect(pathOf(page)).not.toBe('/login');
       expect(pathOf(page)).not.toBe('/');
     });
@@ -114,6 +115,7 @@ test.describe('login, English only where the texts are the same', () => {
     page,
     standIn,
   }) => {
+    await page.clock.install();
     await openLogin(page, 'en');
     await checkPhone(page, member.phoneNumber);
     await standIn.arm({
@@ -124,7 +126,8 @@ test.describe('login, English only where the texts are the same', () => {
     await page.getByTestId('login-password-field').fill(member.password);
     await page.getByTestId('login-button').click();
     await expectBar(page, 'Something went wrong', 'red');
-    await page.waitForTimeout(800);
+    // Past the 600 ms a successful login waits before it opens the shell.
+    await page.clock.runFor(800);
     await expectPath(page, '/login');
     // Nothing was stored: a new start finds no session and renews nothing.
     await page.goto('/');
@@ -136,12 +139,13 @@ test.describe('login, English only where the texts are the same', () => {
     page,
     standIn,
   }) => {
+    await page.clock.install();
     await openLogin(page, 'en');
     await checkPhone(page, '509999999');
     await expect(page.getByTestId('loader-view')).toHaveCount(0);
     await page.getByTestId('login-button').click();
     await expect(page.getByTestId('signup-screen')).toBeVisible();
-    await page.waitForTimeout(900);
+    await page.clock.runFor(900);
     expect(await standIn.requests('/api/auth/check-phone')).toHaveLength(1);
     await page.goBack();
     await expect(page.getByTestId('login-screen')).toBeVisible();

@@ -72,6 +72,7 @@ for (const lang of languages) {
       page,
       standIn,
     }) => {
+      await page.clock.install();
       await openSignupFromCheck(page, lang);
       await fillSignup(page);
       await page.getByTestId('signup-terms-checkbox').click();
@@ -92,7 +93,7 @@ for (const lang of languages) {
 
       // Four digits alone send nothing.
       await typeCode(page, 'otp-code-field', '9999');
-      await page.waitForTimeout(300);
+      await page.clock.runFor(300);
       expect(await standIn.requests('/api/auth/verify-otp')).toEqual([]);
       await page.getByTestId('otp-confirm-button').click();
       await expectBar(page, t.wrongCode, 'red');
@@ -142,6 +143,7 @@ test.describe('registrations picked up from the phone check', () => {
     page,
     standIn,
   }) => {
+    await page.clock.install();
     await openLogin(page, 'en');
     await standIn.arm({
       path: '/api/auth/generate-otp',
@@ -150,7 +152,8 @@ test.describe('registrations picked up from the phone check', () => {
     });
     await checkPhone(page, seedUsers.unverified.phoneNumber);
     await expectBar(page, 'Too many code requests', 'red');
-    await page.waitForTimeout(500);
+    // A move to the code screen would follow the bar at once; let its timers run.
+    await page.clock.runFor(500);
     await expectPath(page, '/login');
     await expect(page.getByTestId('otp-screen')).toHaveCount(0);
   });
