@@ -111,6 +111,33 @@ test.describe('login, English only where the texts are the same', () => {
     await expectPath(page, '/login');
   });
 
+  test('a refused phone check shows its message in red and moves nowhere, whatever its flags', async ({
+    page,
+    standIn,
+  }) => {
+    await page.clock.install();
+    await openLogin(page, 'en');
+    await standIn.arm({
+      path: '/api/auth/check-phone',
+      status: 200,
+      json: {
+        isSuccess: false,
+        message: 'Number blocked',
+        data: {
+          isRegistrationStepOneCompleted: false,
+          isRegistrationStepTwoCompleted: false,
+          isPhoneVerified: false,
+        },
+      },
+    });
+    await checkPhone(page, '509999999');
+    await expectBar(page, 'Number blocked', 'red');
+    // Past the 700 ms after which a new number would go to sign-up.
+    await page.clock.runFor(900);
+    await expectPath(page, '/login');
+    await expect(page.getByTestId('signup-screen')).toHaveCount(0);
+  });
+
   test('a success reply without the whole session writes nothing and shows "Something went wrong"', async ({
     page,
     standIn,
