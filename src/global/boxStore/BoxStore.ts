@@ -64,7 +64,7 @@ function ioError(message: string, cause: unknown): BoxStoreError {
 /** An open box: every value is held in memory; writes append frames to the box file one task at a time. */
 export class Box<T = unknown> {
   private readonly index = new BoxIndex<Entry>();
-  private readonly pending = new Map<BoxKey, Pending>();
+  private readonly pending = new BoxIndex<Pending>();
   private order: BoxKey[] | null = null;
   private superseded = 0;
   private diskLive = 0;
@@ -381,9 +381,9 @@ export class Box<T = unknown> {
       if (pending === undefined) live.push(entry);
       else if (pending.disk !== null) live.push(pending.disk);
     });
-    for (const [key, pending] of this.pending) {
+    this.pending.forEach((pending, key) => {
       if (!this.index.has(key) && pending.disk !== null) live.push(pending.disk);
-    }
+    });
     return live.sort((a, b) => a.offset - b.offset);
   }
 
