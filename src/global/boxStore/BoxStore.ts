@@ -309,7 +309,8 @@ export class Box<T = unknown> {
         await this.cut(this.appendPos);
         this.needsCut = false;
       }
-      await (await this.fileHandle()).append(bytes);
+      // The handle is nearly always open: skip the extra await of reopening it.
+      await (this.handle ?? (await this.fileHandle())).append(bytes);
     } catch (e) {
       this.rollBack(entries);
       try {
