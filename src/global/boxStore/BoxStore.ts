@@ -44,6 +44,30 @@ interface Entry {
 // of the cost of opening a box.
 const UNDECODED: unique symbol = Symbol('undecoded');
 
+const SLAB_SIZE = 1 << 16;
+
+/**
+ * Keeps the bytes of queued writes. Small writes are cut from a shared block, since a buffer of its own per
+ * put costs more than the put's whole encoding.
+ */
+class WriteSlab {
+  private block = new Uint8Array(0);
+  private used = 0;
+
+  copy(bytes: Uint8Array): Uint8Array {
+    const n = bytes.length;
+    if (n > SLAB_SIZE / 8) return bytes.slice();
+    if (this.used + n > this.block.length) {
+      this.block = new Uint8Array(SLAB_SIZE);
+      this.used = 0;
+    }
+    const out = this.block.subarray(this.used, this.used + n);
+    out.set(bytes);
+    this.used += n;
+    return out;
+  }
+}
+
 /** A key whose latest frame is not yet on disk: what the file holds for it, and the newest frame queued. */
 interface Pending {
   disk: Entry | null;
@@ -72,6 +96,7 @@ export class Box<T = unknown> {
   private queue: Promise<unknown> = Promise.resolve();
   private tasks = 0;
   private readonly writer: BoxWriter;
+  private readonly slab = new WriteSlab();
   /** A failed write may have left bytes past the append position that could not be cut yet. */
   private needsCut = false;
   private closed = false;
@@ -280,7 +305,7 @@ export class Box<T = unknown> {
         const length = encodeFrame(writer, key, value);
         entries.push({ key, value, offset: -1, length, src: null, srcAt: 0, srcEnd: 0 });
       }
-      bytes = writer.bytes().slice();
+      bytes = this.slab.copy(writer.bytes());
     } catch (e) {
       return Promise.reject(e);
     } finally {
