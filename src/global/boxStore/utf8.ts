@@ -39,7 +39,8 @@ export function encodeUtf8Into(text: string, out: Uint8Array, pos: number): numb
 
 let units = new Uint16Array(1024);
 const SHORT = 64;
-const shortUnits: number[] = [];
+// One reused array per length: changing an array's length on every call costs more than the decoding.
+const shortUnits: number[][] = [];
 const APPLY_CHUNK = 4096;
 
 function invalid(): never {
@@ -51,8 +52,7 @@ export function decodeUtf8(bytes: Uint8Array, start: number, end: number): strin
   const n0 = end - start;
   if (n0 <= SHORT) {
     // Short ASCII (most keys and fields): one apply over a reused plain array.
-    const a = shortUnits;
-    a.length = n0;
+    const a = (shortUnits[n0] ??= new Array<number>(n0).fill(0));
     let i = start;
     for (; i < end; i++) {
       const c = bytes[i]!;
