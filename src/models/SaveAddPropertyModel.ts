@@ -77,40 +77,7 @@ export interface SaveAddPropertyModelFields {
 }
 
 /** The JSON form: the named fields in field order, without fields 31 and 32. */
-export interface SaveAddPropertyModelJson {
-  requestMethod: string | null;
-  saleMethod: string | null;
-  salePrice: string | null;
-  city: string | null;
-  neighborHood: string | null;
-  auctionStartPrice: string | null;
-  auctionLimitPrice: string | null;
-  auctionStartDate: string | null;
-  auctionSurationDays: string | null;
-  rentTypes: string[] | null;
-  rentPrices: Record<string, string>[] | null;
-  address: string | null;
-  propertyNature: string | null;
-  propertyType: string | null;
-  landArea: string | null;
-  buildingArea: string | null;
-  hasElectricityMeter: boolean | null;
-  electricityMeterCount: number | null;
-  hasWaterMeter: boolean | null;
-  waterMeterCount: number | null;
-  totalStreets: number | null;
-  totalStreetsDetails: Record<string, unknown>[] | null;
-  numOfOffices: number | null;
-  numOfParkingAres: number | null;
-  numOfShops: number | null;
-  landLength: string | null;
-  landDepth: string | null;
-  adTitle: string | null;
-  isFeatured: boolean | null;
-  hasAdvertisementLicense: boolean | null;
-  advertisementLicenseNumber: string | null;
-  isNegotiable: boolean | null;
-}
+export type SaveAddPropertyModelJson = Omit<SaveAddPropertyModelFields, 'field31' | 'field32'>;
 
 /** A pending property-offer draft; `address` is what the notifications list shows. */
 export class SaveAddPropertyModel implements SaveAddPropertyModelFields {
