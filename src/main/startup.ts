@@ -1,15 +1,17 @@
+import { propertyCardServicesOf } from '@/features/home/homeFeature';
 import {
   ChangeLanguageProvider,
   LANGUAGE_CODE_KEY,
 } from '@/features/language/provider/ChangeLanguageProvider';
+import type { AppServices } from '@/global/AppServices';
 import { createClientServices, type ClientPlatform } from '@/global/apis/createClientServices';
 import { deleteStoredUser, type AppBoxes } from '@/global/boxStore/appBoxes';
 import { HolderRegistry } from '@/global/state/HolderRegistry';
 import type { Preferences } from '@/global/platform/preferences';
 import type { AppNavigator } from '@/router/navigation';
 
-import { holderTable, propertyCardServicesOf } from './holders';
-import type { AppServices } from './services';
+import { cityListHolderTypes, holderTable } from './holders';
+import { textSets } from './texts';
 
 export interface StartupPlatform {
   lockPortrait: () => Promise<void>;
@@ -65,6 +67,8 @@ export function createRoot(
     boxes,
     ...client,
     propertyCards: propertyCardServicesOf({ registry, common: client.common }),
+    textSets,
+    cityListHolders: () => cityListHolderTypes.map((type) => registry.get(type)),
   };
   registry.bind(services);
   const language = registry.get(ChangeLanguageProvider);

@@ -1,3 +1,4 @@
+import { AppRoute } from '@/router/AppRoute';
 import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/messageBar';
 import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
 import { createSecureStorageService } from '@/global/secureStorage/SecureStorageService';
@@ -213,7 +214,7 @@ describe('session expiry', () => {
       expect(go).not.toHaveBeenCalled();
       jest.advanceTimersByTime(1);
       expect(go).toHaveBeenCalledTimes(1);
-      expect(go).toHaveBeenCalledWith('/login');
+      expect(go).toHaveBeenCalledWith(AppRoute.login);
     },
   );
 
@@ -229,7 +230,7 @@ describe('session expiry', () => {
     expect(store.values.has('refreshToken')).toBe(false);
     expect(bars).toEqual([expired]);
     jest.advanceTimersByTime(600);
-    expect(go).toHaveBeenCalledWith('/login');
+    expect(go).toHaveBeenCalledWith(AppRoute.login);
   });
 });
 

@@ -7,7 +7,7 @@ import {
 import type { Connectivity } from '@/global/platform/connectivity.types';
 import type { SecureStorageService } from '@/global/secureStorage/SecureStorageService';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
-import { lookupAppLocalizations } from '@/l10n/lookup';
+import { lookupSharedTexts } from '@/l10n/lookup';
 import type { AppNavigator } from '@/router/navigation';
 
 import { ApiFailure, ApiFailureKinds, type ApiFailureKind } from './ApiFailure';
@@ -18,6 +18,7 @@ import type { Transport, TransportRequest, TransportResponse } from './transport
 import { uploadFileName } from './uploadFileName';
 import type { AppendFilePart, UploadFile } from './uploadFiles.types';
 import { addressForLog, pathSegment } from './url';
+import { AppRoute } from '@/router/AppRoute';
 
 export interface ApiMethodsDeps {
   transport: Transport;
@@ -291,7 +292,7 @@ export class ApiMethods {
   }
 
   private texts() {
-    return lookupAppLocalizations(this.deps.languageCode());
+    return lookupSharedTexts(this.deps.languageCode());
   }
 
   private bar(message: string, color: string, icon: MessageBarIcon): void {
@@ -433,7 +434,7 @@ export class ApiMethods {
     if (cleared.status === 'rejected' || forgotten.status === 'rejected')
       this.deps.log('session not fully cleared');
     this.bar(this.texts().sessionExpired, MessageBarColors.red, MessageBarIcons.error);
-    setTimeout(() => this.deps.navigation.go('/login'), SESSION_EXPIRY_NAVIGATION_DELAY_MS);
+    setTimeout(() => this.deps.navigation.go(AppRoute.login), SESSION_EXPIRY_NAVIGATION_DELAY_MS);
   }
 
   private logStatus(method: string, url: string, status: number): void {

@@ -1,7 +1,6 @@
 import { isJsonObject, type JsonObject } from '@/global/apis/json';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import { AppRoute } from '@/router/AppRoute';
-import type { AppNavigator } from '@/router/navigation';
 
 import { delay, type AuthServices } from './authServices';
 import { FormKey } from '@/global/common/widgets/FormKey';
@@ -62,11 +61,6 @@ export class LoginProvider extends ChangeNotifier {
 
   constructor(private readonly services: AuthServices) {
     super();
-  }
-
-  /** For the screen's own links (back, sign-up, forgotten password). */
-  get navigation(): AppNavigator {
-    return this.services.navigation;
   }
 
   /** True while a step's request or its delayed move runs; the screen ignores presses meanwhile. */
@@ -176,7 +170,7 @@ export class LoginProvider extends ChangeNotifier {
           this.showPasswordField = false;
           showSuccessMessage(reply, this.services.messages);
           next = delay(LOGIN_NAVIGATION_DELAY_MS).then(() =>
-            this.services.navigation.go(AppRoute.bottomNavbar.path),
+            this.services.navigation.go(AppRoute.bottomNavbar),
           );
         }
       } else {

@@ -1,6 +1,5 @@
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import { AppRoute } from '@/router/AppRoute';
-import type { AppNavigator } from '@/router/navigation';
 
 import { delay, type AuthServices } from './authServices';
 import { isSuccess, showRefusal, showSuccessMessage } from './replies';
@@ -15,11 +14,6 @@ export class OtpProvider extends ChangeNotifier {
 
   constructor(private readonly services: AuthServices) {
     super();
-  }
-
-  /** For the screen's own links (back, sign-up, forgotten password). */
-  get navigation(): AppNavigator {
-    return this.services.navigation;
   }
 
   async verifyOtp(fromSignup: boolean, code: string, phoneNumber: string): Promise<void> {

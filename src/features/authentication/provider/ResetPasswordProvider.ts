@@ -1,7 +1,6 @@
 import type { JsonObject } from '@/global/apis/json';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import { AppRoute } from '@/router/AppRoute';
-import type { AppNavigator } from '@/router/navigation';
 
 import { delay, type AuthServices } from './authServices';
 import { FormKey } from '@/global/common/widgets/FormKey';
@@ -27,11 +26,6 @@ export class ResetPasswordProvider extends ChangeNotifier {
 
   constructor(private readonly services: AuthServices) {
     super();
-  }
-
-  /** For the screen's own links (back, sign-up, forgotten password). */
-  get navigation(): AppNavigator {
-    return this.services.navigation;
   }
 
   /** True while a step's request or its delayed move runs; the screen ignores presses meanwhile. */
@@ -72,7 +66,7 @@ export class ResetPasswordProvider extends ChangeNotifier {
     return this.step(
       '/api/auth/reset-password',
       { phoneNumber: this.phoneController.text, newPassword: this.newPasswordController.text },
-      () => this.services.navigation.go(AppRoute.login.path),
+      () => this.services.navigation.go(AppRoute.login),
       () => {
         this.otpController.clear();
         this.phoneController.clear();

@@ -1,6 +1,5 @@
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import { AppRoute } from '@/router/AppRoute';
-import type { AppNavigator } from '@/router/navigation';
 
 import { delay, type AuthServices } from './authServices';
 import { FormKey } from '@/global/common/widgets/FormKey';
@@ -32,11 +31,6 @@ export class SignupProvider extends ChangeNotifier {
 
   constructor(private readonly services: SignupServices) {
     super();
-  }
-
-  /** For the screen's own links (back, sign-up, forgotten password). */
-  get navigation(): AppNavigator {
-    return this.services.navigation;
   }
 
   /** True while a step's request or its delayed move runs; the screen ignores presses meanwhile. */

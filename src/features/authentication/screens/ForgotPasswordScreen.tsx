@@ -8,16 +8,18 @@ import { ResetPasswordProvider } from '../provider/ResetPasswordProvider';
 import { AuthPage } from '../widgets/AuthPage';
 import { AuthStepContent } from '../widgets/AuthStepContent';
 import { PhoneField } from '../widgets/PhoneField';
+import { useAppNavigator } from '@/router/useAppNavigator';
 
 /** "/forgotPassword": asks for a code to the member's number. */
 export function ForgotPasswordScreen() {
   const reset = useWatch(ResetPasswordProvider);
+  const navigator = useAppNavigator();
   const texts = useTexts();
   const { h, sp } = useScale();
   return (
     <AuthPage isLoading={reset.showLoader} testID="forgot-password-screen">
       <AuthStepContent
-        onBack={() => reset.navigation.pop()}
+        onBack={() => navigator.pop()}
         title={texts.forgotPassword}
         line={texts.enterPhoneToGetOtp}
         testIDPrefix="forgot-password"

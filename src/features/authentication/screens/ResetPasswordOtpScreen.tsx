@@ -8,16 +8,18 @@ import { ResetPasswordProvider } from '../provider/ResetPasswordProvider';
 import { AuthPage } from '../widgets/AuthPage';
 import { AuthStepContent } from '../widgets/AuthStepContent';
 import { OtpCodeField } from '../widgets/OtpCodeField';
+import { useAppNavigator } from '@/router/useAppNavigator';
 
 /** "/resetPasswordOtp": checks the code sent for the reset. */
 export function ResetPasswordOtpScreen() {
   const reset = useWatch(ResetPasswordProvider);
+  const navigator = useAppNavigator();
   const texts = useTexts();
   const { h, sp } = useScale();
   return (
     <AuthPage isLoading={reset.showLoader} testID="reset-password-otp-screen">
       <AuthStepContent
-        onBack={() => reset.navigation.pop()}
+        onBack={() => navigator.pop()}
         title={texts.verifyOtp}
         line={texts.enterOtpReceived}
         testIDPrefix="reset-password-otp"

@@ -9,16 +9,18 @@ import { ResetPasswordProvider } from '../provider/ResetPasswordProvider';
 import { AuthPage } from '../widgets/AuthPage';
 import { AuthStepContent } from '../widgets/AuthStepContent';
 import { PasswordField } from '../widgets/PasswordField';
+import { useAppNavigator } from '@/router/useAppNavigator';
 
 /** "/resetPassword": the new password, twice. */
 export function ResetPasswordScreen() {
   const reset = useWatch(ResetPasswordProvider);
+  const navigator = useAppNavigator();
   const texts = useTexts();
   const { h, sp } = useScale();
   return (
     <AuthPage isLoading={reset.showLoader} testID="reset-password-screen">
       <AuthStepContent
-        onBack={() => reset.navigation.pop()}
+        onBack={() => navigator.pop()}
         title={texts.resetPassword}
         line={texts.enterNewPassword}
         testIDPrefix="reset-password"

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BottomNavbarProvider } from '@/features/bottomNavbar/provider/BottomNavbarProvider';
 import { useSampleAuctions } from '@/features/home/data/sampleData';
 import { AuctionCard } from '@/global/common/widgets/AuctionCard';
 import { FeaturedPropertyCard } from '@/global/common/widgets/FeaturedPropertyCard';
-import { useRead, useWatch } from '@/global/state/hooks';
+import { useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useLanguageCode } from '@/l10n/useTexts';
@@ -14,6 +13,7 @@ import { AppRoute } from '@/router/AppRoute';
 import { FavouriteProvider, FavouriteTabs } from '../provider/FavouriteProvider';
 
 import { DismissibleTile } from './DismissibleTile';
+import { useAppNavigator } from '@/router/useAppNavigator';
 
 /** The favourites load this long after the list first shows. */
 export const LOAD_DELAY_MS = 100;
@@ -22,7 +22,7 @@ export const LOAD_DELAY_MS = 100;
 export function FavouriteProperties() {
   const { screenWidth, w, h } = useScale();
   const favourite = useWatch(FavouriteProvider);
-  const navigator = useRead(BottomNavbarProvider).navigator;
+  const navigator = useAppNavigator();
   const code = useLanguageCode();
   const auctions = useSampleAuctions();
   const padding = w(16);

@@ -57,11 +57,11 @@ export class SplashProvider extends ChangeNotifier {
     }
     if (renewed) {
       await delay(AFTER_REFRESH_DELAY_MS);
-      navigation.go(AppRoute.bottomNavbar.path);
+      navigation.go(AppRoute.bottomNavbar);
       return;
     }
     this.endSession();
-    navigation.go(AppRoute.login.path);
+    navigation.go(AppRoute.login);
   }
 
   /** Runs on while the login opens; a failure to delete is only logged by the stores. */

@@ -104,3 +104,8 @@ export const shellAr: ShellTexts = {
   languageSheetArabic: 'العربية',
   languageSheetEnglish: 'English',
 };
+
+declare module '@/l10n/AppLocalizations' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds this section to the set
+  interface AppLocalizations extends ShellTexts {}
+}
