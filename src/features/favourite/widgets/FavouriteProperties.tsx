@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useSampleAuctions } from '@/features/home/data/sampleData';
+import { useSampleAuctions } from '@/global/sampleData/sampleData';
 import { AuctionCard } from '@/global/common/widgets/AuctionCard';
 import { FeaturedPropertyCard } from '@/global/common/widgets/FeaturedPropertyCard';
 import { useWatch } from '@/global/state/hooks';
