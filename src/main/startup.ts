@@ -5,6 +5,7 @@ import {
 } from '@/features/language/provider/ChangeLanguageProvider';
 import type { AppServices } from '@/global/AppServices';
 import { createClientServices, type ClientPlatform } from '@/global/apis/createClientServices';
+import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/messageBar';
 import { deleteStoredUser, type AppBoxes } from '@/global/boxStore/appBoxes';
 import { HolderRegistry } from '@/global/state/HolderRegistry';
 import type { Preferences } from '@/global/platform/preferences';
@@ -67,6 +68,15 @@ export function createRoot(
     boxes,
     ...client,
     propertyCards: propertyCardServicesOf({ registry, common: client.common }),
+    steps: {
+      messages: {
+        success: (message) =>
+          client.common.flushBarMessage(message, MessageBarColors.green, MessageBarIcons.checkCircle),
+        failure: (message) =>
+          client.common.flushBarMessage(message, MessageBarColors.red, MessageBarIcons.error),
+      },
+      texts: () => registry.get(ChangeLanguageProvider).texts,
+    },
     textSets,
     cityListHolders: () => cityListHolderTypes.map((type) => registry.get(type)),
   };

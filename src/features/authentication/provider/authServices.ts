@@ -2,7 +2,6 @@ import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLangu
 import type { AppServices } from '@/global/AppServices';
 import type { JsonObject } from '@/global/apis/json';
 import { deleteStoredUser } from '@/global/boxStore/appBoxes';
-import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/messageBar';
 import { UserModel } from '@/models/UserModel';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { AppNavigator } from '@/router/navigation';
@@ -70,11 +69,7 @@ export function authServices(s: AppServices): AuthServices {
       delete: () => deleteStoredUser(s.boxes),
     },
     navigation: s.navigation,
-    messages: {
-      success: (message) =>
-        s.common.flushBarMessage(message, MessageBarColors.green, MessageBarIcons.checkCircle),
-      failure: (message) => s.common.flushBarMessage(message, MessageBarColors.red, MessageBarIcons.error),
-    },
+    messages: s.steps.messages,
     texts: () => s.registry.get(ChangeLanguageProvider).texts,
   };
 }

@@ -3,16 +3,19 @@ import { AppForm } from '@/global/common/widgets/FormKey';
 import { useWatch } from '@/global/state/hooks';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
+import { useAppNavigator } from '@/router/useAppNavigator';
+import { useLeaveEffect } from '@/router/useLeaveEffect';
 
 import { ResetPasswordProvider } from '../provider/ResetPasswordProvider';
 import { AuthPage } from '../widgets/AuthPage';
 import { AuthStepContent } from '../widgets/AuthStepContent';
 import { PhoneField } from '../widgets/PhoneField';
-import { useAppNavigator } from '@/router/useAppNavigator';
 
 /** "/forgotPassword": asks for a code to the member's number. */
 export function ForgotPasswordScreen() {
   const reset = useWatch(ResetPasswordProvider);
+  // A delayed move of a step never lands once this screen is left.
+  useLeaveEffect(() => reset.steps.leave());
   const navigator = useAppNavigator();
   const texts = useTexts();
   const { h, sp } = useScale();
