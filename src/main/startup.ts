@@ -17,12 +17,34 @@ import { textSets } from './texts';
 export interface StartupPlatform {
   lockPortrait: () => Promise<void>;
   preferences: Preferences;
-  /** The box store in the documents folder, its adapters and the four boxes. */
-  openBoxes: () => Promise<AppBoxes>;
+  /**
+   * The box store in the documents folder, its adapters and the four boxes. In the browser the boxes may be
+   * open in another tab: opening then calls `onWaitingForOtherTab` and waits for that tab to close.
+   */
+  openBoxes: (onWaitingForOtherTab: () => void) => Promise<AppBoxes>;
   navigation: AppNavigator;
   log: (line: string) => void;
   /** Replaces pieces under the back-end client (transport, secure store, message bar...), for tests. */
   client?: Partial<ClientPlatform>;
+}
+
+/** The start-up steps whose failure keeps the app from starting. */
+export const StartupSteps = {
+  preferences: 'preferences',
+  boxes: 'boxes',
+} as const;
+export type StartupStep = (typeof StartupSteps)[keyof typeof StartupSteps];
+
+/** Start-up stopped at `step`; the first error is kept as the cause. */
+export class StartupError extends Error {
+  override readonly name = 'StartupError';
+
+  constructor(
+    readonly step: StartupStep,
+    cause: unknown,
+  ) {
+    super(`Start-up failed at the ${step} step: ${String(cause)}`, { cause });
+  }
 }
 
 export interface StartedApp {
@@ -30,18 +52,26 @@ export interface StartedApp {
   services: AppServices;
 }
 
-/** Each step finishes before the next; the first frame is drawn only after the boxes are open. */
-export async function main(platform: StartupPlatform): Promise<StartedApp> {
-  // A platform service that fails here must not keep the app from starting.
+/**
+ * Each step finishes before the next; the first frame is drawn only after the boxes are open. Fails with a
+ * `StartupError` when the preferences or the boxes cannot be read: starting without them would lose the
+ * language choice or the stored session without telling anyone.
+ */
+export async function main(
+  platform: StartupPlatform,
+  onWaitingForOtherTab: () => void = () => {},
+): Promise<StartedApp> {
+  // A browser cannot lock the orientation, and the app works the same without the lock.
   await platform.lockPortrait().catch(() => platform.log('portrait lock unavailable'));
   const savedLanguageCode = await platform.preferences.getString(LANGUAGE_CODE_KEY).then(
     (code) => code ?? '',
-    () => {
-      platform.log('preferences unreadable at start');
-      return '';
+    (e: unknown) => {
+      throw new StartupError(StartupSteps.preferences, e);
     },
   );
-  const boxes = await platform.openBoxes();
+  const boxes = await platform.openBoxes(onWaitingForOtherTab).catch((e: unknown) => {
+    throw new StartupError(StartupSteps.boxes, e);
+  });
   return createRoot(platform, savedLanguageCode, boxes);
 }
 
