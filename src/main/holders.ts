@@ -110,6 +110,7 @@ export const holderTable: readonly HolderEntry<AppServices>[] = [
         getWithToken: (url) => s.api.getWithToken(url),
         flushBarMessage: (message, color, icon) => s.common.flushBarMessage(message, color, icon),
         apiBaseUrl: s.api.baseUrl,
+        texts: () => s.registry.get(ChangeLanguageProvider).texts,
       }),
   ),
   // 33

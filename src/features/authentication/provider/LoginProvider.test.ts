@@ -134,7 +134,8 @@ describe('phone check', () => {
       { ...flags(false, false, false), isSuccess: false, message: 'Blocked' },
       ['Blocked'],
     ],
-    ['without "isSuccess"', { message: 'x', data: flags(true, true, true).data }, []],
+    ['without "isSuccess"', { message: 'x', data: flags(true, true, true).data }, ['x']],
+    ['refused without a message', { isSuccess: false, message: '  ' }, ['Something went wrong']],
   ])('a check %s is a failed check: no green bar, no step, no move', async (_name, answer, redBars) => {
     const { services, login } = setup();
     services.answer('/api/auth/check-phone', answer);
@@ -239,7 +240,8 @@ describe('login', () => {
 
   test.each([
     ['a refusal sent as 200', { isSuccess: false, message: 'Wrong password' }, ['Wrong password']],
-    ['a refusal without a message', { isSuccess: false }, []],
+    ['a refusal without a message', { isSuccess: false }, ['Something went wrong']],
+    ['the client’s empty reply, its bar already shown', {}, []],
     ['a failed call', new Error('401'), []],
   ])('%s keeps the fields and the password step', async (_name, answer, redBars) => {
     const { services, login } = await passwordStep();

@@ -1,3 +1,4 @@
+import { isSuccessReply, replyData } from '@/global/apis/envelope';
 import { isJsonObject, type JsonObject } from '@/global/apis/json';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import { AppRoute } from '@/router/AppRoute';
@@ -6,7 +7,7 @@ import type { AppNavigator } from '@/router/navigation';
 import { delay, type AuthServices } from './authServices';
 import { FormKey } from '@/global/common/widgets/FormKey';
 import { TextEditingController } from '@/global/common/widgets/TextEditingController';
-import { isSuccess, readSignedInUser, readTokenPair, showRefusal, showSuccessMessage } from './replies';
+import { readSignedInUser, readTokenPair, showRefusal, showSuccessMessage } from './replies';
 
 export const PhoneCheckOutcomes = {
   passwordStep: 'passwordStep',
@@ -24,7 +25,7 @@ interface PhoneFlags {
 }
 
 function readFlags(reply: JsonObject): PhoneFlags | null {
-  const data = reply.data;
+  const data = replyData(reply);
   if (!isJsonObject(data)) return null;
   const stepOne = data.isRegistrationStepOneCompleted;
   const stepTwo = data.isRegistrationStepTwoCompleted;
@@ -92,9 +93,9 @@ export class LoginProvider extends ChangeNotifier {
         `/api/auth/check-phone?phoneNumber=${encodeURIComponent(phone)}`,
       );
       // A reply that did not succeed is never read for its flags: its message must not go out green.
-      const flags = isSuccess(reply) ? readFlags(reply) : null;
+      const flags = isSuccessReply(reply) ? readFlags(reply) : null;
       if (flags === null) {
-        showRefusal(reply, this.services.messages);
+        showRefusal(reply, this.services);
       } else {
         next = this.follow(phoneCheckOutcome(flags), reply, phone);
       }
@@ -146,11 +147,11 @@ export class LoginProvider extends ChangeNotifier {
       const reply = await this.services.api.postWithoutToken('/api/auth/generate-otp', {
         phoneNumber: phone,
       });
-      if (isSuccess(reply)) {
+      if (isSuccessReply(reply)) {
         accepted = true;
         showSuccessMessage(reply, this.services.messages);
       } else {
-        showRefusal(reply, this.services.messages);
+        showRefusal(reply, this.services);
       }
     } catch {
       // The client has shown its bar.
@@ -169,7 +170,7 @@ export class LoginProvider extends ChangeNotifier {
         phoneNumber: this.phoneController.text,
         password: this.passwordController.text,
       });
-      if (isSuccess(reply)) {
+      if (isSuccessReply(reply)) {
         if (await this.startSession(reply)) {
           this.phoneController.clear();
           this.passwordController.clear();
@@ -180,7 +181,7 @@ export class LoginProvider extends ChangeNotifier {
           );
         }
       } else {
-        showRefusal(reply, this.services.messages);
+        showRefusal(reply, this.services);
       }
     } catch {
       // The client has shown its bar; the fields keep their text.

@@ -1,9 +1,10 @@
+import { isSuccessReply } from '@/global/apis/envelope';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import { AppRoute } from '@/router/AppRoute';
 import type { AppNavigator } from '@/router/navigation';
 
 import { delay, type AuthServices } from './authServices';
-import { isSuccess, showRefusal, showSuccessMessage } from './replies';
+import { showRefusal, showSuccessMessage } from './replies';
 
 export const TO_CHOOSE_ROLE_AFTER_CODE_DELAY_MS = 900;
 
@@ -33,7 +34,7 @@ export class OtpProvider extends ChangeNotifier {
         OtpCode: code,
         phoneNumber,
       });
-      if (isSuccess(reply)) {
+      if (isSuccessReply(reply)) {
         if (fromSignup) {
           showSuccessMessage(reply, this.services.messages);
           next = delay(TO_CHOOSE_ROLE_AFTER_CODE_DELAY_MS).then(() =>
@@ -41,7 +42,7 @@ export class OtpProvider extends ChangeNotifier {
           );
         }
       } else {
-        showRefusal(reply, this.services.messages);
+        showRefusal(reply, this.services);
       }
     } catch {
       // The client has shown its bar; the typed code stays for another attempt.

@@ -1,3 +1,4 @@
+import { isSuccessReply } from '@/global/apis/envelope';
 import type { JsonObject } from '@/global/apis/json';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import { AppRoute } from '@/router/AppRoute';
@@ -6,7 +7,7 @@ import type { AppNavigator } from '@/router/navigation';
 import { delay, type AuthServices } from './authServices';
 import { FormKey } from '@/global/common/widgets/FormKey';
 import { TextEditingController } from '@/global/common/widgets/TextEditingController';
-import { isSuccess, showRefusal, showSuccessMessage } from './replies';
+import { showRefusal, showSuccessMessage } from './replies';
 
 export const RESET_STEP_NAVIGATION_DELAY_MS = 600;
 
@@ -95,12 +96,12 @@ export class ResetPasswordProvider extends ChangeNotifier {
     let next: Promise<void> | null = null;
     try {
       const reply = await this.services.api.postWithoutToken(path, body);
-      if (isSuccess(reply)) {
+      if (isSuccessReply(reply)) {
         onSuccess();
         showSuccessMessage(reply, this.services.messages);
         next = delay(RESET_STEP_NAVIGATION_DELAY_MS).then(navigate);
       } else {
-        showRefusal(reply, this.services.messages);
+        showRefusal(reply, this.services);
       }
     } catch {
       // The client has shown its bar; nothing is cleared.

@@ -1,3 +1,4 @@
+import { isSuccessReply } from '@/global/apis/envelope';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import { AppRoute } from '@/router/AppRoute';
 import type { AppNavigator } from '@/router/navigation';
@@ -5,7 +6,7 @@ import type { AppNavigator } from '@/router/navigation';
 import { delay, type AuthServices } from './authServices';
 import { FormKey } from '@/global/common/widgets/FormKey';
 import { TextEditingController } from '@/global/common/widgets/TextEditingController';
-import { isSuccess, showRefusal, showSuccessMessage } from './replies';
+import { showRefusal, showSuccessMessage } from './replies';
 
 export const TO_CODE_SCREEN_DELAY_MS = 900;
 
@@ -94,7 +95,7 @@ export class SignupProvider extends ChangeNotifier {
         LastName: this.lastNameController.text,
         ReferrerBruvelUniqueId: this.invitationCodeController.text,
       });
-      if (isSuccess(reply)) {
+      if (isSuccessReply(reply)) {
         this.passwordController.clear();
         this.confirmPasswordController.clear();
         this.firstNameController.clear();
@@ -105,7 +106,7 @@ export class SignupProvider extends ChangeNotifier {
           this.services.navigation.push(AppRoute.otp, { phoneNumber: phone, fromSignup: true }),
         );
       } else {
-        showRefusal(reply, this.services.messages);
+        showRefusal(reply, this.services);
       }
     } catch {
       // The client has shown its bar; every field keeps its text.
