@@ -1,3 +1,4 @@
+import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
 import { defineFeature } from '@/global/Feature';
 import { holder } from '@/global/state/HolderRegistry';
 
@@ -13,6 +14,7 @@ export const favouriteFeature = defineFeature({
           getWithToken: (url) => s.api.getWithToken(url),
           flushBarMessage: (message, color, icon) => s.common.flushBarMessage(message, color, icon),
           apiBaseUrl: s.api.baseUrl,
+          texts: () => s.registry.get(ChangeLanguageProvider).texts,
         }),
     ),
   ],

@@ -1,4 +1,4 @@
-import { isSuccessReply, replyMessage } from '@/global/apis/envelope';
+import { isSuccessReply, refusalMessage, replyMessage } from '@/global/apis/envelope';
 import type { JsonObject } from '@/global/apis/json';
 
 /** The green and red message bars. */
@@ -66,8 +66,8 @@ export class StepRunner {
     const context: StepContext = {
       accepted: (reply) => {
         if (isSuccessReply(reply)) return true;
-        // The client's empty failure result has had its bar already.
-        if (Object.keys(reply).length > 0) context.fail(replyMessage(reply) ?? undefined);
+        const message = refusalMessage(reply, this.services.texts().somethingWentWrong);
+        if (message !== null) context.fail(message);
         return false;
       },
       showSuccess: (reply) => {
