@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 
+import { STAND_IN_MAPS_KEY } from './mapsKey';
 import { STAND_IN_URL } from './ports';
 
 /** Exports the browser build against the local stand-in (unless the caller names another back end). */
@@ -8,7 +9,7 @@ export function buildWeb(outDir = process.env.WEB_DIR ?? 'dist'): number {
     ...process.env,
     EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? STAND_IN_URL,
     EXPO_PUBLIC_MAPS_BASE_URL: process.env.EXPO_PUBLIC_MAPS_BASE_URL ?? STAND_IN_URL,
-    EXPO_PUBLIC_MAPS_API_KEY: process.env.EXPO_PUBLIC_MAPS_API_KEY ?? 'local-test-key',
+    EXPO_PUBLIC_MAPS_API_KEY: STAND_IN_MAPS_KEY,
     EXPO_OFFLINE: '1',
   };
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
