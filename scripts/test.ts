@@ -8,9 +8,9 @@ import { exportCommand } from './buildWeb';
 import { e2eWorkers } from './ports';
 
 /**
- * Every check in one run; the last line counts unit and end-to-end tests together. The checks, the
- * unit tests and both exports run side by side; the end-to-end flows run last, on their own, so the
- * browsers never compete with them for the cores.
+ * Every check in one run; the last line counts unit and end-to-end tests together. The static checks
+ * and both exports run side by side; then the unit tests, then the end-to-end flows, each on their
+ * own: both have timeouts, and a machine busy with bundling makes them fail for no fault of the app.
  */
 const failures: string[] = [];
 const timings: string[] = [];
@@ -87,9 +87,7 @@ function exportStep(platform: 'web' | 'android', outDir: string, cacheRoot: stri
   return step(`${platform} export`, command, args, { env: { ...env, TMPDIR: tmp } });
 }
 
-async function endToEnd(webBuilt: Promise<boolean>, chromium: Promise<boolean>, before: Promise<unknown>) {
-  const [built, browser] = await Promise.all([webBuilt, chromium, before]);
-  if (!built || !browser) return;
+async function endToEnd() {
   const ok = await step('end-to-end tests', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
     live: true,
     env: { PLAYWRIGHT_JSON_OUTPUT_NAME: resolve('test-results/e2e.json') },
@@ -130,26 +128,25 @@ async function run() {
     step('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
     step('format', 'npx', ['prettier', '--check', ...formatted, '--log-level', 'warn']),
   ]);
-  const unit = step('unit tests', 'npx', [
-    'jest',
-    '--ci',
-    '--json',
-    '--outputFile=test-results/jest.json',
-  ]).then(() => {
-    const jest = readJson('test-results/jest.json') as {
-      numPassedTests: number;
-      numFailedTests: number;
-    } | null;
-    if (jest) {
-      passed += jest.numPassedTests;
-      failed += jest.numFailedTests;
-    }
-  });
   const web = exportStep('web', webDir, cacheRoot);
   const android = exportStep('android', 'test-results/android', cacheRoot);
   const chromium = step('chromium', 'bash', ['scripts/ensure-chromium.sh']);
 
-  await endToEnd(web, chromium, Promise.all([checks, unit, android]));
+  await Promise.all([checks, web, android, chromium]);
+
+  await step('unit tests', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json'], {
+    live: true,
+  });
+  const jest = readJson('test-results/jest.json') as {
+    numPassedTests: number;
+    numFailedTests: number;
+  } | null;
+  if (jest) {
+    passed += jest.numPassedTests;
+    failed += jest.numFailedTests;
+  }
+
+  if ((await web) && (await chromium)) await endToEnd();
   rmSync(cacheRoot, { recursive: true, force: true });
 
   console.log(`\nStep times: ${timings.join(', ')}; whole run: ${seconds(started)}`);
