@@ -11,7 +11,7 @@ import { HolderRegistry } from '@/global/state/HolderRegistry';
 import type { Preferences } from '@/global/platform/preferences';
 import type { AppNavigator } from '@/router/navigation';
 
-import { cityListHolderTypes, holderTable } from './holders';
+import { cityListHolderTypes, holderTable, memberDataHolderTypes } from './holders';
 import { textSets } from './texts';
 
 export interface StartupPlatform {
@@ -109,6 +109,7 @@ export function createRoot(
     },
     textSets,
     cityListHolders: () => cityListHolderTypes.map((type) => registry.get(type)),
+    memberDataHolders: () => memberDataHolderTypes.map((type) => registry.get(type)),
   };
   registry.bind(services);
   const language = registry.get(ChangeLanguageProvider);
