@@ -2,7 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useWindowDimensions, View, StyleSheet } from 'react-native';
 import { useMemo, type ReactNode } from 'react';
 
+import { ShellTabsContext } from '@/features/bottomNavbar/widgets/shellTabs';
 import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
+import type { AppServices } from '@/global/AppServices';
 import { MessageBarHost } from '@/global/common/widgets/MessageBar';
 import { PropertyCardServicesContext } from '@/global/common/widgets/propertyCardServices';
 import { RegistryContext, useWatch } from '@/global/state/hooks';
@@ -10,11 +12,14 @@ import { useAppFonts } from '@/global/theme/fonts';
 import type { HolderRegistry } from '@/global/state/HolderRegistry';
 import { ScaleContext, createScaler } from '@/global/theme/scaling';
 import { applyDirection } from '@/l10n/direction';
+import { LanguageContext } from '@/l10n/useTexts';
 import { AppStack } from '@/router/AppStack';
 import { linking } from '@/router/linking';
 import { navigationRef } from '@/router/navigation';
+import { AppNavigatorContext } from '@/router/useAppNavigator';
 
-import type { AppServices } from './services';
+import { routeScreens } from './routeScreens';
+import { shellTabBodies } from './shellTabs';
 
 /** Screen scaling, recomputed whenever the window changes size. */
 function Scaling({ children }: { children: ReactNode }) {
@@ -40,7 +45,7 @@ function LocalizedRouter() {
           linking={linking}
           documentTitle={{ formatter: () => language.texts.appTitle }}
         >
-          <AppStack />
+          <AppStack screens={routeScreens} />
         </NavigationContainer>
       ) : null}
       <MessageBarHost />
@@ -58,9 +63,15 @@ export function MyApp({
   return (
     <Scaling>
       <RegistryContext.Provider value={registry}>
-        <PropertyCardServicesContext.Provider value={services.propertyCards}>
-          <LocalizedRouter />
-        </PropertyCardServicesContext.Provider>
+        <LanguageContext.Provider value={registry.get(ChangeLanguageProvider)}>
+          <AppNavigatorContext.Provider value={services.navigation}>
+            <PropertyCardServicesContext.Provider value={services.propertyCards}>
+              <ShellTabsContext.Provider value={shellTabBodies}>
+                <LocalizedRouter />
+              </ShellTabsContext.Provider>
+            </PropertyCardServicesContext.Provider>
+          </AppNavigatorContext.Provider>
+        </LanguageContext.Provider>
       </RegistryContext.Provider>
     </Scaling>
   );
