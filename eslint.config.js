@@ -3,13 +3,16 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const tseslint = require('typescript-eslint');
 const { readdirSync } = require('node:fs');
+const { resolve } = require('node:path');
+
+const root = resolve('.');
 
 /**
  * Layers: a feature reaches another feature only through its holders and exported widgets; the
  * layers below the features (global, models, router, l10n) import no feature and nothing of the root.
  */
 function boundaryZones() {
-  const features = readdirSync(`${__dirname}/src/features`, { withFileTypes: true })
+  const features = readdirSync(`${root}/src/features`, { withFileTypes: true })
     .filter((d) => d.isDirectory())
     .map((d) => d.name);
   const crossFeature = features.flatMap((target) =>
@@ -88,7 +91,7 @@ module.exports = [
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'],
-    settings: { 'import/resolver': { typescript: { project: `${__dirname}/tsconfig.json` } } },
+    settings: { 'import/resolver': { typescript: { project: `${root}/tsconfig.json` } } },
     rules: {
       'import/no-restricted-paths': ['error', { zones: boundaryZones() }],
       'import/no-cycle': ['error', { ignoreExternal: true }],

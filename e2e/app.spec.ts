@@ -8,10 +8,16 @@ test.describe('app root and routes', () => {
   });
 
   test('an unknown path shows the not-found page, whose Home button goes to "/"', async ({ page }) => {
+    await page.clock.install();
     await page.goto('/no-such-page');
     await expect(page.getByText('Page Not Found')).toBeVisible();
+    // Held still, so the splash at "/" cannot move on to the language choice before it is seen.
+    await page.clock.pauseAt(Date.now() + 1000);
     await page.getByTestId('not-found-home-button').click();
     await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await page.clock.resume();
+    await expect(page.getByTestId('select-language-screen')).toBeVisible();
   });
 
   for (const path of ['/otp', '/chooseRole', '/imageScreen']) {

@@ -162,6 +162,20 @@ test.describe('login, English only where the texts are the same', () => {
     expect(await standIn.requests('/api/auth/refresh-token')).toEqual([]);
   });
 
+  test('"Skip login" during the wait before sign-up leaves for the shell, and sign-up never lands over it', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openLogin(page, 'en');
+    await checkPhone(page, '509999999');
+    await page.getByTestId('login-skip').click();
+    await expect(page.getByTestId('bottom-navbar-screen')).toBeVisible();
+    await page.clock.runFor(1500);
+    await expect(page.getByTestId('bottom-navbar-screen')).toBeVisible();
+    await expect(page.getByTestId('signup-screen')).toHaveCount(0);
+    await expectPath(page, '/bottomNavbar');
+  });
+
   test('a second press during the wait before sign-up sends no second check and opens sign-up once', async ({
     page,
     standIn,

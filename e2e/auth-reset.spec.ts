@@ -11,7 +11,6 @@ import {
   seedUsers,
   typeCode,
 } from './authSteps';
-import { STAND_IN_URL } from '../scripts/ports';
 
 const member = seedUsers.member;
 const NEW_PASSWORD = 'N3wPass!';
@@ -88,9 +87,8 @@ test('after a reset the flow starts with empty fields', async ({ page }) => {
   await expect(page.getByTestId('forgot-password-phone-field')).toHaveValue('');
 });
 
-test('the back end refuses a reset whose code was not verified just before', async ({ request, standIn }) => {
-  expect(standIn).toBeDefined();
-  const post = (path: string, data: object) => request.post(`${STAND_IN_URL}${path}`, { data });
+test('the back end refuses a reset whose code was not verified just before', async ({ standIn }) => {
+  const post = (path: string, data: object) => standIn.request.post(path, { data });
   await post('/api/auth/forgot-password', { phoneNumber: member.phoneNumber });
   const early = await post('/api/auth/reset-password', {
     phoneNumber: member.phoneNumber,

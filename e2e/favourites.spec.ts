@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectBar, pathOf, seedUsers } from './authSteps';
 import { expect, test } from './fixtures';
+import { centreOf, dragSlowly } from './gestures';
 import { standInProperties } from './server/routes/favorites';
 import {
   expectActiveTab,
@@ -31,21 +32,15 @@ async function swipe(
   share: number,
   towardsEnd = true,
 ): Promise<void> {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
+  const tile = await centreOf(page, testId);
   const sign = (lang === 'ar' ? -1 : 1) * (towardsEnd ? 1 : -1);
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
   // Slow steps: a release below the share must not count as a fling.
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(x + (sign * box.width * share * i) / steps, y + i * 0.2);
-    await page.waitForTimeout(25);
-  }
-  await page.waitForTimeout(120);
-  await page.mouse.up();
+  await dragSlowly(
+    page,
+    tile,
+    { x: tile.x + sign * tile.width * share, y: tile.y + 2.4 },
+    { steps: 12, stepMs: 25, holdMs: 120 },
+  );
 }
 
 for (const lang of langs) {
@@ -94,17 +89,19 @@ for (const lang of langs) {
     test('a swipe towards the end opens the detail; a short one or one towards the start does not', async ({
       page,
     }) => {
+      await page.clock.install();
       await openFavourites(page, lang);
       const tile = 'favourite-tile-102';
       await expect(page.getByTestId(tile)).toBeVisible();
 
+      // Past the tile's settling back (and any move a completed swipe would make).
       await swipe(page, tile, lang, 0.1);
-      await page.waitForTimeout(600);
+      await page.clock.runFor(600);
       expect(pathOf(page)).toBe('/bottomNavbar');
       await expect(page.getByTestId(tile)).toBeVisible();
 
       await swipe(page, tile, lang, 0.5, false);
-      await page.waitForTimeout(600);
+      await page.clock.runFor(600);
       expect(pathOf(page)).toBe('/bottomNavbar');
 
       await swipe(page, tile, lang, 0.5);
@@ -115,13 +112,14 @@ for (const lang of langs) {
       page,
       standIn,
     }) => {
+      await page.clock.install();
       await openFavourites(page, lang);
       await expect.poll(async () => (await standIn.requests(listPath)).length).toBe(1);
       await page.getByTestId('favourite-tab-auction').click();
       await expect(page.getByTestId('favourite-tab-auction')).toHaveAttribute('aria-selected', 'true');
       const list = page.getByTestId('favourite-auctions-list');
       for (const name of t.auctionNames) await expect(list.getByText(name)).toBeAttached();
-      await page.waitForTimeout(300);
+      await page.clock.runFor(300);
       expect(await standIn.requests(listPath)).toHaveLength(1);
 
       await page.getByTestId('tab-home').click();
@@ -155,11 +153,12 @@ for (const lang of langs) {
 }
 
 test('without a stored user id the list is not asked for and shows empty', async ({ page, standIn }) => {
+  await page.clock.install();
   await openMemberShell(page, 'en');
   await page.evaluate(() => window.localStorage.removeItem('secure.userId'));
   await page.getByTestId('tab-favourites').click();
   await expect(page.getByTestId('favourite-screen')).toBeVisible();
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
   await expect(page.getByTestId('favourite-properties-empty')).toBeAttached();
   expect(await standIn.requests(listPath)).toHaveLength(0);
 });

@@ -1,51 +1,117 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+/**
+ * How a flow uses these fixtures
+ *
+ *     import { expect, test } from './fixtures';   // never from '@playwright/test'
+ *
+ *     test('a refusal shows its message', async ({ page, standIn }) => {
+ *       await page.goto('/login');                  // relative: this worker's own web port
+ *       await standIn.arm({ path: '/api/auth/login', status: 400, json: { ... } });
+ *       ...
+ *       expect(await standIn.requests('/api/auth/login')).toHaveLength(1);
+ *     });
+ *
+ * - Workers run in parallel. Each opens the one build from a web port of its own (`baseURL`), and
+ *   the stand-in keeps a world per port (seed data, armed replies, received requests), which the
+ *   app's calls reach by their Origin. So always navigate with relative paths.
+ * - Every test starts from a fresh browser context and a freshly seeded world (reset before each
+ *   test, asked for or not), so a test may change seed users freely. `standIn` arms odd replies,
+ *   reads what the app sent, resets mid-test, and calls the back end itself as this world
+ *   (`standIn.request.post('/api/...', { data })`). Never call STAND_IN_URL by hand: that lands in
+ *   the default world, which no test sees.
+ * - A check that something does NOT happen never sleeps: install the page clock before the first
+ *   `goto` and run it past the delay in question. The installed clock still flows with real time,
+ *   so the app runs as usual; `runFor` fires at once every timer due in that span.
+ *
+ *       await page.clock.install();
+ *       ...
+ *       await page.clock.runFor(900);   // past the 700 ms after which the move would come
+ *       await expectPath(page, '/login');
+ *
+ *   Drags that must be slow (not a fling) go through `dragSlowly` in ./gestures, paced in real time
+ *   because the browser stamps input events with the real time; CSS animations (a sheet sliding
+ *   in) run on real time too, so measure such an element with `settledCentreOf`.
+ * - E2E_WORKERS sets the number of workers (not --workers: one web port is served per worker).
+ */
+import { test as base, expect, type APIRequestContext, type APIResponse, type Page } from '@playwright/test';
 
-import { STAND_IN_URL } from '../scripts/ports';
+import { STAND_IN_URL, e2eWorkers, webUrl } from '../scripts/ports';
 
-export interface ReceivedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-}
+import { TENANT_HEADER, type ArmedReply, type ReceivedRequest } from './server/app';
 
-export interface ArmedReply {
-  path: string;
-  status: number;
-  body?: string;
-  json?: unknown;
-  contentType?: string;
-  delayMs?: number;
-  times?: number;
-}
+export type { ArmedReply, ReceivedRequest };
 
-/** Drives the stand-in back end: reset, odd replies, and what the app sent. */
+/** Drives this test's world of the stand-in back end: reset, odd replies, and what the app sent. */
 export class StandInControl {
-  constructor(private readonly request: APIRequestContext) {}
+  constructor(
+    /** The stand-in's address, with every call carrying this test's tenant. */
+    readonly request: APIRequestContext,
+    /** The web origin whose world this is. */
+    readonly tenant: string,
+  ) {}
 
   async reset(): Promise<void> {
-    await this.request.post(`${STAND_IN_URL}/__control/reset`);
+    await this.expectOk(await this.request.post('/__control/reset'));
   }
 
   async arm(reply: ArmedReply): Promise<void> {
-    await this.request.post(`${STAND_IN_URL}/__control/arm`, { data: reply });
+    await this.expectOk(await this.request.post('/__control/arm', { data: reply }));
   }
 
   async requests(path?: string): Promise<ReceivedRequest[]> {
-    const all = (await (
-      await this.request.get(`${STAND_IN_URL}/__control/requests`)
-    ).json()) as ReceivedRequest[];
+    const reply = await this.request.get('/__control/requests');
+    await this.expectOk(reply);
+    const all = (await reply.json()) as ReceivedRequest[];
     return path ? all.filter((r) => r.path === path) : all;
+  }
+
+  private async expectOk(reply: APIResponse): Promise<void> {
+    if (reply.ok()) return;
+    throw new Error(
+      `the stand-in at ${STAND_IN_URL} refused a control call for ${this.tenant} (${reply.status()}: ` +
+        `${await reply.text()}); is another stand-in, such as npm start, on that port?`,
+    );
   }
 }
 
-export const test = base.extend<{ standIn: StandInControl }>({
-  standIn: async ({ request }, use) => {
-    const control = new StandInControl(request);
-    await control.reset();
-    await use(control);
+export const test = base.extend<
+  { standIn: StandInControl },
+  { webOrigin: string; standInRequest: APIRequestContext }
+>({
+  webOrigin: [
+    // Playwright reads the fixtures a fixture needs from this pattern; this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const servers = e2eWorkers();
+      if (workerInfo.parallelIndex >= servers) {
+        throw new Error(`only ${servers} web ports are served: set E2E_WORKERS rather than --workers`);
+      }
+      await use(webUrl(workerInfo.parallelIndex));
+    },
+    { scope: 'worker' },
+  ],
+  standInRequest: [
+    async ({ playwright, webOrigin }, use) => {
+      const request = await playwright.request.newContext({
+        baseURL: STAND_IN_URL,
+        extraHTTPHeaders: { [TENANT_HEADER]: webOrigin },
+      });
+      await use(request);
+      await request.dispose();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ webOrigin }, use) => {
+    await use(webOrigin);
   },
+  standIn: [
+    async ({ standInRequest, webOrigin }, use) => {
+      const control = new StandInControl(standInRequest, webOrigin);
+      await control.reset();
+      await use(control);
+    },
+    // Every test starts from the seed, also one that never touches the stand-in itself.
+    { auto: true },
+  ],
 });
 
 export { expect };

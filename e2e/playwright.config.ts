@@ -2,7 +2,9 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-import { STAND_IN_PORT, STAND_IN_URL, WEB_PORT, WEB_URL } from '../scripts/ports';
+import { STAND_IN_PORT, STAND_IN_URL, WEB_PORT, e2eWorkers } from '../scripts/ports';
+
+const workers = e2eWorkers();
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -19,16 +21,15 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
-  // The flows share one stand-in whose state each test resets.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker opens the app from its own port and so has a stand-in world of its own (e2e/fixtures.ts).
+  workers,
+  fullyParallel: true,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   outputDir: '../test-results/e2e-output',
   reporter: [['list'], ['json']],
   use: {
-    baseURL: WEB_URL,
     viewport: { width: 375, height: 812 },
     launchOptions: {
       executablePath: chromiumPath(),
@@ -52,6 +53,7 @@ export default defineConfig({
     env: {
       STAND_IN_PORT: String(STAND_IN_PORT),
       WEB_PORT: String(WEB_PORT),
+      WEB_SERVERS: String(workers),
       WEB_DIR: process.env.WEB_DIR ?? 'dist',
     },
     timeout: 60_000,

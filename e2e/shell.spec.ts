@@ -1,5 +1,6 @@
 import { pathOf, seedUsers } from './authSteps';
 import { expect, test } from './fixtures';
+import { centreOf, dragSlowly, settledCentreOf } from './gestures';
 import {
   dismissDialog,
   dropStoredSession,
@@ -57,6 +58,7 @@ for (const lang of langs) {
     test('every "View More" asks a guest to log in; the dialog’s button leaves the shell for the login', async ({
       page,
     }) => {
+      await page.clock.install();
       await openGuestShell(page, lang);
       for (const section of homeSections) {
         const link = page.getByTestId(`home-section-${section.id}-view-more`);
@@ -72,11 +74,12 @@ for (const lang of langs) {
       await expectPath(page, '/login');
       await expect(page.getByTestId('login-screen')).toBeVisible();
       await page.goBack();
-      await page.waitForTimeout(300);
+      await page.clock.runFor(300);
       expect(pathOf(page)).not.toBe('/bottomNavbar');
     });
 
     test('the add menu shows its three rows; each closes the menu and opens its screen', async ({ page }) => {
+      await page.clock.install();
       await openGuestShell(page, lang);
       const routes = ['/addProperty', '/requestProperty', '/addAd'];
       const rows = ['add-property', 'request-property', 'add-ad'];
@@ -97,19 +100,10 @@ for (const lang of langs) {
       // A downward drag that starts on a row closes the menu and opens nothing.
       await page.getByTestId('add-button').click();
       // Measured once the sheet has finished sliding in.
-      await expect(page.getByTestId('add-menu-add-property')).toBeVisible();
-      await page.waitForTimeout(500);
-      const row = await page.getByTestId('add-menu-add-property').boundingBox();
-      if (!row) throw new Error('add menu row not on screen');
-      await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
-      await page.mouse.down();
-      for (let i = 1; i <= 8; i++) {
-        await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2 + i * 12);
-        await page.waitForTimeout(20);
-      }
-      await page.mouse.up();
+      const row = await settledCentreOf(page, 'add-menu-add-property');
+      await dragSlowly(page, row, { x: row.x, y: row.y + 96 }, { steps: 8 });
       await expect(page.getByTestId('add-bottom-sheet')).toBeHidden();
-      await page.waitForTimeout(300);
+      await page.clock.runFor(300);
       await expectPath(page, '/bottomNavbar');
       // A tap outside opens nothing.
       await page.getByTestId('add-button').click();
@@ -159,22 +153,14 @@ for (const lang of langs) {
   test(`dragging a carousel by hand turns it without opening the card under the finger (${lang})`, async ({
     page,
   }) => {
+    await page.clock.install();
     await openGuestShell(page, lang);
-    const carousel = page.getByTestId('home-section-featured-properties-carousel');
-    const box = await carousel.boundingBox();
-    if (!box) throw new Error('carousel not on screen');
+    const carousel = await centreOf(page, 'home-section-featured-properties-carousel');
     // Forward runs towards the reading direction's end, so the finger moves towards its start.
     const sign = lang === 'ar' ? 1 : -1;
-    const y = box.y + box.height / 2;
-    const x = box.x + box.width / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) {
-      await page.mouse.move(x + (sign * box.width * 0.5 * i) / 10, y);
-      await page.waitForTimeout(20);
-    }
-    await page.mouse.up();
-    await page.waitForTimeout(600);
+    await dragSlowly(page, carousel, { x: carousel.x + sign * carousel.width * 0.5, y: carousel.y });
+    // Past the carousel's settling on its new page: the card under the finger never opened.
+    await page.clock.runFor(600);
     await expectPath(page, '/bottomNavbar');
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });
@@ -218,6 +204,7 @@ for (const lang of langs) {
       standIn,
     }) => {
       const path = `/api/favorites/user-favorites/${seedUsers.member.userId}`;
+      await page.clock.install();
       await openMemberShell(page, lang);
       await standIn.arm({ path, status: 401, json: { isSuccess: false, message: null, data: null } });
       await page.getByTestId('tab-favourites').click();
@@ -228,12 +215,13 @@ for (const lang of langs) {
       await expect(page.getByTestId('home-screen')).toBeVisible();
       await expectActiveTab(page, 'home');
       await expect(page.getByTestId('favourite-screen')).toHaveCount(0);
-      await page.waitForTimeout(300);
+      await page.clock.runFor(300);
       expect(await standIn.requests(path)).toHaveLength(1);
     });
   });
 
   test(`the under-review screen leads back to the shell (${lang})`, async ({ page }) => {
+    await page.clock.install();
     await openGuestShell(page, lang);
     await page.goto('/underReview');
     const screen = page.getByTestId('under-review-screen');
@@ -244,7 +232,7 @@ for (const lang of langs) {
     await expectPath(page, '/bottomNavbar');
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await page.goBack();
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     expect(pathOf(page)).not.toBe('/underReview');
   });
 }

@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 
 import { parseMultipart } from './multipart';
 import { readBody, send, type Handler, type StandInReply, type StandInRequest } from './http';
@@ -49,12 +49,45 @@ export interface ReceivedRequest {
   body: unknown;
 }
 
+/** The header a caller outside the browser names its tenant with (the web origin it stands for). */
+export const TENANT_HEADER = 'x-stand-in-tenant';
+
 const CORS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Accept, Content-Type, Authorization, Accept-Language',
+  'Access-Control-Allow-Headers': `Accept, Content-Type, Authorization, Accept-Language, ${TENANT_HEADER}`,
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Max-Age': '600',
 };
+
+/** One test's world: its own seeded state, routes over that state, armed replies and the requests it saw. */
+interface Tenant {
+  state: StandInState;
+  routes: RouteTable;
+  armed: ArmedReply[];
+  received: ReceivedRequest[];
+}
+
+function createTenant(modules: RouteModule[]): Tenant {
+  const state = createState();
+  const routes = new RouteTable();
+  // Modules read their slice of state inside handlers, so a reset re-seeds them.
+  for (const m of modules) m(routes, state);
+  return { state, routes, armed: [], received: [] };
+}
+
+function originOf(value: string | undefined): string | null {
+  if (!value) return null;
+  try {
+    const origin = new URL(value).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+function headerValue(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
 
 function decodeBody(raw: Buffer, contentType: string): unknown {
   if (raw.length === 0) return null;
@@ -78,21 +111,40 @@ function flatHeaders(headers: StandInRequest['headers']): Record<string, string>
 
 export interface StandIn {
   server: Server;
+  /** The default tenant's state: what `npm start`, curl and callers without a known origin see. */
   state: StandInState;
   url: string;
+  /** A tenant's state, by the web origin it serves; the default tenant's for an unknown origin. */
+  stateOf(origin: string): StandInState;
   close(): Promise<void>;
+}
+
+export interface StandInOptions {
+  port?: number;
+  host?: string;
+  /**
+   * Web origins that each get a world of their own, so tests in parallel never see each other's
+   * data. A browser request belongs to the tenant of its Origin (or, for a picture, its Referer);
+   * anything else belongs to the default tenant.
+   */
+  tenants?: readonly string[];
 }
 
 export async function startStandIn(
   modules: RouteModule[],
-  { port = 0, host = '127.0.0.1' }: { port?: number; host?: string } = {},
+  { port = 0, host = '127.0.0.1', tenants: origins = [] }: StandInOptions = {},
 ): Promise<StandIn> {
-  const state = createState();
-  const routes = new RouteTable();
-  const armed: ArmedReply[] = [];
-  const received: ReceivedRequest[] = [];
-  // Modules read their slice of state inside handlers, so a reset re-seeds them.
-  for (const m of modules) m(routes, state);
+  const fallback = createTenant(modules);
+  const tenants = new Map(origins.map((origin) => [origin, createTenant(modules)]));
+
+  /** The tenant a request names, or null when it names one this stand-in does not know. */
+  function tenantFor(req: IncomingMessage): Tenant | null {
+    const named = headerValue(req.headers[TENANT_HEADER]);
+    if (named !== undefined) return tenants.get(named) ?? (named === 'default' ? fallback : null);
+    // Pictures load without an Origin header; the browser still sends the page's origin as Referer.
+    const origin = originOf(headerValue(req.headers.origin)) ?? originOf(req.headers.referer);
+    return (origin !== null ? tenants.get(origin) : undefined) ?? fallback;
+  }
 
   const server = createServer((req, res) => {
     void (async () => {
@@ -104,6 +156,12 @@ export async function startStandIn(
         res.end();
         return;
       }
+      const tenant = tenantFor(req);
+      if (!tenant) {
+        send(res, { status: 400, json: { error: `unknown tenant: ${req.headers[TENANT_HEADER]}` } });
+        return;
+      }
+      const { armed, received, routes } = tenant;
       const raw = await readBody(req);
       const contentType = String(req.headers['content-type'] ?? '');
       const request: StandInRequest = {
@@ -117,7 +175,7 @@ export async function startStandIn(
 
       // Test control: arm odd replies, read what the app sent, start over.
       if (url.pathname.startsWith('/__control/')) {
-        const reply = control(url.pathname, request);
+        const reply = control(tenant, url.pathname, request);
         send(res, reply);
         return;
       }
@@ -154,19 +212,19 @@ export async function startStandIn(
     })();
   });
 
-  function control(path: string, req: StandInRequest): StandInReply {
+  function control(tenant: Tenant, path: string, req: StandInRequest): StandInReply {
     switch (path) {
       case '/__control/arm':
-        armed.push(req.body as ArmedReply);
-        return { status: 200, json: { armed: armed.length } };
+        tenant.armed.push(req.body as ArmedReply);
+        return { status: 200, json: { armed: tenant.armed.length } };
       case '/__control/requests':
-        return { status: 200, json: received };
+        return { status: 200, json: tenant.received };
       case '/__control/state':
-        return { status: 200, json: state.snapshot() };
+        return { status: 200, json: tenant.state.snapshot() };
       case '/__control/reset':
-        armed.length = 0;
-        received.length = 0;
-        state.slices.clear();
+        tenant.armed.length = 0;
+        tenant.received.length = 0;
+        tenant.state.slices.clear();
         return { status: 200, json: { reset: true } };
       default:
         return { status: 404, json: { error: 'unknown control' } };
@@ -178,7 +236,8 @@ export async function startStandIn(
   const actualPort = typeof address === 'object' && address ? address.port : port;
   return {
     server,
-    state,
+    state: fallback.state,
+    stateOf: (origin) => (tenants.get(origin) ?? fallback).state,
     url: `http://${host}:${actualPort}`,
     close: () =>
       new Promise<void>((resolve) => {

@@ -11,6 +11,7 @@ import type { Preferences } from '@/global/platform/preferences';
 import type { SecureStorageService } from '@/global/secureStorage/SecureStorageService';
 import type { CityListHolder } from '@/global/state/cityLists';
 import type { HolderRegistry } from '@/global/state/HolderRegistry';
+import type { MemberDataHolder } from '@/global/state/memberData';
 import type { StepServices } from '@/global/state/StepRunner';
 import type { TextSets } from '@/l10n/AppLocalizations';
 import type { AppNavigator } from '@/router/navigation';
@@ -40,6 +41,8 @@ export interface AppServices {
   textSets: TextSets;
   /** The holders whose city and district lists the language switch empties; looked up without watching. */
   cityListHolders: () => CityListHolder[];
+  /** The holders of a member's entries, for the clear at logout or when another member logs in. */
+  memberDataHolders: () => MemberDataHolder[];
   /** A new client of the maps web services; each holder that needs one builds its own. */
   createPlacesService: () => GooglePlacesService;
   /** Position to address: the device's geocoder, or the maps reverse geocoding in the browser. */

@@ -1,6 +1,7 @@
 import type { AppServices } from '@/global/AppServices';
 import type { CityListHolderClass } from '@/global/state/cityLists';
 import type { HolderEntry } from '@/global/state/HolderRegistry';
+import type { MemberDataHolderClass } from '@/global/state/memberData';
 
 import { features } from './features';
 
@@ -10,4 +11,9 @@ export const holderTable: readonly HolderEntry<AppServices>[] = features.flatMap
 /** The holders whose city and district lists the language switch empties. */
 export const cityListHolderTypes: readonly CityListHolderClass[] = features.flatMap(
   (f) => f.cityListHolders ?? [],
+);
+
+/** The holders that keep a member's entries. */
+export const memberDataHolderTypes: readonly MemberDataHolderClass[] = features.flatMap(
+  (f) => f.memberDataHolders ?? [],
 );

@@ -17,7 +17,7 @@ import { HolderRegistry } from '@/global/state/HolderRegistry';
 import type { Preferences } from '@/global/platform/preferences';
 import type { AppNavigator } from '@/router/navigation';
 
-import { cityListHolderTypes, holderTable } from './holders';
+import { cityListHolderTypes, holderTable, memberDataHolderTypes } from './holders';
 import { textSets } from './texts';
 
 export interface StartupPlatform {
@@ -140,6 +140,7 @@ export function createRoot(
     },
     textSets,
     cityListHolders: () => cityListHolderTypes.map((type) => registry.get(type)),
+    memberDataHolders: () => memberDataHolderTypes.map((type) => registry.get(type)),
     createPlacesService: () => new GooglePlacesService(maps.apiKey, maps),
     geocoder: devices.geocoder,
     pickers: devices.pickers,

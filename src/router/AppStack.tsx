@@ -14,10 +14,10 @@ type AnyScreen = ComponentType<{ extra: unknown }>;
 /** Builds the route's screen from its argument; a route whose required argument is missing shows not-found. */
 function routeComponent(name: AppRouteName, path: string, Screen: AnyScreen | undefined) {
   const Route = ({ route }: NativeStackScreenProps<RouteParamList, AppRouteName>) => {
-    if (!Screen) return <PlaceholderScreen path={path} />;
     const extra = route.params?.extra;
     const guard = requiredExtraGuards[name as keyof RouteExtras];
     if (guard && !guard(extra)) return <NotFoundScreen path={route.path ?? path} />;
+    if (!Screen) return <PlaceholderScreen path={path} />;
     return <Screen extra={extra} />;
   };
   Route.displayName = `Route(${path})`;
