@@ -15,6 +15,8 @@ import { AutoCarousel } from './AutoCarousel';
 import { easeIn } from './carouselCurves';
 import { forwardArrowIcon as ForwardArrowIcon } from './homeIcons';
 
+const isLoggedIn = (home: HomeProvider) => home.isLoggedIn;
+
 /** Content carousels move every 2 s. */
 export const CONTENT_INTERVAL_MS = 2000;
 
@@ -49,8 +51,8 @@ export function ContentSection({
   const { w, h, r, sp } = useScale();
   const texts = useTexts();
   const isRtl = useLanguageCode() === 'ar';
-  // Watched so a new login state reaches the link at once.
-  useWatch(HomeProvider);
+  // Watched so a new login state reaches the link at once; the banners' pages leave the cards alone.
+  useWatch(HomeProvider, isLoggedIn);
   const navbar = useRead(BottomNavbarProvider);
   const testID = `home-section-${id}`;
 
