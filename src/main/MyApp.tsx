@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useWindowDimensions, View, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useMemo, type ReactNode } from 'react';
 
 import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
@@ -56,13 +57,16 @@ export function MyApp({
   services: AppServices;
 }) {
   return (
-    <Scaling>
-      <RegistryContext.Provider value={registry}>
-        <PropertyCardServicesContext.Provider value={services.propertyCards}>
-          <LocalizedRouter />
-        </PropertyCardServicesContext.Provider>
-      </RegistryContext.Provider>
-    </Scaling>
+    // Gestures on Android are recognised from this root (a modal sheet brings its own).
+    <GestureHandlerRootView style={styles.root}>
+      <Scaling>
+        <RegistryContext.Provider value={registry}>
+          <PropertyCardServicesContext.Provider value={services.propertyCards}>
+            <LocalizedRouter />
+          </PropertyCardServicesContext.Provider>
+        </RegistryContext.Provider>
+      </Scaling>
+    </GestureHandlerRootView>
   );
 }
 
