@@ -71,7 +71,7 @@ describe('DismissibleTile', () => {
     advance(THROUGH);
     expect(onDismissed).toHaveBeenCalledTimes(1);
     swipe(0.5 * WIDTH);
-    fireEvent(screen.getByTestId('tile-card'), 'pressIn');
+    fireEvent(screen.getByTestId('tile-card'), 'touchStart');
     fireEvent.press(screen.getByTestId('tile-card'));
     advance(THROUGH);
     expect(onDismissed).toHaveBeenCalledTimes(1);
@@ -81,11 +81,13 @@ describe('DismissibleTile', () => {
   it('a press that ends a swipe is no tap; the next tap is', () => {
     const { onTap } = renderTile();
     const card = () => screen.getByTestId('tile-card');
-    fireEvent(card(), 'pressIn');
+    fireEvent(card(), 'touchStart');
     swipe(0.1 * WIDTH);
+    // The browser starts the press only after its delay, once the swipe is under way.
+    fireEvent(card(), 'pressIn');
     fireEvent.press(card());
     expect(onTap).not.toHaveBeenCalled();
-    fireEvent(card(), 'pressIn');
+    fireEvent(card(), 'touchStart');
     fireEvent.press(card());
     expect(onTap).toHaveBeenCalledTimes(1);
   });

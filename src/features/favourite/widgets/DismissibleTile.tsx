@@ -139,11 +139,15 @@ export function DismissibleTile({ onDismissed, onTap, tapTestID, testID, childre
       </View>
       {/* A vertical touch scroll over the tile still scrolls the list in the browser. */}
       <GestureDetector gesture={swipe} touchAction="pan-y">
-        <Animated.View style={[styles.tile, { borderRadius: r(12) }, tileStyle]}>
+        {/* A touch's first event, before any move: the browser's press start may come after the swipe. */}
+        <Animated.View
+          style={[styles.tile, { borderRadius: r(12) }, tileStyle]}
+          onTouchStart={state.pressStarted}
+          onPointerDown={state.pressStarted}
+        >
           <Pressable
             testID={tapTestID}
             accessibilityRole="button"
-            onPressIn={state.pressStarted}
             onPress={() => {
               if (state.isTap()) onTap();
             }}

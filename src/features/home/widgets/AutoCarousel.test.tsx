@@ -124,11 +124,13 @@ describe('AutoCarousel', () => {
   it('a press that ends a drag opens nothing; the next tap opens the item under the finger', () => {
     const { onItemTap } = renderCarousel(false);
     const item = () => screen.getByTestId('carousel-current').findByProps({ testID: 'carousel-item-0' });
-    fireEvent(item(), 'pressIn');
+    fireEvent(item(), 'touchStart');
     drag(-60);
+    // The browser starts the press only after its delay, once the drag is under way.
+    fireEvent(item(), 'pressIn');
     fireEvent.press(item());
     expect(onItemTap).not.toHaveBeenCalled();
-    fireEvent(item(), 'pressIn');
+    fireEvent(item(), 'touchStart');
     fireEvent.press(item());
     expect(onItemTap.mock.calls).toEqual([[0]]);
   });

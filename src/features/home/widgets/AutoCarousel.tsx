@@ -144,7 +144,6 @@ const CarouselPage = memo(function CarouselPage({
         <Pressable
           testID={itemTestID}
           accessibilityRole="button"
-          onPressIn={paging.pressStarted}
           onPress={() => {
             if (paging.isTap()) onItemTap(index);
           }}
@@ -261,7 +260,14 @@ export function AutoCarousel({
   return (
     // A vertical touch scroll over the carousel still scrolls the page in the browser.
     <GestureDetector gesture={drag} touchAction="pan-y">
-      <View testID={testID} style={[styles.frame, { height }]} onLayout={onLayout}>
+      {/* A touch's first event, before any move: the browser's press start may come after the drag. */}
+      <View
+        testID={testID}
+        style={[styles.frame, { height }]}
+        onLayout={onLayout}
+        onTouchStart={paging.pressStarted}
+        onPointerDown={paging.pressStarted}
+      >
         {pages.map((p) => {
           const index = itemAt(p, itemCount);
           return (
