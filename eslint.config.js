@@ -2,11 +2,52 @@
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const tseslint = require('typescript-eslint');
+const { readdirSync } = require('node:fs');
+const { resolve } = require('node:path');
+
+const root = resolve('.');
+
+/**
+ * Layers: a feature reaches another feature only through its holders and exported widgets; the
+ * layers below the features (global, models, router, l10n) import no feature and nothing of the root.
+ */
+function boundaryZones() {
+  const features = readdirSync(`${root}/src/features`, { withFileTypes: true })
+    .filter((d) => d.isDirectory())
+    .map((d) => d.name);
+  const crossFeature = features.flatMap((target) =>
+    features
+      .filter((from) => from !== target)
+      .map((from) => ({
+        target: `./src/features/${target}`,
+        from: `./src/features/${from}`,
+        except: ['./provider', './widgets'],
+        message:
+          'Another feature is reached only through its holders (provider/) and exported widgets (widgets/).',
+      })),
+  );
+  const lower = ['global', 'models', 'router', 'l10n'].flatMap((layer) => [
+    { target: `./src/${layer}`, from: './src/features', message: 'The shared layers import no feature.' },
+    { target: `./src/${layer}`, from: './src/main', message: 'Only the root composes the app.' },
+  ]);
+  return [
+    ...crossFeature,
+    ...lower,
+    { target: './src/features', from: './src/main', message: 'Only the root composes the app.' },
+  ];
+}
 
 module.exports = [
   ...expoConfig,
   {
-    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'test-results/**', 'playwright-report/**', 'e2e/artifacts/**'],
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      '.expo/**',
+      'test-results/**',
+      'playwright-report/**',
+      'e2e/artifacts/**',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -22,7 +63,7 @@ module.exports = [
         { selector: 'TSEnumDeclaration', message: 'Use an `as const` object instead of a TypeScript enum.' },
         {
           selector:
-            "Property[key.name=/^(left|right|marginLeft|marginRight|paddingLeft|paddingRight|borderLeftWidth|borderRightWidth|borderTopLeftRadius|borderTopRightRadius|borderBottomLeftRadius|borderBottomRightRadius)$/]",
+            'Property[key.name=/^(left|right|marginLeft|marginRight|paddingLeft|paddingRight|borderLeftWidth|borderRightWidth|borderTopLeftRadius|borderTopRightRadius|borderBottomLeftRadius|borderBottomRightRadius)$/]',
           message: 'Use start/end so the layout mirrors in right to left.',
         },
       ],
@@ -45,6 +86,15 @@ module.exports = [
           patterns: [{ group: ['**/test/**', '**/e2e/**'], message: 'App code never imports test code.' }],
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'],
+    settings: { 'import/resolver': { typescript: { project: `${root}/tsconfig.json` } } },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: boundaryZones() }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

@@ -131,7 +131,7 @@ for (const lang of langs) {
       await expect.poll(async () => (await standIn.requests(listPath)).length).toBe(2);
     });
 
-    test('a refusal shows the server’s message in red and the list stays empty', async ({
+    test('a refusal shows the server’s message in red and offers another try, never the empty list', async ({
       page,
       standIn,
     }) => {
@@ -140,8 +140,16 @@ for (const lang of langs) {
       await standIn.arm({ path: listPath, status: 200, json: { isSuccess: false, message, data: null } });
       await page.getByTestId('tab-favourites').click();
       await expectBar(page, message, 'red');
-      await expect(page.getByTestId('favourite-properties-empty')).toBeAttached();
+      await expect(page.getByTestId('favourite-properties-failed')).toContainText(
+        lang === 'en' ? 'Your favorites could not be loaded' : 'تعذر تحميل المفضلة',
+      );
+      await expect(page.getByTestId('favourite-properties-empty')).toHaveCount(0);
       await expect(page.locator('[data-testid^="favourite-tile-"]')).toHaveCount(0);
+
+      await page.getByTestId('favourite-properties-retry').click();
+      await expect(page.getByTestId(`favourite-tile-${standInProperties[0]!.id}`)).toBeVisible();
+      await expect(page.getByTestId('favourite-properties-failed')).toHaveCount(0);
+      expect(await standIn.requests(listPath)).toHaveLength(2);
     });
   });
 }

@@ -7,20 +7,16 @@ import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
 import { createMemoryBoxFileSystem } from '@/global/boxStore/memoryBoxFiles';
 import { createRoot, type StartedApp, type StartupPlatform } from '@/main/startup';
 import { memoryPreferences } from '@/global/platform/preferences';
-import type { AppNavigator } from '@/router/navigation';
+import { fakeNavigator } from '@/router/fakeNavigator';
 import { RegistryContext } from '@/global/state/hooks';
+import { ShellTabsContext } from '@/features/bottomNavbar/widgets/shellTabs';
+import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
+import { shellTabBodies } from '@/main/shellTabs';
+import { LanguageContext } from '@/l10n/useTexts';
+import { AppNavigatorContext } from '@/router/useAppNavigator';
 import { ScaleContext, createScaler } from '@/global/theme/scaling';
 
-export function fakeNavigator(): AppNavigator & { calls: [string, ...unknown[]][] } {
-  const calls: [string, ...unknown[]][] = [];
-  return {
-    calls,
-    push: (route, extra) => void calls.push(['push', route.path, extra]),
-    pushReplacement: (route, extra) => void calls.push(['pushReplacement', route.path, extra]),
-    go: (path) => void calls.push(['go', path]),
-    pop: () => void calls.push(['pop']),
-  };
-}
+export { fakeNavigator };
 
 export interface TestApp extends StartedApp {
   navigator: ReturnType<typeof fakeNavigator>;
@@ -66,7 +62,13 @@ export function renderWithApp(element: ReactElement, app: TestApp = createTestAp
   const scaler = createScaler(375, 812);
   const Providers = ({ children }: { children: ReactNode }) => (
     <ScaleContext.Provider value={scaler}>
-      <RegistryContext.Provider value={app.registry}>{children}</RegistryContext.Provider>
+      <RegistryContext.Provider value={app.registry}>
+        <LanguageContext.Provider value={app.registry.get(ChangeLanguageProvider)}>
+          <AppNavigatorContext.Provider value={app.navigator}>
+            <ShellTabsContext.Provider value={shellTabBodies}>{children}</ShellTabsContext.Provider>
+          </AppNavigatorContext.Provider>
+        </LanguageContext.Provider>
+      </RegistryContext.Provider>
     </ScaleContext.Provider>
   );
   return { ...render(element, { wrapper: Providers }), app };

@@ -1,26 +1,25 @@
 import type { ApiTexts } from './sections/api';
-import type { AuthTexts } from './sections/auth';
 import type { CardTexts } from './sections/cards';
 import type { CommonTexts } from './sections/common';
 import type { RemainingTimeTexts } from './sections/remainingTime';
-import type { ShellTexts } from './sections/shell';
 import type { ValidatorTexts } from './sections/validators';
 import type { WidgetTexts } from './sections/widgets';
 
+/** The texts of the app's shared parts: the frame, the client's bars, validators, widgets and cards. */
+export interface SharedTexts
+  extends CommonTexts, ApiTexts, ValidatorTexts, RemainingTimeTexts, WidgetTexts, CardTexts {}
+
 /**
- * Every user-visible text. Each area keeps its texts in its own section; both languages are typed
- * against the same interface, so a text missing in either is a compile error.
+ * Every user-visible text. Each feature adds its own section to this interface from its texts file,
+ * and the root spreads every section into one set per language; a text missing in either language,
+ * or a section left out of the set, is a compile error.
  */
-// Each section joins here: `CommonTexts & ApiTexts & ...`.
-export type AppLocalizations = CommonTexts &
-  ApiTexts &
-  ValidatorTexts &
-  RemainingTimeTexts &
-  ShellTexts &
-  WidgetTexts &
-  CardTexts &
-  AuthTexts;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- features extend it
+export interface AppLocalizations extends SharedTexts {}
 
 export type LanguageCode = 'ar' | 'en';
 
 export const supportedLocales: readonly LanguageCode[] = ['en', 'ar'];
+
+/** Both languages' text sets. */
+export type TextSets = Readonly<Record<LanguageCode, AppLocalizations>>;

@@ -1,19 +1,35 @@
-import type { AppLocalizations, LanguageCode } from './AppLocalizations';
-import { AppLocalizationsAr } from './ar';
-import { AppLocalizationsEn } from './en';
+import type { LanguageCode, SharedTexts } from './AppLocalizations';
+import { apiAr, apiEn } from './sections/api';
+import { cardsAr, cardsEn } from './sections/cards';
+import { commonAr, commonEn } from './sections/common';
+import { remainingTimeAr, remainingTimeEn } from './sections/remainingTime';
+import { validatorsAr, validatorsEn } from './sections/validators';
+import { widgetsAr, widgetsEn } from './sections/widgets';
 
 export function isSupportedLocale(code: string): code is LanguageCode {
   return code === 'ar' || code === 'en';
 }
 
-export function lookupAppLocalizations(code: string): AppLocalizations {
+/** The shared sections in each language; each feature adds its own at the root. */
+export const sharedTextSections = {
+  en: [commonEn, apiEn, validatorsEn, remainingTimeEn, widgetsEn, cardsEn],
+  ar: [commonAr, apiAr, validatorsAr, remainingTimeAr, widgetsAr, cardsAr],
+} as const;
+
+const sharedTexts: Record<LanguageCode, SharedTexts> = {
+  en: Object.assign({}, ...sharedTextSections.en) as SharedTexts,
+  ar: Object.assign({}, ...sharedTextSections.ar) as SharedTexts,
+};
+
+/** The shared texts, for the parts below the features (the client's bars, validators). */
+export function lookupSharedTexts(code: string): SharedTexts {
   switch (code) {
     case 'ar':
-      return AppLocalizationsAr;
+      return sharedTexts.ar;
     case 'en':
-      return AppLocalizationsEn;
+      return sharedTexts.en;
     default:
-      throw new Error(`AppLocalizations.of() was called with the unsupported locale "${code}"`);
+      throw new Error(`texts asked for the unsupported locale "${code}"`);
   }
 }
 

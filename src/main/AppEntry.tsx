@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { defaultBoxFileSystem, openAppBoxes } from '@/global/boxStore/appBoxes';
 import { asyncStoragePreferences } from '@/global/platform/preferences';
@@ -6,24 +6,65 @@ import { lockPortrait } from '@/global/platform/orientation';
 import { appNavigator } from '@/router/navigation';
 
 import { MyApp } from './MyApp';
-import { main, type StartedApp } from './startup';
+import { main, StartupError, type StartedApp, type StartupPlatform, type StartupStep } from './startup';
+import { OtherTabScreen, StartupFailureScreen } from './startupNotices';
 
 function log(line: string): void {
   if (__DEV__) console.log(line);
 }
 
-/** Runs start-up, then the root; nothing is drawn before the stores are open. */
-export function AppEntry() {
-  const [app, setApp] = useState<StartedApp | null>(null);
+const devicePlatform: StartupPlatform = {
+  lockPortrait,
+  preferences: asyncStoragePreferences,
+  openBoxes: (onWaitingForOtherTab) => openAppBoxes(defaultBoxFileSystem({ onWaitingForOtherTab }), log),
+  navigation: appNavigator,
+  log,
+};
+
+type Start =
+  | { kind: 'starting' }
+  | { kind: 'waitingForOtherTab' }
+  | { kind: 'failed'; step: StartupStep | null }
+  | { kind: 'started'; app: StartedApp };
+
+/**
+ * Runs start-up, then the root. Until the stores are open nothing of the app is drawn; a failed start-up
+ * shows what failed with a button to run it again, and a browser tab whose data another tab holds says so
+ * and starts by itself once that tab closes.
+ */
+export function AppEntry({ platform = devicePlatform }: { platform?: StartupPlatform }) {
+  const [start, setStart] = useState<Start>({ kind: 'starting' });
+  const [attempt, setAttempt] = useState(0);
+  // One run per attempt, even where effects run twice: a second run would wait for the first's boxes.
+  const ranAttempt = useRef(-1);
   useEffect(() => {
-    main({
-      lockPortrait,
-      preferences: asyncStoragePreferences,
-      openBoxes: () => openAppBoxes(defaultBoxFileSystem(), log),
-      navigation: appNavigator,
-      log,
-    }).then(setApp, (error: unknown) => log(`start-up failed: ${String(error)}`));
-  }, []);
-  if (!app) return null;
-  return <MyApp registry={app.registry} services={app.services} />;
+    if (ranAttempt.current === attempt) return;
+    ranAttempt.current = attempt;
+    main(platform, () => setStart({ kind: 'waitingForOtherTab' })).then(
+      (app) => setStart({ kind: 'started', app }),
+      (error: unknown) => {
+        platform.log(`start-up failed: ${String(error)}`);
+        setStart({ kind: 'failed', step: error instanceof StartupError ? error.step : null });
+      },
+    );
+  }, [platform, attempt]);
+
+  switch (start.kind) {
+    case 'starting':
+      return null;
+    case 'waitingForOtherTab':
+      return <OtherTabScreen />;
+    case 'failed':
+      return (
+        <StartupFailureScreen
+          step={start.step}
+          onTryAgain={() => {
+            setStart({ kind: 'starting' });
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    case 'started':
+      return <MyApp registry={start.app.registry} services={start.app.services} />;
+  }
 }

@@ -20,7 +20,7 @@ describe('MyApp', () => {
       jest.advanceTimersByTime(50);
     });
     await act(async () => {
-      appNavigator.go('/login');
+      appNavigator.go(AppRoute.login);
       appNavigator.push(AppRoute.signup);
       appNavigator.push(AppRoute.forgotPassword);
     });

@@ -3,7 +3,9 @@ import { useWindowDimensions, View, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useMemo, type ReactNode } from 'react';
 
+import { ShellTabsContext } from '@/features/bottomNavbar/widgets/shellTabs';
 import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
+import type { AppServices } from '@/global/AppServices';
 import { MessageBarHost } from '@/global/common/widgets/MessageBar';
 import { PropertyCardServicesContext } from '@/global/common/widgets/propertyCardServices';
 import { RegistryContext, useWatch } from '@/global/state/hooks';
@@ -11,11 +13,14 @@ import { useAppFonts } from '@/global/theme/fonts';
 import type { HolderRegistry } from '@/global/state/HolderRegistry';
 import { ScaleContext, createScaler } from '@/global/theme/scaling';
 import { applyDirection } from '@/l10n/direction';
+import { LanguageContext } from '@/l10n/useTexts';
 import { AppStack } from '@/router/AppStack';
 import { linking } from '@/router/linking';
 import { navigationRef } from '@/router/navigation';
+import { AppNavigatorContext } from '@/router/useAppNavigator';
 
-import type { AppServices } from './services';
+import { routeScreens } from './routeScreens';
+import { shellTabBodies } from './shellTabs';
 
 /** Screen scaling, recomputed whenever the window changes size. */
 function Scaling({ children }: { children: ReactNode }) {
@@ -41,7 +46,7 @@ function LocalizedRouter() {
           linking={linking}
           documentTitle={{ formatter: () => language.texts.appTitle }}
         >
-          <AppStack />
+          <AppStack screens={routeScreens} />
         </NavigationContainer>
       ) : null}
       <MessageBarHost />
@@ -61,9 +66,15 @@ export function MyApp({
     <GestureHandlerRootView style={styles.root}>
       <Scaling>
         <RegistryContext.Provider value={registry}>
-          <PropertyCardServicesContext.Provider value={services.propertyCards}>
-            <LocalizedRouter />
-          </PropertyCardServicesContext.Provider>
+          <LanguageContext.Provider value={registry.get(ChangeLanguageProvider)}>
+            <AppNavigatorContext.Provider value={services.navigation}>
+              <PropertyCardServicesContext.Provider value={services.propertyCards}>
+                <ShellTabsContext.Provider value={shellTabBodies}>
+                  <LocalizedRouter />
+                </ShellTabsContext.Provider>
+              </PropertyCardServicesContext.Provider>
+            </AppNavigatorContext.Provider>
+          </LanguageContext.Provider>
         </RegistryContext.Provider>
       </Scaling>
     </GestureHandlerRootView>

@@ -7,7 +7,7 @@ import { createMemoryBoxFileSystem } from '@/global/boxStore/memoryBoxFiles';
 import { memoryPreferences } from '@/global/platform/preferences';
 
 import { fakeNavigator } from '../../test/render';
-import { createRoot, main, type StartupPlatform } from './startup';
+import { createRoot, main, StartupError, StartupSteps, type StartupPlatform } from './startup';
 
 function platform(saved: Record<string, string>, steps: string[]): StartupPlatform {
   const preferences = memoryPreferences(saved);
@@ -47,12 +47,26 @@ describe('main', () => {
     expect(steps).not.toContain('write language_code');
   });
 
-  it('still starts when the orientation lock and the preferences fail', async () => {
-    const p = platform({}, []);
+  it('still starts when the orientation cannot be locked', async () => {
+    const p = platform({ language_code: 'en' }, []);
     p.lockPortrait = () => Promise.reject(new Error('no sensor'));
-    p.preferences.getString = () => Promise.reject(new Error('unreadable'));
     const { registry } = await main(p);
-    expect(registry.get(ChangeLanguageProvider).languageCode).toBe('ar');
+    expect(registry.get(ChangeLanguageProvider).languageCode).toBe('en');
+  });
+
+  it.each([
+    ['the preferences cannot be read', StartupSteps.preferences, ['portrait']],
+    ['the boxes cannot be opened', StartupSteps.boxes, ['portrait', 'read language_code']],
+  ] as const)('stops when %s, and says at which step', async (_case, step, stepsRun) => {
+    const steps: string[] = [];
+    const p = platform({}, steps);
+    const cause = new Error('EIO');
+    if (step === StartupSteps.preferences) p.preferences.getString = () => Promise.reject(cause);
+    else p.openBoxes = () => Promise.reject(cause);
+    const failure = main(p);
+    await expect(failure).rejects.toBeInstanceOf(StartupError);
+    await expect(failure).rejects.toMatchObject({ step, cause });
+    expect(steps).toEqual(stepsRun);
   });
 });
 

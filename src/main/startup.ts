@@ -1,25 +1,50 @@
+import { propertyCardServicesOf } from '@/features/home/homeFeature';
 import {
   ChangeLanguageProvider,
   LANGUAGE_CODE_KEY,
 } from '@/features/language/provider/ChangeLanguageProvider';
+import type { AppServices } from '@/global/AppServices';
 import { createClientServices, type ClientPlatform } from '@/global/apis/createClientServices';
+import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/messageBar';
 import { deleteStoredUser, type AppBoxes } from '@/global/boxStore/appBoxes';
 import { HolderRegistry } from '@/global/state/HolderRegistry';
 import type { Preferences } from '@/global/platform/preferences';
 import type { AppNavigator } from '@/router/navigation';
 
-import { holderTable, propertyCardServicesOf } from './holders';
-import type { AppServices } from './services';
+import { cityListHolderTypes, holderTable, memberDataHolderTypes } from './holders';
+import { textSets } from './texts';
 
 export interface StartupPlatform {
   lockPortrait: () => Promise<void>;
   preferences: Preferences;
-  /** The box store in the documents folder, its adapters and the four boxes. */
-  openBoxes: () => Promise<AppBoxes>;
+  /**
+   * The box store in the documents folder, its adapters and the four boxes. In the browser the boxes may be
+   * open in another tab: opening then calls `onWaitingForOtherTab` and waits for that tab to close.
+   */
+  openBoxes: (onWaitingForOtherTab: () => void) => Promise<AppBoxes>;
   navigation: AppNavigator;
   log: (line: string) => void;
   /** Replaces pieces under the back-end client (transport, secure store, message bar...), for tests. */
   client?: Partial<ClientPlatform>;
+}
+
+/** The start-up steps whose failure keeps the app from starting. */
+export const StartupSteps = {
+  preferences: 'preferences',
+  boxes: 'boxes',
+} as const;
+export type StartupStep = (typeof StartupSteps)[keyof typeof StartupSteps];
+
+/** Start-up stopped at `step`; the first error is kept as the cause. */
+export class StartupError extends Error {
+  override readonly name = 'StartupError';
+
+  constructor(
+    readonly step: StartupStep,
+    cause: unknown,
+  ) {
+    super(`Start-up failed at the ${step} step: ${String(cause)}`, { cause });
+  }
 }
 
 export interface StartedApp {
@@ -27,18 +52,26 @@ export interface StartedApp {
   services: AppServices;
 }
 
-/** Each step finishes before the next; the first frame is drawn only after the boxes are open. */
-export async function main(platform: StartupPlatform): Promise<StartedApp> {
-  // A platform service that fails here must not keep the app from starting.
+/**
+ * Each step finishes before the next; the first frame is drawn only after the boxes are open. Fails with a
+ * `StartupError` when the preferences or the boxes cannot be read: starting without them would lose the
+ * language choice or the stored session without telling anyone.
+ */
+export async function main(
+  platform: StartupPlatform,
+  onWaitingForOtherTab: () => void = () => {},
+): Promise<StartedApp> {
+  // A browser cannot lock the orientation, and the app works the same without the lock.
   await platform.lockPortrait().catch(() => platform.log('portrait lock unavailable'));
   const savedLanguageCode = await platform.preferences.getString(LANGUAGE_CODE_KEY).then(
     (code) => code ?? '',
-    () => {
-      platform.log('preferences unreadable at start');
-      return '';
+    (e: unknown) => {
+      throw new StartupError(StartupSteps.preferences, e);
     },
   );
-  const boxes = await platform.openBoxes();
+  const boxes = await platform.openBoxes(onWaitingForOtherTab).catch((e: unknown) => {
+    throw new StartupError(StartupSteps.boxes, e);
+  });
   return createRoot(platform, savedLanguageCode, boxes);
 }
 
@@ -65,6 +98,18 @@ export function createRoot(
     boxes,
     ...client,
     propertyCards: propertyCardServicesOf({ registry, common: client.common }),
+    steps: {
+      messages: {
+        success: (message) =>
+          client.common.flushBarMessage(message, MessageBarColors.green, MessageBarIcons.checkCircle),
+        failure: (message) =>
+          client.common.flushBarMessage(message, MessageBarColors.red, MessageBarIcons.error),
+      },
+      texts: () => registry.get(ChangeLanguageProvider).texts,
+    },
+    textSets,
+    cityListHolders: () => cityListHolderTypes.map((type) => registry.get(type)),
+    memberDataHolders: () => memberDataHolderTypes.map((type) => registry.get(type)),
   };
   registry.bind(services);
   const language = registry.get(ChangeLanguageProvider);

@@ -42,23 +42,25 @@ const names = [
 
 export type AppRouteName = 'splash' | 'selectLanguage' | (typeof names)[number];
 
-export interface AppRouteMember {
-  readonly name: AppRouteName;
+/** A route, typed by its literal name so that navigation can demand the route's own argument. */
+export interface AppRouteMember<N extends AppRouteName = AppRouteName> {
+  readonly name: N;
   readonly path: string;
   toString(): string;
 }
 
-function member(name: AppRouteName, path: string): AppRouteMember {
+function member<N extends AppRouteName>(name: N, path: string): AppRouteMember<N> {
   return Object.freeze({ name, path, toString: () => `AppRoute.${name}` });
 }
 
-export const AppRoute = Object.freeze({
+type AppRouteTable = { readonly [N in AppRouteName]: AppRouteMember<N> };
+
+export const AppRoute: AppRouteTable = Object.freeze({
   splash: member('splash', '/'),
   selectLanguage: member('selectLanguage', '/selectLanguage'),
-  ...(Object.fromEntries(names.map((n) => [n, member(n, `/${n}`)])) as Record<
-    (typeof names)[number],
-    AppRouteMember
-  >),
+  ...(Object.fromEntries(names.map((n) => [n, member(n, `/${n}`)])) as {
+    [N in (typeof names)[number]]: AppRouteMember<N>;
+  }),
 });
 
 export const allAppRoutes: readonly AppRouteMember[] = Object.values(AppRoute);

@@ -1,16 +1,19 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import { AppRoute, routeForPath, type AppRouteMember, type AppRouteName } from './AppRoute';
-import type { ExtraOf, RouteParamList } from './routeArgs';
+import { AppRoute, type AppRouteMember, type AppRouteName } from './AppRoute';
+import type { ArgumentFreeRouteName, RouteArgs, RouteParamList } from './routeArgs';
 
 export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
-/** Navigation usable outside React (holders, the back-end client). */
+/**
+ * The one way to navigate, inside React (`useAppNavigator`) and outside it (holders, the back-end
+ * client). A route that needs an argument does not compile without it.
+ */
 export interface AppNavigator {
-  push<N extends AppRouteName>(route: AppRouteMember & { name: N }, extra?: ExtraOf<N>): void;
-  pushReplacement<N extends AppRouteName>(route: AppRouteMember & { name: N }, extra?: ExtraOf<N>): void;
-  /** Replaces the whole stack with the page of a literal path. */
-  go(path: string): void;
+  push<N extends AppRouteName>(route: AppRouteMember<N>, ...args: RouteArgs<N>): void;
+  pushReplacement<N extends AppRouteName>(route: AppRouteMember<N>, ...args: RouteArgs<N>): void;
+  /** Replaces the whole stack with the route's page. */
+  go(route: AppRouteMember<ArgumentFreeRouteName>): void;
   /** Closes the topmost screen. */
   pop(): void;
 }
@@ -21,21 +24,15 @@ function whenReady(action: () => void): void {
 }
 
 export const appNavigator: AppNavigator = {
-  push(route, extra) {
+  push(route, ...[extra]) {
     whenReady(() => navigationRef.dispatch(StackActions.push(route.name, { extra })));
   },
-  pushReplacement(route, extra) {
+  pushReplacement(route, ...[extra]) {
     whenReady(() => navigationRef.dispatch(StackActions.replace(route.name, { extra })));
   },
-  go(path) {
-    const route = routeForPath(path);
+  go(route) {
     whenReady(() =>
-      navigationRef.dispatch(
-        CommonActions.reset({
-          index: 0,
-          routes: route ? [{ name: route.name }] : [{ name: 'notFound', params: { path } }],
-        }),
-      ),
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route.name }] })),
     );
   },
   pop() {

@@ -1,3 +1,5 @@
+import type { MapPropertyModel } from '@/models/MapPropertyModel';
+
 import type { AppRouteName } from './AppRoute';
 
 /** The argument object of each route; routes not listed take none. */
@@ -6,12 +8,24 @@ export interface RouteExtras {
   chooseRole: string;
   completeSignup: string;
   brokerFormScreen: string;
-  // The record type is the property model; kept opaque here so the router does not depend on models.
-  propertyDetail: object | undefined;
+  /** Absent when a home carousel opens the detail. */
+  propertyDetail: MapPropertyModel | undefined;
   imageScreen: { image?: string; imageBytes?: Uint8Array };
 }
 
 export type ExtraOf<N extends AppRouteName> = N extends keyof RouteExtras ? RouteExtras[N] : undefined;
+
+/** The arguments after the route in push and replace: the route's own, required unless it may be absent. */
+export type RouteArgs<N extends AppRouteName> = N extends keyof RouteExtras
+  ? undefined extends RouteExtras[N]
+    ? [extra?: RouteExtras[N]]
+    : [extra: RouteExtras[N]]
+  : [];
+
+/** The routes that need no argument: the only ones a whole stack can be replaced with. */
+export type ArgumentFreeRouteName = {
+  [N in AppRouteName]: RouteArgs<N> extends [] ? N : [] extends RouteArgs<N> ? N : never;
+}[AppRouteName];
 
 /** React Navigation params: the argument rides in memory under one key and never reaches the URL. */
 export type RouteParamList = { [N in AppRouteName]: { extra?: ExtraOf<N> } | undefined } & {

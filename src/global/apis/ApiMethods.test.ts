@@ -1,3 +1,4 @@
+import { AppRoute } from '@/router/AppRoute';
 import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/messageBar';
 import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
 import { createSecureStorageService } from '@/global/secureStorage/SecureStorageService';
@@ -6,7 +7,7 @@ import type { LanguageCode } from '@/l10n/AppLocalizations';
 import { ApiFailure, ApiFailureKinds, type ApiFailureKind } from './ApiFailure';
 import { ApiMethods } from './ApiMethods';
 import { fakeTransport, type FakeReply } from './fakeTransport';
-import type { TransportRequest } from './transport';
+import { REQUEST_TIMEOUT_MS, type Transport, type TransportRequest } from './transport';
 import type { AppendFilePart, UploadFile } from './uploadFiles.types';
 
 const BASE = 'https://api.example.test';
@@ -19,9 +20,11 @@ function setup({
   token = TOKEN as string | null,
   connected = true,
   language = 'en' as LanguageCode,
-  answer = { json: OK } as FakeReply | ((url: string, request: TransportRequest) => FakeReply),
+  answer = { json: OK } as
+    FakeReply | ((url: string, request: TransportRequest) => FakeReply | Promise<FakeReply>),
   appendFilePart = (async (form, field, _file, name) => form.append(field, name)) as AppendFilePart,
   onSessionEnded = jest.fn(async () => {}),
+  ownTransport = null as Transport | null,
 } = {}) {
   const store = memorySecureStore(
     token === null ? {} : { accessToken: token, refreshToken: 'refresh-1', userId: 'u-1', other: 'x' },
@@ -32,7 +35,7 @@ function setup({
   const closeKeyboard = jest.fn();
   const transport = fakeTransport(answer);
   const api = new ApiMethods({
-    transport,
+    transport: ownTransport ?? transport,
     connectivity: { isConnected: async () => connected },
     secureStorage: createSecureStorageService(store, (l) => logs.push(l)),
     flushBar: (message, color, icon) => bars.push([message, color, icon]),
@@ -213,7 +216,7 @@ describe('session expiry', () => {
       expect(go).not.toHaveBeenCalled();
       jest.advanceTimersByTime(1);
       expect(go).toHaveBeenCalledTimes(1);
-      expect(go).toHaveBeenCalledWith('/login');
+      expect(go).toHaveBeenCalledWith(AppRoute.login);
     },
   );
 
@@ -229,7 +232,7 @@ describe('session expiry', () => {
     expect(store.values.has('refreshToken')).toBe(false);
     expect(bars).toEqual([expired]);
     jest.advanceTimersByTime(600);
-    expect(go).toHaveBeenCalledWith('/login');
+    expect(go).toHaveBeenCalledWith(AppRoute.login);
   });
 });
 
@@ -407,5 +410,118 @@ describe('addresses', () => {
     const { api } = setup();
     expect(api.publicFileUrl('my villa#1.png')).toBe(`${BASE}/api/files/public/my%20villa%231.png`);
     expect(api.url('/api/x')).toBe(`${BASE}/api/x`);
+  });
+});
+
+describe('the request timeout', () => {
+  const never = () => new Promise<FakeReply>(() => {});
+
+  test.each([
+    ['getWithToken', ApiFailureKinds.unexpected, wrong(red, errorOutline)],
+    ['getWithoutToken', ApiFailureKinds.unexpected, wrong(red, errorOutline)],
+    ['postWithToken', ApiFailureKinds.unexpected, wrong(red, error)],
+    ['postWithoutToken', ApiFailureKinds.unexpected, wrong(red, error)],
+    ['postWithFileAndToken', 'empty', wrong(materialRed, error)],
+    ['postWithFileAndWithoutToken', 'empty', wrong(materialRed, error)],
+  ] as const)(
+    '%s against a server that never answers: aborted at the timeout, then as any unexpected failure',
+    async (operation, result, bar) => {
+      const { api, bars, transport } = setup({ answer: never });
+      let outcome: Awaited<ReturnType<typeof settle>> | undefined;
+      void settle(operations[operation](api)).then((o) => (outcome = o));
+
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(outcome).toBeUndefined();
+      expect(transport.calls[0]?.request.signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+
+      expect(outcome).toEqual(result === 'empty' ? { value: {} } : { failure: result });
+      expect(bars).toEqual([bar]);
+      expect(transport.calls[0]?.request.signal?.aborted).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
+  test('a reply that stalls in its body times out too', async () => {
+    const stalled: Transport = async () => ({
+      status: 200,
+      headers: { get: () => 'application/json' },
+      text: () => new Promise<string>(() => {}),
+      arrayBuffer: () => new Promise<ArrayBuffer>(() => {}),
+    });
+    const { api, bars } = setup({ ownTransport: stalled });
+
+    const json = settle(api.getWithToken(URL));
+    const image = api.getImageWithToken(URL).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+
+    expect(await json).toEqual({ failure: ApiFailureKinds.unexpected });
+    expect(await image).toBeInstanceOf(ApiFailure);
+    // The picture's failure goes to its caller without a bar, as any failure of its request does.
+    expect(bars).toEqual([wrong(red, errorOutline)]);
+  });
+
+  test('a call that answers in time leaves no timer behind, and the next call goes out afresh', async () => {
+    let stall = true;
+    const { api, transport } = setup({ answer: () => (stall ? never() : { json: OK }) });
+    const first = settle(api.getWithoutToken(URL));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(await first).toEqual({ failure: ApiFailureKinds.unexpected });
+
+    stall = false;
+    expect(await api.getWithoutToken(URL)).toEqual(OK);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(transport.calls).toHaveLength(2);
+  });
+
+  test('the log names the timeout, nothing more', async () => {
+    const { api, logs } = setup({ answer: never });
+    const call = settle(api.getWithToken(URL));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await call;
+    expect(logs).toEqual([`GET ${BASE}/api/things failed (RequestTimeout)`]);
+  });
+});
+
+describe('the token goes to the back end only', () => {
+  const withToken = {
+    getWithToken: (api: ApiMethods, url: string) => api.getWithToken(url),
+    postWithToken: (api: ApiMethods, url: string) => api.postWithToken(url, {}),
+    postWithFileAndToken: (api: ApiMethods, url: string) => api.postWithFileAndToken(url, {}, [], []),
+    getImageWithToken: (api: ApiMethods, url: string) => api.getImageWithToken(url),
+  };
+  const names = Object.keys(withToken) as (keyof typeof withToken)[];
+
+  test.each([
+    ['the maps web services', 'https://maps.googleapis.com/maps/api/geocode/json?latlng=1,2&key=K'],
+    ['a host that only starts like it', 'https://api.example.test.evil.test/api/things'],
+    ['another scheme', 'http://api.example.test/api/things'],
+    ['another port', 'https://api.example.test:8443/api/things'],
+    ['user info before another host', 'https://api.example.test@evil.test/api/things'],
+    ['a backslash the browser reads as a slash', 'https://evil.test\\@api.example.test/api/things'],
+    ['no address at all', '/api/things'],
+  ])('%s: the call goes out without Authorization', async (_, url) => {
+    const { api, transport } = setup();
+    for (const name of names) await settle(withToken[name](api, url).then(() => ({})));
+    expect(transport.calls).toHaveLength(names.length);
+    for (const call of transport.calls) expect(call.request.headers).not.toHaveProperty('Authorization');
+  });
+
+  test.each([
+    ['the base address', `${BASE}/api/things`],
+    ['its origin spelled in capitals, with the default port', 'HTTPS://API.EXAMPLE.TEST:443/api/things'],
+  ])('%s: the call carries the token', async (_, url) => {
+    const { api, transport } = setup();
+    for (const name of names) await withToken[name](api, url);
+    for (const call of transport.calls) expect(call.request.headers.Authorization).toBe(`Bearer ${TOKEN}`);
+  });
+
+  test('a 401 from another host is a refusal: the session stays', async () => {
+    const { api, store, bars, go } = setup({ answer: replies.unauthorized });
+    expect(await api.getWithToken('https://maps.example.test/api/x')).toEqual({});
+    expect(store.values.get('accessToken')).toBe(TOKEN);
+    expect(bars).toEqual([server('Token expired')]);
+    jest.runAllTimers();
+    expect(go).not.toHaveBeenCalled();
   });
 });

@@ -7,17 +7,18 @@ import {
 import type { Connectivity } from '@/global/platform/connectivity.types';
 import type { SecureStorageService } from '@/global/secureStorage/SecureStorageService';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
-import { lookupAppLocalizations } from '@/l10n/lookup';
+import { lookupSharedTexts } from '@/l10n/lookup';
 import type { AppNavigator } from '@/router/navigation';
 
 import { ApiFailure, ApiFailureKinds, type ApiFailureKind } from './ApiFailure';
 import { decodeReply } from './decodeReply';
 import { emptyReply, replyMessage } from './envelope';
 import { isJsonObject, type JsonObject, type JsonValue } from './json';
-import type { Transport, TransportRequest, TransportResponse } from './transport';
+import { REQUEST_TIMEOUT_MS, withTimeout, type Transport, type TransportRequest } from './transport';
 import { uploadFileName } from './uploadFileName';
 import type { AppendFilePart, UploadFile } from './uploadFiles.types';
-import { addressForLog, pathSegment } from './url';
+import { addressForLog, apiUrl, originOf, publicFileUrl } from './url';
+import { AppRoute } from '@/router/AppRoute';
 
 export interface ApiMethodsDeps {
   transport: Transport;
@@ -28,7 +29,7 @@ export interface ApiMethodsDeps {
   navigation: Pick<AppNavigator, 'go'>;
   /** The language of the "Accept-Language" header and of the messages. */
   languageCode: () => LanguageCode;
-  /** The back-end origin, without a trailing slash. */
+  /** The back end's base address, without a trailing slash; the access token goes to its origin only. */
   baseUrl: string;
   appendFilePart: AppendFilePart;
   log: (line: string) => void;
@@ -160,11 +161,15 @@ class UnexpectedFailure extends Error {}
 
 /**
  * The one road to the back end. Every operation closes the keyboard, checks the network, builds the
- * standard headers, sends one request, decodes the reply and shows at most one message bar before it
- * returns or fails. It keeps nothing between calls.
+ * standard headers, sends one request within the request timeout, decodes the reply and shows at most
+ * one message bar before it returns or fails. It keeps nothing between calls.
  */
 export class ApiMethods {
-  constructor(private readonly deps: ApiMethodsDeps) {}
+  private readonly backEndOrigin: string | null;
+
+  constructor(private readonly deps: ApiMethodsDeps) {
+    this.backEndOrigin = originOf(deps.baseUrl);
+  }
 
   get baseUrl(): string {
     return this.deps.baseUrl;
@@ -172,12 +177,12 @@ export class ApiMethods {
 
   /** The full address of a back-end path ("/api/..."). */
   url(path: string): string {
-    return this.deps.baseUrl + path;
+    return apiUrl(this.deps.baseUrl, path);
   }
 
   /** The address of a stored picture, its name percent-encoded. */
   publicFileUrl(fileName: string): string {
-    return this.url(`/api/files/public/${pathSegment(fileName)}`);
+    return publicFileUrl(this.deps.baseUrl, fileName);
   }
 
   /** GET with the session. Offline, refused or after a session expiry: the empty reply object. */
@@ -271,27 +276,32 @@ export class ApiMethods {
       this.bar(this.texts().noInternetConnection, MessageBarColors.red, MessageBarIcons.errorOutline);
       return null;
     }
-    const token = await this.deps.secureStorage.getAccessToken();
+    const token = this.tokenFor(url, await this.deps.secureStorage.getAccessToken());
     const headers = this.headers('GET', token);
-    let response: TransportResponse;
-    let bytes: Uint8Array | null = null;
+    let status: number;
+    let bytes: Uint8Array | null;
     try {
-      response = await this.deps.transport(url, { method: 'GET', headers });
-      this.logStatus('GET', url, response.status);
-      if (response.status === 200) bytes = new Uint8Array(await response.arrayBuffer());
+      ({ status, bytes } = await withTimeout(REQUEST_TIMEOUT_MS, async (signal) => {
+        const response = await this.deps.transport(url, { method: 'GET', headers, signal });
+        this.logStatus('GET', url, response.status);
+        return {
+          status: response.status,
+          bytes: response.status === 200 ? new Uint8Array(await response.arrayBuffer()) : null,
+        };
+      }));
     } catch (error) {
       this.logFailure('GET', url, error);
       throw new ApiFailure(ApiFailureKinds.unexpected);
     }
     if (bytes !== null) return bytes;
-    if (response.status === 401 && token !== null) {
+    if (status === 401 && token !== null) {
       this.bar(this.texts().sessionExpired, MessageBarColors.red, MessageBarIcons.error);
     }
     return null;
   }
 
   private texts() {
-    return lookupAppLocalizations(this.deps.languageCode());
+    return lookupSharedTexts(this.deps.languageCode());
   }
 
   private bar(message: string, color: string, icon: MessageBarIcon): void {
@@ -304,6 +314,18 @@ export class ApiMethods {
     } catch {
       return true;
     }
+  }
+
+  /**
+   * The stored token when the address is on the back end's own origin, else null: the session must
+   * never reach the maps web services or any other host, whoever built the address.
+   */
+  private tokenFor(url: string, storedToken: string | null): string | null {
+    if (storedToken === null) return null;
+    const origin = originOf(url);
+    if (origin !== null && origin === this.backEndOrigin) return storedToken;
+    this.deps.log(`${addressForLog(url)}: not the back end, sent without the token`);
+    return null;
   }
 
   /** The exact headers of each kind of call; no Authorization at all when no token is stored. */
@@ -328,24 +350,27 @@ export class ApiMethods {
       return emptyReply();
     }
 
-    const token = call.withToken ? await this.deps.secureStorage.getAccessToken() : null;
-    if (policy.needsStoredToken && token === null) {
+    const storedToken = call.withToken ? await this.deps.secureStorage.getAccessToken() : null;
+    if (policy.needsStoredToken && storedToken === null) {
       throw new ApiFailure(ApiFailureKinds.noSession);
     }
+    const token = this.tokenFor(call.url, storedToken);
 
     let status: number;
     let reply: JsonValue;
     try {
       const request = await this.request(call, token);
-      const response = await this.deps.transport(call.url, request);
-      status = response.status;
-      this.logStatus(call.method, call.url, status);
-      reply = await decodeReply(response).catch((error: unknown) => {
-        // A body that is not JSON is unexpected whatever the status, except for a 401: an auth
-        // middleware answers it with an empty body, and the session has ended all the same.
-        if (response.status === 401) return null;
-        throw error;
-      });
+      ({ status, reply } = await withTimeout(REQUEST_TIMEOUT_MS, async (signal) => {
+        const response = await this.deps.transport(call.url, { ...request, signal });
+        this.logStatus(call.method, call.url, response.status);
+        const decoded = await decodeReply(response).catch((error: unknown) => {
+          // A body that is not JSON is unexpected whatever the status, except for a 401: an auth
+          // middleware answers it with an empty body, and the session has ended all the same.
+          if (response.status === 401) return null;
+          throw error;
+        });
+        return { status: response.status, reply: decoded };
+      }));
     } catch (error) {
       if (!(error instanceof UnexpectedFailure)) this.logFailure(call.method, call.url, error);
       return this.unexpected(policy);
@@ -433,7 +458,7 @@ export class ApiMethods {
     if (cleared.status === 'rejected' || forgotten.status === 'rejected')
       this.deps.log('session not fully cleared');
     this.bar(this.texts().sessionExpired, MessageBarColors.red, MessageBarIcons.error);
-    setTimeout(() => this.deps.navigation.go('/login'), SESSION_EXPIRY_NAVIGATION_DELAY_MS);
+    setTimeout(() => this.deps.navigation.go(AppRoute.login), SESSION_EXPIRY_NAVIGATION_DELAY_MS);
   }
 
   private logStatus(method: string, url: string, status: number): void {

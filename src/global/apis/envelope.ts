@@ -1,14 +1,14 @@
 import type { JsonObject, JsonValue } from './json';
 
-/**
- * The back end's reply envelope: "isSuccess", "message", "data". A reply without "isSuccess" (such as
- * the empty reply object that several failure paths return) did not succeed.
- */
+// The one reader of the back end's reply envelope ("isSuccess", "message", "data"); the client and
+// every holder go through it, so a blank message or a missing flag reads the same everywhere.
+
+/** Only an "isSuccess" of exactly true succeeds; a reply without it (the client's empty reply) did not. */
 export function isSuccessReply(reply: JsonObject): boolean {
   return reply.isSuccess === true;
 }
 
-/** The reply's text for the user, or null when it has none worth showing. */
+/** The reply's text for the user: a message that is a non-blank text, else null. */
 export function replyMessage(reply: JsonValue): string | null {
   if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return null;
   const message = reply.message;
@@ -23,4 +23,18 @@ export function replyData(reply: JsonObject): JsonValue {
 /** What several failure paths return instead of a reply. */
 export function emptyReply(): JsonObject {
   return {};
+}
+
+/** The client's empty reply: its failure has been reported by the client already (or on purpose not). */
+export function isEmptyReply(reply: JsonObject): boolean {
+  return Object.keys(reply).length === 0;
+}
+
+/**
+ * What a caller shows for a reply it did not accept: nothing for a success or for the client's empty
+ * reply, else the server's message or, for a refusal without one, `fallback` ("Something went wrong").
+ */
+export function refusalMessage(reply: JsonObject, fallback: string): string | null {
+  if (isSuccessReply(reply) || isEmptyReply(reply)) return null;
+  return replyMessage(reply) ?? fallback;
 }

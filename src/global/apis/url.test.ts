@@ -1,4 +1,4 @@
-import { addressForLog, pathSegment, withQuery } from './url';
+import { addressForLog, originOf, pathSegment, publicFileUrl, withQuery } from './url';
 
 describe('addresses', () => {
   test('query values that hold separators cannot change the query', () => {
@@ -17,5 +17,31 @@ describe('addresses', () => {
 
   test('the log sees no query or fragment', () => {
     expect(addressForLog('https://x.test/api/a?key=SECRET#frag')).toBe('https://x.test/api/a');
+  });
+
+  test('a stored picture’s address: its name is one segment, an empty name adds nothing', () => {
+    expect(publicFileUrl('https://x.test', 'a/b c#1.png')).toBe(
+      'https://x.test/api/files/public/a%2Fb%20c%231.png',
+    );
+    expect(publicFileUrl('https://x.test', '')).toBe('https://x.test/api/files/public/');
+  });
+
+  test.each([
+    ['https://api.x.test', 'https://api.x.test'],
+    ['https://api.x.test/api/a?b=1#c', 'https://api.x.test'],
+    ['HTTPS://API.X.TEST:443/api', 'https://api.x.test'],
+    ['http://127.0.0.1:80/api', 'http://127.0.0.1'],
+    ['http://127.0.0.1:4010/api', 'http://127.0.0.1:4010'],
+    ['http://[::1]:4010/api', 'http://[::1]:4010'],
+    ['https://api.x.test?q', 'https://api.x.test'],
+    ['https://user@api.x.test/', null],
+    ['https://api.x.test\\@evil.test/', null],
+    ['https://api.x.test%2eevil.test/', null],
+    ['https:///api', null],
+    ['ftp://api.x.test/', null],
+    [' https://api.x.test/', null],
+    ['/api/a', null],
+  ])('the origin of %j is %j', (url, origin) => {
+    expect(originOf(url)).toBe(origin);
   });
 });

@@ -68,6 +68,18 @@ describe('openAppBoxes', () => {
     await expect(openAppBoxes(files, () => {})).rejects.toMatchObject({ code: BoxErrorCodes.locked });
     expect(files.paths().some((p) => p.includes('unreadable'))).toBe(false);
   });
+
+  it('closes the boxes it opened when a later one cannot be opened, so that a second try gets them all', async () => {
+    const files = new MemoryBoxFileSystem();
+    files.fault = (op) => {
+      if (op.kind === 'open' && op.path.endsWith('requests.box')) throw new Error('EIO: requests.box');
+    };
+    await expect(openAppBoxes(files, () => {})).rejects.toThrow('EIO');
+    expect(files.paths().filter((p) => p.endsWith('.lock'))).toEqual([]);
+
+    files.fault = null;
+    await expect(openAppBoxes(files, () => {})).resolves.toBeDefined();
+  });
 });
 
 describe('the stored user', () => {

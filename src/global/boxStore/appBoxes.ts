@@ -7,7 +7,7 @@ import {
 import { USER_KEY, UserModel, UserModelAdapter } from '@/models/UserModel';
 
 import { platformBoxFileSystem } from './boxFiles';
-import type { BoxFileSystem } from './boxFiles.types';
+import type { BoxFileSystem, PlatformBoxFileOptions } from './boxFiles.types';
 import { type Box, BoxStore } from './BoxStore';
 import { BoxErrorCodes, BoxStoreError } from './BoxStoreError';
 import type { TypeAdapter } from './codec';
@@ -20,13 +20,15 @@ export interface AppBoxes {
 }
 
 /** The file system of the platform the app runs on. */
-export function defaultBoxFileSystem(): BoxFileSystem {
-  return platformBoxFileSystem();
+export function defaultBoxFileSystem(options: PlatformBoxFileOptions = {}): BoxFileSystem {
+  return platformBoxFileSystem(options);
 }
 
 /**
  * Start-up's box steps: the store in the documents folder, the four adapters (typeIds 0 to 3), then the
  * four boxes one after the other. A box whose file cannot be read is set aside so the app still starts.
+ * When a box cannot be opened at all, the ones already open are closed again, so that a second try finds
+ * them free.
  */
 export async function openAppBoxes(files: BoxFileSystem, log: (line: string) => void): Promise<AppBoxes> {
   const store = new BoxStore(files, log);
@@ -38,12 +40,17 @@ export async function openAppBoxes(files: BoxFileSystem, log: (line: string) => 
   store.registerAdapter(requests);
   store.registerAdapter(ads);
   store.registerAdapter(new UserModelAdapter());
-  return {
-    global: await openOrSetAside(store, 'global', undefined, log),
-    properties: await openOrSetAside(store, 'properties', properties, log),
-    requests: await openOrSetAside(store, 'requests', requests, log),
-    ads: await openOrSetAside(store, 'ads', ads, log),
-  };
+  try {
+    return {
+      global: await openOrSetAside(store, 'global', undefined, log),
+      properties: await openOrSetAside(store, 'properties', properties, log),
+      requests: await openOrSetAside(store, 'requests', requests, log),
+      ads: await openOrSetAside(store, 'ads', ads, log),
+    };
+  } catch (e) {
+    await store.close().catch(() => {});
+    throw e;
+  }
 }
 
 async function openOrSetAside<T>(

@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { type ChildProcessWithoutNullStreams, spawn, spawnSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
@@ -22,6 +22,11 @@ function store(folder = dir): BoxStore {
   return s;
 }
 
+/** The id of a process that has ended. */
+function deadPid(): string {
+  return spawnSync(process.execPath, ['-e', 'process.stdout.write(String(process.pid))']).stdout.toString();
+}
+
 describe('box files on the local disk', () => {
   it('keeps values across a restart, compacts in place and repairs a cut tail', async () => {
     const folder = path.join(dir, 'nested', 'docs');
@@ -43,10 +48,7 @@ describe('box files on the local disk', () => {
   });
 
   it('takes over a lock whose process has died, and refuses one held by a live process', async () => {
-    const dead = spawnSync(process.execPath, [
-      '-e',
-      'process.stdout.write(String(process.pid))',
-    ]).stdout.toString();
+    const dead = deadPid();
     fs.writeFileSync(path.join(dir, 'global.lock'), dead);
     const s = store();
     await s.openBox('global');
@@ -56,5 +58,58 @@ describe('box files on the local disk', () => {
 
     fs.writeFileSync(path.join(dir, 'global.lock'), String(process.ppid));
     await expect(store().openBox('global')).rejects.toMatchObject({ code: BoxErrorCodes.locked });
+  });
+
+  describe.each([
+    ['no lock file exists yet', false],
+    ['every lock file was left by a process that is gone', true],
+  ])('two processes opening the same boxes at the same moment, when %s', (_case, stale) => {
+    const count = 40;
+
+    /** A racer process: resolves once it has started and waits for "go". */
+    function racer(): Promise<{ child: ChildProcessWithoutNullStreams; lines: AsyncIterator<string> }> {
+      const child = spawn(process.execPath, [
+        '--import',
+        'tsx',
+        path.join(__dirname, '../../../test/boxLockRacer.ts'),
+        dir,
+        String(count),
+      ]);
+      const lines = (async function* () {
+        let buffered = '';
+        for await (const chunk of child.stdout) {
+          buffered += String(chunk);
+          let end: number;
+          while ((end = buffered.indexOf('\n')) >= 0) {
+            yield buffered.slice(0, end);
+            buffered = buffered.slice(end + 1);
+          }
+        }
+      })();
+      return lines.next().then((first) => {
+        expect(first.value).toBe('ready');
+        return { child, lines };
+      });
+    }
+
+    it('lets exactly one of them hold each box', async () => {
+      if (stale) {
+        for (let i = 0; i < count; i++) fs.writeFileSync(path.join(dir, `box${i}.lock`), deadPid());
+      }
+      const racers = await Promise.all([racer(), racer()]);
+      for (const r of racers) r.child.stdin.write('go\n');
+      const held = await Promise.all(
+        racers.map(async (r) => JSON.parse((await r.lines.next()).value as string) as string[]),
+      );
+      const exits = racers.map((r) => new Promise((done) => r.child.once('exit', done)));
+      for (const r of racers) r.child.stdin.end();
+      expect(await Promise.all(exits)).toEqual([0, 0]);
+
+      const boxes = Array.from({ length: count }, (_, i) => `box${i}`);
+      expect([...held[0]!, ...held[1]!].sort()).toEqual([...boxes].sort());
+      expect(held[0]!.filter((name) => held[1]!.includes(name))).toEqual([]);
+      // Each let go of its own boxes only.
+      expect(fs.readdirSync(dir).filter((name) => !name.endsWith('.box'))).toEqual([]);
+    }, 30_000);
   });
 });

@@ -39,9 +39,74 @@ function handleOver(fd: number): BoxFileHandle {
   };
 }
 
+/** The lock file's text, or null when there is none. */
+function holderOf(path: string): string | null {
+  try {
+    return fs.readFileSync(path, 'utf8');
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code === 'ENOENT') return null;
+    throw e;
+  }
+}
+
 /**
- * Box files on the local disk. The lock file holds the owner's process id; one whose owner has died is
- * taken over, since Node offers no advisory file locks.
+ * Creates `path` holding this process's id, only when no such file exists. The id is written to a file of
+ * our own first and then linked into place, so nobody ever reads a lock file that is still empty.
+ */
+function createExclusively(path: string): boolean {
+  const own = `${path}.${process.pid}`;
+  fs.writeFileSync(own, String(process.pid), { flag: 'w' });
+  try {
+    fs.linkSync(own, path);
+    return true;
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code === 'EEXIST') return false;
+    throw e;
+  } finally {
+    fs.rmSync(own, { force: true });
+  }
+}
+
+function isGone(holder: string): boolean {
+  const pid = Number(holder);
+  return !Number.isSafeInteger(pid) || pid <= 0 || !isAlive(pid);
+}
+
+function lockedBy(path: string, holder: string): BoxStoreError {
+  return new BoxStoreError(BoxErrorCodes.locked, `${path} is held by process ${holder}.`);
+}
+
+/**
+ * Takes the lock file or throws `locked`. A file left by a process that is gone is removed, but only under
+ * a short-lived takeover file of its own, so that two processes that both find it stale cannot each remove
+ * the lock that the other has just created.
+ */
+function acquire(path: string): void {
+  const takeover = `${path}.takeover`;
+  for (let attempt = 0; attempt < 5; attempt++) {
+    if (createExclusively(path)) return;
+    const holder = holderOf(path);
+    if (holder === null) continue;
+    // Our own id in a lock this process does not hold was left by an earlier process with the same id.
+    if (holder !== String(process.pid) && !isGone(holder)) throw lockedBy(path, holder);
+    if (!createExclusively(takeover)) {
+      const taker = holderOf(takeover);
+      if (taker !== null && !isGone(taker)) throw lockedBy(path, taker);
+      fs.rmSync(takeover, { force: true });
+      continue;
+    }
+    try {
+      if (holderOf(path) === holder) fs.rmSync(path, { force: true });
+    } finally {
+      fs.rmSync(takeover, { force: true });
+    }
+  }
+  throw new BoxStoreError(BoxErrorCodes.locked, `${path} keeps changing hands.`);
+}
+
+/**
+ * Box files on the local disk. Node offers no advisory file locks, so the lock file is created
+ * exclusively and holds its owner's process id; one whose owner has died is taken over.
  */
 export function createNodeBoxFileSystem(documentsFolder: string): BoxFileSystem {
   return {
@@ -58,20 +123,12 @@ export function createNodeBoxFileSystem(documentsFolder: string): BoxFileSystem 
     lock: async (path): Promise<BoxFileLock> => {
       if (heldLocks.has(path))
         throw new BoxStoreError(BoxErrorCodes.locked, `${path} is held by another store.`);
-      try {
-        const owner = Number.parseInt(fs.readFileSync(path, 'utf8'), 10);
-        if (Number.isInteger(owner) && owner !== process.pid && isAlive(owner)) {
-          throw new BoxStoreError(BoxErrorCodes.locked, `${path} is held by process ${owner}.`);
-        }
-      } catch (e) {
-        if (e instanceof BoxStoreError) throw e;
-      }
-      fs.writeFileSync(path, String(process.pid));
+      acquire(path);
       heldLocks.add(path);
       return {
         release: async () => {
           heldLocks.delete(path);
-          fs.rmSync(path, { force: true });
+          if (holderOf(path) === String(process.pid)) fs.rmSync(path, { force: true });
         },
       };
     },

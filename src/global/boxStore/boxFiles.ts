@@ -1,10 +1,10 @@
 import { Directory, File, FileMode, Paths } from 'expo-file-system';
 
-import type { BoxFileSystem } from './boxFiles.types';
+import type { BoxFileSystem, PlatformBoxFileOptions } from './boxFiles.types';
 import { createExpoBoxFileSystem } from './expoBoxFiles';
 
-/** Box files in the app's documents folder on the device. */
-export function platformBoxFileSystem(): BoxFileSystem {
+/** Box files in the app's documents folder on the device; there are no other tabs to wait for here. */
+export function platformBoxFileSystem(_options: PlatformBoxFileOptions = {}): BoxFileSystem {
   return createExpoBoxFileSystem({
     documentsUri: Paths.document.uri,
     exists: (uri) => new File(uri).exists,

@@ -15,7 +15,10 @@ export interface BoxFileSystem {
   rename(from: string, to: string): Promise<void>;
   /** Opens a file for reading and appending, creating it when missing; `empty` cuts it to zero bytes first. */
   open(path: string, options?: { empty?: boolean }): Promise<BoxFileHandle>;
-  /** Creates or empties the lock file and holds it exclusively; throws when it is held elsewhere. */
+  /**
+   * Creates or empties the lock file and holds it exclusively; throws when it is held elsewhere (in the
+   * browser: waits until the other tab lets go).
+   */
   lock(path: string): Promise<BoxFileLock>;
 }
 
@@ -39,4 +42,10 @@ export interface BoxFileHandle {
 export interface BoxFileLock {
   /** Gives up the lock and deletes the lock file. */
   release(): Promise<void>;
+}
+
+/** What the platform's box files tell the app while they open. */
+export interface PlatformBoxFileOptions {
+  /** The browser build: a box is open in another tab, and opening waits until that tab closes. */
+  onWaitingForOtherTab?: () => void;
 }

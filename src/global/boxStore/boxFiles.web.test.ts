@@ -6,17 +6,22 @@ import { createIndexedDbBoxFileSystem, type WebBoxFilesDeps } from './boxFiles.w
 import { BoxStore } from './BoxStore';
 import { BoxErrorCodes } from './BoxStoreError';
 
-/** The Web Locks API as tabs of one origin share it. */
+/** The Web Locks API as tabs of one origin share it: a request waits its turn unless `ifAvailable`. */
 function sharedLocks(): NonNullable<WebBoxFilesDeps['locks']> {
-  const held = new Set<string>();
+  const queues = new Map<string, (() => void)[]>();
   return {
-    request: async (name, _options, callback) => {
-      if (held.has(name)) return callback(null);
-      held.add(name);
+    request: async (name, options, callback) => {
+      const queue = queues.get(name) ?? [];
+      queues.set(name, queue);
+      if (queue.length > 0 && options.ifAvailable === true) return callback(null);
+      const turn = new Promise<void>((go) => queue.push(go));
+      if (queue.length === 1) queue[0]!();
+      await turn;
       try {
         await callback({ name });
       } finally {
-        held.delete(name);
+        queue.shift();
+        queue[0]?.();
       }
     },
   };
@@ -26,8 +31,8 @@ function browser() {
   const indexedDB = new IDBFactory();
   const locks = sharedLocks();
   /** A page (tab) of the app: its own store over the origin's database and locks. */
-  const page = (log: string[] = []) => {
-    const files = createIndexedDbBoxFileSystem({ indexedDB, IDBKeyRange, locks });
+  const page = (log: string[] = [], onWaitingForOtherTab?: () => void) => {
+    const files = createIndexedDbBoxFileSystem({ indexedDB, IDBKeyRange, locks, onWaitingForOtherTab });
     const store = new BoxStore(files, (line) => log.push(line));
     store.init(files.documentsFolder);
     store.registerAdapter(new UserModelAdapter());
@@ -76,12 +81,40 @@ describe('box files in IndexedDB', () => {
     expect(await torn.size()).toBe(before);
   });
 
-  it('keeps a second tab off an open box until the first lets go', async () => {
+  it('keeps a second tab waiting for an open box, and lets it in once the first lets go', async () => {
     const { page } = browser();
     const first = page();
-    await first.store.openBox('global');
-    await expect(page().store.openBox('global')).rejects.toMatchObject({ code: BoxErrorCodes.locked });
+    const box = await first.store.openBox('global');
+    await box.put('user', user(1));
+
+    let waits = 0;
+    let signalWaiting: () => void = () => {};
+    const waiting = new Promise<void>((resolve) => (signalWaiting = resolve));
+    const second = page([], () => {
+      waits++;
+      signalWaiting();
+    });
+    let opened = false;
+    const opening = second.store.openBox('global').then((b) => {
+      opened = true;
+      return b;
+    });
+    await waiting;
+    // The first tab goes on writing while the second waits.
+    await box.put('user', user(2));
+    expect(opened).toBe(false);
+
     await first.store.close();
-    await expect(page().store.openBox('global')).resolves.toBeDefined();
+    expect((await opening).get('user')).toEqual(user(2));
+    expect(waits).toBe(1);
+  });
+
+  it('refuses a second store of the same page at once instead of waiting for itself', async () => {
+    const { page } = browser();
+    const tab = page();
+    await tab.store.openBox('global');
+    const again = new BoxStore(tab.files);
+    again.init(tab.files.documentsFolder);
+    await expect(again.openBox('global')).rejects.toMatchObject({ code: BoxErrorCodes.locked });
   });
 });

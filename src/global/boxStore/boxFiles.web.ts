@@ -1,5 +1,5 @@
 import { BoxErrorCodes, BoxStoreError } from './BoxStoreError';
-import type { BoxFileHandle, BoxFileLock, BoxFileSystem } from './boxFiles.types';
+import type { BoxFileHandle, BoxFileLock, BoxFileSystem, PlatformBoxFileOptions } from './boxFiles.types';
 
 /**
  * Box files for the browser build, kept in IndexedDB: a file is a row of metadata plus the chunks that
@@ -16,20 +16,43 @@ interface Meta {
   nextChunk: number;
 }
 
+/** The Web Locks API: without `ifAvailable` a request waits until the lock is free; with it, the lock is null. */
 interface LockManagerLike {
   request(
     name: string,
-    options: { ifAvailable: true },
+    options: { ifAvailable?: boolean },
     callback: (lock: unknown) => Promise<void>,
   ): Promise<void>;
 }
 
-export interface WebBoxFilesDeps {
+export interface WebBoxFilesDeps extends PlatformBoxFileOptions {
   indexedDB: IDBFactory;
   IDBKeyRange: typeof IDBKeyRange;
   /** Web Locks keep a second tab off an open box; without them only this page is guarded. */
   locks?: LockManagerLike;
   databaseName?: string;
+}
+
+/**
+ * Takes the Web Lock `name` and resolves with its release once it is held; resolves with null instead when
+ * `ifAvailable` is set and another tab holds it. The browser also lets go when the tab closes.
+ */
+function holdWebLock(
+  locks: LockManagerLike,
+  name: string,
+  ifAvailable: boolean,
+): Promise<(() => void) | null> {
+  return new Promise((resolve, reject) => {
+    locks
+      .request(name, ifAvailable ? { ifAvailable } : {}, (lock) => {
+        if (lock === null) {
+          resolve(null);
+          return Promise.resolve();
+        }
+        return new Promise<void>((release) => resolve(release));
+      })
+      .catch(reject);
+  });
 }
 
 function promised<T>(request: IDBRequest<T>): Promise<T> {
@@ -184,25 +207,19 @@ export function createIndexedDbBoxFileSystem(deps: WebBoxFilesDeps): BoxFileSyst
     lock: async (path): Promise<BoxFileLock> => {
       if (heldHere.has(path))
         throw new BoxStoreError(BoxErrorCodes.locked, `${path} is held by another store.`);
-      let release: () => void = () => {};
-      if (deps.locks !== undefined) {
-        const held = new Promise<void>((resolve) => {
-          release = resolve;
-        });
-        const granted = await new Promise<boolean>((resolve, reject) => {
-          deps
-            .locks!.request(`box-files:${path}`, { ifAvailable: true }, async (lock) => {
-              resolve(lock !== null);
-              if (lock !== null) await held;
-            })
-            .catch(reject);
-        });
-        if (!granted) {
-          throw new BoxStoreError(BoxErrorCodes.locked, `${path} is open in another tab.`);
-        }
-      }
+      // Taken before the first wait, so a second store of this page is refused instead of waiting on us.
       heldHere.add(path);
+      let release: () => void = () => {};
       try {
+        if (deps.locks !== undefined) {
+          const name = `box-files:${path}`;
+          let held = await holdWebLock(deps.locks, name, true);
+          if (held === null) {
+            deps.onWaitingForOtherTab?.();
+            held = await holdWebLock(deps.locks, name, false);
+          }
+          release = held ?? release;
+        }
         await transact((meta, chunks) => rewrite(meta, chunks, path, new Uint8Array(0)));
       } catch (e) {
         heldHere.delete(path);
@@ -227,9 +244,10 @@ export function createIndexedDbBoxFileSystem(deps: WebBoxFilesDeps): BoxFileSyst
 }
 
 /** Box files in this origin's IndexedDB. */
-export function platformBoxFileSystem(): BoxFileSystem {
+export function platformBoxFileSystem(options: PlatformBoxFileOptions = {}): BoxFileSystem {
   const nav = globalThis.navigator as (Navigator & { locks?: LockManagerLike }) | undefined;
   return createIndexedDbBoxFileSystem({
+    ...options,
     indexedDB: globalThis.indexedDB,
     IDBKeyRange: globalThis.IDBKeyRange,
     locks: nav?.locks,

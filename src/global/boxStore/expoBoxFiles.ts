@@ -24,7 +24,10 @@ export interface ExpoFileApi {
   openReadWrite(uri: string): ExpoFileHandleLike;
 }
 
-// One JS runtime per app process: a set is enough to keep two stores off the same box.
+// No second runtime can reach these files: the documents folder is private to the app, Android runs the app
+// in one process, and React Native keeps one JS runtime per process, shared by all its activities (a
+// development reload tears the old runtime down before the new one starts). So a set in this runtime is enough
+// to keep two stores off the same box, and the lock file only marks the box as open.
 const heldLocks = new Set<string>();
 
 function handleOver(h: ExpoFileHandleLike): BoxFileHandle {

@@ -6,12 +6,14 @@ import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
 
-import { appNavigator } from '../navigation';
+import { AppRoute } from '../AppRoute';
+import { useAppNavigator } from '../useAppNavigator';
 
 /** For an address no route knows, or a route opened without the argument it needs. */
 export function NotFoundScreen({ path }: { path: string }) {
   const t = useTexts();
   const s = useScale();
+  const navigator = useAppNavigator();
   return (
     <View style={styles.root} testID="not-found-screen">
       <AddText text={t.pageNotFound} fontSize={s.sp(22)} fontWeight={700} textAlign="center" />
@@ -20,7 +22,7 @@ export function NotFoundScreen({ path }: { path: string }) {
       <View style={{ height: s.h(24) }} />
       <AddButton
         text={t.home}
-        onTap={() => appNavigator.go('/')}
+        onTap={() => navigator.go(AppRoute.splash)}
         height={s.h(44)}
         width={s.w(160)}
         testID="not-found-home-button"

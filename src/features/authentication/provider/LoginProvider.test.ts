@@ -114,15 +114,20 @@ describe('phone check', () => {
   });
 
   test.each([
-    ['a failed call', new Error('refused')],
-    ['a reply without data', { isSuccess: true, message: 'x' }],
-    ['a flag that is not a boolean', { isSuccess: true, data: { isRegistrationStepOneCompleted: 'yes' } }],
-  ])('%s ends the check without bar or navigation', async (_name, answer) => {
+    ['a failed call', new Error('refused'), []],
+    ['a reply without data', { isSuccess: true, message: 'x' }, ['Something went wrong']],
+    [
+      'a flag that is not a boolean',
+      { isSuccess: true, data: { isRegistrationStepOneCompleted: 'yes' } },
+      ['Something went wrong'],
+    ],
+  ])('%s ends the check without a step or a move', async (_name, answer, redBars) => {
     const { services, login } = setup();
     services.answer('/api/auth/check-phone', answer);
     await login.checkPhoneNumber();
     await advance(1000);
-    expect(services.bars).toEqual([]);
+    expect(services.bars.filter((b) => b.kind === 'success')).toEqual([]);
+    expect(services.bars.map((b) => b.message)).toEqual(redBars);
     expect(services.nav).toEqual([]);
     expect(login.isLoading).toBe(false);
     expect(login.showPasswordField).toBe(false);
@@ -134,7 +139,7 @@ describe('phone check', () => {
       { ...flags(false, false, false), isSuccess: false, message: 'Blocked' },
       ['Blocked'],
     ],
-    ['without "isSuccess"', { message: 'x', data: flags(true, true, true).data }, []],
+    ['without "isSuccess"', { message: 'x', data: flags(true, true, true).data }, ['x']],
   ])('a check %s is a failed check: no green bar, no step, no move', async (_name, answer, redBars) => {
     const { services, login } = setup();
     services.answer('/api/auth/check-phone', answer);
@@ -239,7 +244,7 @@ describe('login', () => {
 
   test.each([
     ['a refusal sent as 200', { isSuccess: false, message: 'Wrong password' }, ['Wrong password']],
-    ['a refusal without a message', { isSuccess: false }, []],
+    ['a refusal without a message', { isSuccess: false }, ['Something went wrong']],
     ['a failed call', new Error('401'), []],
   ])('%s keeps the fields and the password step', async (_name, answer, redBars) => {
     const { services, login } = await passwordStep();

@@ -1,12 +1,13 @@
 import { isJsonObject, type JsonObject } from '@/global/apis/json';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import { AppRoute } from '@/router/AppRoute';
-import type { AppNavigator } from '@/router/navigation';
 
-import { delay, type AuthServices } from './authServices';
 import { FormKey } from '@/global/common/widgets/FormKey';
 import { TextEditingController } from '@/global/common/widgets/TextEditingController';
-import { isSuccess, readSignedInUser, readTokenPair, showRefusal, showSuccessMessage } from './replies';
+import { StepRunner, type StepContext } from '@/global/state/StepRunner';
+
+import type { AuthServices } from './authServices';
+import { readSignedInUser, readTokenPair } from './replies';
 
 export const PhoneCheckOutcomes = {
   passwordStep: 'passwordStep',
@@ -57,21 +58,17 @@ export class LoginProvider extends ChangeNotifier {
   readonly phoneController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   obscurePassword = true;
-  /** A step's request or its delayed navigation is under way; a second press is ignored meanwhile. */
-  private isPending = false;
+  /** The phone check and the login; the screen tells it when it is left. */
+  readonly steps: StepRunner;
 
   constructor(private readonly services: AuthServices) {
     super();
-  }
-
-  /** For the screen's own links (back, sign-up, forgotten password). */
-  get navigation(): AppNavigator {
-    return this.services.navigation;
+    this.steps = new StepRunner(services, (value) => this.setLoading(value));
   }
 
   /** True while a step's request or its delayed move runs; the screen ignores presses meanwhile. */
   get isBusy(): boolean {
-    return this.isPending;
+    return this.steps.isBusy;
   }
 
   togglePasswordObsecure(): void {
@@ -79,127 +76,91 @@ export class LoginProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async checkPhoneNumber(): Promise<void> {
-    if (this.isPending) return;
-    this.isPending = true;
-    // Every later step uses the number that was checked, whatever the field holds by then.
-    const phone = this.phoneController.text;
-    this.cachedPhoneNumber = phone;
-    this.setLoading(true);
-    let next: Promise<void> | null = null;
-    try {
+  checkPhoneNumber(): Promise<void> {
+    return this.steps.run(async (step) => {
+      // Every later step uses the number that was checked, whatever the field holds by then.
+      const phone = this.phoneController.text;
+      this.cachedPhoneNumber = phone;
       const reply = await this.services.api.getWithoutToken(
         `/api/auth/check-phone?phoneNumber=${encodeURIComponent(phone)}`,
       );
       // A reply that did not succeed is never read for its flags: its message must not go out green.
-      const flags = isSuccess(reply) ? readFlags(reply) : null;
+      if (!step.accepted(reply)) return;
+      const flags = readFlags(reply);
       if (flags === null) {
-        showRefusal(reply, this.services.messages);
-      } else {
-        next = this.follow(phoneCheckOutcome(flags), reply, phone);
+        step.fail();
+        return;
       }
-    } catch {
-      // The client has shown its bar; the check ends here.
-    }
-    this.setLoading(false);
-    if (next !== null) await next;
-    this.isPending = false;
+      this.follow(phoneCheckOutcome(flags), reply, phone, step);
+    });
   }
 
-  /** Applies the check's outcome; what it returns settles when its delayed step has run. */
-  private follow(outcome: PhoneCheckOutcome, reply: JsonObject, phone: string): Promise<void> | null {
-    const { messages, navigation } = this.services;
+  private follow(outcome: PhoneCheckOutcome, reply: JsonObject, phone: string, step: StepContext): void {
+    const { navigation } = this.services;
+    if (outcome !== PhoneCheckOutcomes.none) step.showSuccess(reply);
     switch (outcome) {
       case PhoneCheckOutcomes.passwordStep:
-        showSuccessMessage(reply, messages);
         this.showPasswordField = true;
         this.notifyListeners();
-        return null;
+        return;
       case PhoneCheckOutcomes.signup:
-        showSuccessMessage(reply, messages);
-        return delay(TO_SIGNUP_OR_CODE_DELAY_MS).then(() => navigation.push(AppRoute.signup));
+        step.after(TO_SIGNUP_OR_CODE_DELAY_MS, () => navigation.push(AppRoute.signup));
+        return;
       case PhoneCheckOutcomes.verifyPhone:
-        showSuccessMessage(reply, messages);
-        return delay(TO_SIGNUP_OR_CODE_DELAY_MS).then(async () => {
-          if (await this.requestCode(phone)) {
+        step.after(TO_SIGNUP_OR_CODE_DELAY_MS, async (isStillOn) => {
+          if ((await this.requestCode(phone)) && isStillOn()) {
             navigation.push(AppRoute.otp, { phoneNumber: phone, fromSignup: true });
           }
         });
+        return;
       case PhoneCheckOutcomes.chooseRole:
-        showSuccessMessage(reply, messages);
-        return delay(TO_CHOOSE_ROLE_DELAY_MS).then(() => navigation.push(AppRoute.chooseRole, phone));
+        step.after(TO_CHOOSE_ROLE_DELAY_MS, () => navigation.push(AppRoute.chooseRole, phone));
+        return;
       case PhoneCheckOutcomes.none:
-        return null;
+        return;
     }
-  }
-
-  /** Requests a one-time code for the number in the phone field. */
-  async generateOtp(): Promise<boolean> {
-    return this.requestCode(this.phoneController.text);
   }
 
   /** True only when the server accepted: a refused request must not open the code screen. */
   private async requestCode(phone: string): Promise<boolean> {
-    this.setLoading(true);
     let accepted = false;
-    try {
+    // Runs inside the phone check's delayed move, so it has a runner of its own for the loader.
+    await new StepRunner(this.services, (value) => this.setLoading(value)).run(async (step) => {
       const reply = await this.services.api.postWithoutToken('/api/auth/generate-otp', {
         phoneNumber: phone,
       });
-      if (isSuccess(reply)) {
-        accepted = true;
-        showSuccessMessage(reply, this.services.messages);
-      } else {
-        showRefusal(reply, this.services.messages);
-      }
-    } catch {
-      // The client has shown its bar.
-    }
-    this.setLoading(false);
+      accepted = step.accepted(reply);
+      if (accepted) step.showSuccess(reply);
+    });
     return accepted;
   }
 
-  async loginUser(): Promise<void> {
-    if (this.isPending) return;
-    this.isPending = true;
-    this.setLoading(true);
-    let next: Promise<void> | null = null;
-    try {
+  loginUser(): Promise<void> {
+    return this.steps.run(async (step) => {
       const reply = await this.services.api.postWithoutToken('/api/auth/login', {
         phoneNumber: this.phoneController.text,
         password: this.passwordController.text,
       });
-      if (isSuccess(reply)) {
-        if (await this.startSession(reply)) {
-          this.phoneController.clear();
-          this.passwordController.clear();
-          this.showPasswordField = false;
-          showSuccessMessage(reply, this.services.messages);
-          next = delay(LOGIN_NAVIGATION_DELAY_MS).then(() =>
-            this.services.navigation.go(AppRoute.bottomNavbar.path),
-          );
-        }
-      } else {
-        showRefusal(reply, this.services.messages);
-      }
-    } catch {
-      // The client has shown its bar; the fields keep their text.
-    }
-    this.setLoading(false);
-    if (next !== null) await next;
-    this.isPending = false;
+      // A refusal or a failure keeps both fields' text.
+      if (!step.accepted(reply) || !(await this.startSession(reply, step))) return;
+      this.phoneController.clear();
+      this.passwordController.clear();
+      this.showPasswordField = false;
+      step.showSuccess(reply);
+      step.after(LOGIN_NAVIGATION_DELAY_MS, () => this.services.navigation.go(AppRoute.bottomNavbar));
+    });
   }
 
   /**
    * Writes the session and the stored user only from a whole reply; a malformed one writes nothing.
    * A write that fails part-way is undone, so no half session is left behind.
    */
-  private async startSession(reply: JsonObject): Promise<boolean> {
-    const { session, storedUser, messages, texts } = this.services;
+  private async startSession(reply: JsonObject, step: StepContext): Promise<boolean> {
+    const { session, storedUser } = this.services;
     const tokens = readTokenPair(reply);
     const user = readSignedInUser(reply);
     if (tokens === null || user === null) {
-      messages.failure(texts().somethingWentWrong);
+      step.fail();
       return false;
     }
     try {
@@ -210,7 +171,7 @@ export class LoginProvider extends ChangeNotifier {
       return true;
     } catch {
       await Promise.allSettled([session.clearStorage(), storedUser.delete()]);
-      messages.failure(texts().somethingWentWrong);
+      step.fail();
       return false;
     }
   }

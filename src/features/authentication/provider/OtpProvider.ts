@@ -1,54 +1,37 @@
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import { AppRoute } from '@/router/AppRoute';
-import type { AppNavigator } from '@/router/navigation';
 
-import { delay, type AuthServices } from './authServices';
-import { isSuccess, showRefusal, showSuccessMessage } from './replies';
+import { StepRunner } from '@/global/state/StepRunner';
+
+import type { AuthServices } from './authServices';
 
 export const TO_CHOOSE_ROLE_AFTER_CODE_DELAY_MS = 900;
 
 /** Verifies the registration's phone; a verified code replaces the code screen with the role choice. */
 export class OtpProvider extends ChangeNotifier {
   isLoading = false;
-  /** The check or its delayed move is under way; a second press is ignored. */
-  private isPending = false;
+  /** The code check; the screen tells it when it is left. */
+  readonly steps: StepRunner;
 
   constructor(private readonly services: AuthServices) {
     super();
+    this.steps = new StepRunner(services, (value) => this.setLoading(value));
   }
 
-  /** For the screen's own links (back, sign-up, forgotten password). */
-  get navigation(): AppNavigator {
-    return this.services.navigation;
-  }
-
-  async verifyOtp(fromSignup: boolean, code: string, phoneNumber: string): Promise<void> {
-    if (this.isPending) return;
-    this.isPending = true;
-    this.setLoading(true);
-    let next: Promise<void> | null = null;
-    try {
+  verifyOtp(fromSignup: boolean, code: string, phoneNumber: string): Promise<void> {
+    return this.steps.run(async (step) => {
       // Sent as typed, whatever its length: the server decides.
       const reply = await this.services.api.postWithoutToken('/api/auth/verify-otp', {
         OtpCode: code,
         phoneNumber,
       });
-      if (isSuccess(reply)) {
-        if (fromSignup) {
-          showSuccessMessage(reply, this.services.messages);
-          next = delay(TO_CHOOSE_ROLE_AFTER_CODE_DELAY_MS).then(() =>
-            this.services.navigation.pushReplacement(AppRoute.chooseRole, phoneNumber),
-          );
-        }
-      } else {
-        showRefusal(reply, this.services.messages);
-      }
-    } catch {
-      // The client has shown its bar; the typed code stays for another attempt.
-    }
-    this.setLoading(false);
-    if (next !== null) await next;
-    this.isPending = false;
+      // A refusal or a failure keeps the typed code for another attempt.
+      if (!step.accepted(reply) || !fromSignup) return;
+      step.showSuccess(reply);
+      step.after(TO_CHOOSE_ROLE_AFTER_CODE_DELAY_MS, () =>
+        this.services.navigation.pushReplacement(AppRoute.chooseRole, phoneNumber),
+      );
+    });
   }
 
   private setLoading(value: boolean): void {

@@ -1,12 +1,12 @@
 import type { JsonObject } from '@/global/apis/json';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import { AppRoute } from '@/router/AppRoute';
-import type { AppNavigator } from '@/router/navigation';
 
-import { delay, type AuthServices } from './authServices';
 import { FormKey } from '@/global/common/widgets/FormKey';
 import { TextEditingController } from '@/global/common/widgets/TextEditingController';
-import { isSuccess, showRefusal, showSuccessMessage } from './replies';
+import { StepRunner } from '@/global/state/StepRunner';
+
+import type { AuthServices } from './authServices';
 
 export const RESET_STEP_NAVIGATION_DELAY_MS = 600;
 
@@ -22,21 +22,17 @@ export class ResetPasswordProvider extends ChangeNotifier {
   showLoader = false;
   obscurePassword = true;
   obscureConfirmPassword = true;
-  /** A step's request or its delayed move is under way; a second press of any step is ignored. */
-  private isPending = false;
+  /** The three steps share one runner: a second press of any step is ignored while one runs. */
+  readonly steps: StepRunner;
 
   constructor(private readonly services: AuthServices) {
     super();
-  }
-
-  /** For the screen's own links (back, sign-up, forgotten password). */
-  get navigation(): AppNavigator {
-    return this.services.navigation;
+    this.steps = new StepRunner(services, (value) => this.changeShowLoader(value));
   }
 
   /** True while a step's request or its delayed move runs; the screen ignores presses meanwhile. */
   get isBusy(): boolean {
-    return this.isPending;
+    return this.steps.isBusy;
   }
 
   changeShowLoader(value: boolean): void {
@@ -72,7 +68,7 @@ export class ResetPasswordProvider extends ChangeNotifier {
     return this.step(
       '/api/auth/reset-password',
       { phoneNumber: this.phoneController.text, newPassword: this.newPasswordController.text },
-      () => this.services.navigation.go(AppRoute.login.path),
+      () => this.services.navigation.go(AppRoute.login),
       () => {
         this.otpController.clear();
         this.phoneController.clear();
@@ -82,31 +78,20 @@ export class ResetPasswordProvider extends ChangeNotifier {
     );
   }
 
-  /** The frame every step shares: loader, request, success actions, then the move 600 ms later. */
-  private async step(
+  /** Each step: its request, then on success its clearing, the green bar and the move 600 ms later. */
+  private step(
     path: string,
     body: JsonObject,
     navigate: () => void,
     onSuccess: () => void = () => {},
   ): Promise<void> {
-    if (this.isPending) return;
-    this.isPending = true;
-    this.changeShowLoader(true);
-    let next: Promise<void> | null = null;
-    try {
+    return this.steps.run(async (step) => {
       const reply = await this.services.api.postWithoutToken(path, body);
-      if (isSuccess(reply)) {
-        onSuccess();
-        showSuccessMessage(reply, this.services.messages);
-        next = delay(RESET_STEP_NAVIGATION_DELAY_MS).then(navigate);
-      } else {
-        showRefusal(reply, this.services.messages);
-      }
-    } catch {
-      // The client has shown its bar; nothing is cleared.
-    }
-    this.changeShowLoader(false);
-    if (next !== null) await next;
-    this.isPending = false;
+      // A refusal or a failure clears nothing.
+      if (!step.accepted(reply)) return;
+      onSuccess();
+      step.showSuccess(reply);
+      step.after(RESET_STEP_NAVIGATION_DELAY_MS, navigate);
+    });
   }
 }

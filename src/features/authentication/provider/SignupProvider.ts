@@ -1,11 +1,11 @@
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import { AppRoute } from '@/router/AppRoute';
-import type { AppNavigator } from '@/router/navigation';
 
-import { delay, type AuthServices } from './authServices';
 import { FormKey } from '@/global/common/widgets/FormKey';
 import { TextEditingController } from '@/global/common/widgets/TextEditingController';
-import { isSuccess, showRefusal, showSuccessMessage } from './replies';
+import { StepRunner } from '@/global/state/StepRunner';
+
+import type { AuthServices } from './authServices';
 
 export const TO_CODE_SCREEN_DELAY_MS = 900;
 
@@ -27,21 +27,17 @@ export class SignupProvider extends ChangeNotifier {
   agreeToTerms = false;
   obscurePassword = true;
   obscureConfirmPassword = true;
-  /** Step 1 or its delayed move to the code screen is under way; a second press is ignored. */
-  private isPending = false;
+  /** Registration step 1; the screen tells it when it is left. */
+  readonly steps: StepRunner;
 
   constructor(private readonly services: SignupServices) {
     super();
-  }
-
-  /** For the screen's own links (back, sign-up, forgotten password). */
-  get navigation(): AppNavigator {
-    return this.services.navigation;
+    this.steps = new StepRunner(services, (value) => this.setLoading(value));
   }
 
   /** True while a step's request or its delayed move runs; the screen ignores presses meanwhile. */
   get isBusy(): boolean {
-    return this.isPending;
+    return this.steps.isBusy;
   }
 
   getCachedPhoneNumber(): void {
@@ -70,7 +66,7 @@ export class SignupProvider extends ChangeNotifier {
    */
   createAccount(validateForm: () => boolean): void {
     // While step 1 or its move runs, a press neither refuses nor validates the emptied fields.
-    if (this.isPending) return;
+    if (this.isBusy) return;
     if (!this.agreeToTerms) {
       this.services.messages.failure(this.services.texts().agreeToTerms);
       return;
@@ -79,14 +75,10 @@ export class SignupProvider extends ChangeNotifier {
     void this.registerUserStep1();
   }
 
-  async registerUserStep1(): Promise<void> {
-    if (this.isPending) return;
-    this.isPending = true;
-    // The code screen opens for the number that was registered, whatever the field holds later.
-    const phone = this.phoneController.text;
-    this.setLoading(true);
-    let next: Promise<void> | null = null;
-    try {
+  registerUserStep1(): Promise<void> {
+    return this.steps.run(async (step) => {
+      // The code screen opens for the number that was registered, whatever the field holds later.
+      const phone = this.phoneController.text;
       const reply = await this.services.api.postWithoutToken('/api/auth/register-step1', {
         phoneNumber: phone,
         password: this.passwordController.text,
@@ -94,25 +86,18 @@ export class SignupProvider extends ChangeNotifier {
         LastName: this.lastNameController.text,
         ReferrerBruvelUniqueId: this.invitationCodeController.text,
       });
-      if (isSuccess(reply)) {
-        this.passwordController.clear();
-        this.confirmPasswordController.clear();
-        this.firstNameController.clear();
-        this.lastNameController.clear();
-        this.invitationCodeController.clear();
-        showSuccessMessage(reply, this.services.messages);
-        next = delay(TO_CODE_SCREEN_DELAY_MS).then(() =>
-          this.services.navigation.push(AppRoute.otp, { phoneNumber: phone, fromSignup: true }),
-        );
-      } else {
-        showRefusal(reply, this.services.messages);
-      }
-    } catch {
-      // The client has shown its bar; every field keeps its text.
-    }
-    this.setLoading(false);
-    if (next !== null) await next;
-    this.isPending = false;
+      // A refusal or a failure keeps every field's text.
+      if (!step.accepted(reply)) return;
+      this.passwordController.clear();
+      this.confirmPasswordController.clear();
+      this.firstNameController.clear();
+      this.lastNameController.clear();
+      this.invitationCodeController.clear();
+      step.showSuccess(reply);
+      step.after(TO_CODE_SCREEN_DELAY_MS, () =>
+        this.services.navigation.push(AppRoute.otp, { phoneNumber: phone, fromSignup: true }),
+      );
+    });
   }
 
   private setLoading(value: boolean): void {

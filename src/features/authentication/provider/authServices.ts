@@ -1,4 +1,8 @@
+import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
+import type { AppServices } from '@/global/AppServices';
 import type { JsonObject } from '@/global/apis/json';
+import { deleteStoredUser } from '@/global/boxStore/appBoxes';
+import { UserModel } from '@/models/UserModel';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { AppNavigator } from '@/router/navigation';
 
@@ -50,4 +54,22 @@ export interface AuthServices {
 /** Resolves after `ms`; the one-shot waits of the flows. */
 export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** What the sign-in holders need, over the app's services. */
+export function authServices(s: AppServices): AuthServices {
+  return {
+    api: {
+      getWithoutToken: (path) => s.api.getWithoutToken(s.api.url(path)),
+      postWithoutToken: (path, body) => s.api.postWithoutToken(s.api.url(path), body),
+    },
+    session: s.secureStorage,
+    storedUser: {
+      save: (user) => UserModel.fromJson(user).saveToHive(s.boxes),
+      delete: () => deleteStoredUser(s.boxes),
+    },
+    navigation: s.navigation,
+    messages: s.steps.messages,
+    texts: () => s.registry.get(ChangeLanguageProvider).texts,
+  };
 }

@@ -1,31 +1,7 @@
+import { replyData } from '@/global/apis/envelope';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/global/apis/json';
 
-import type { AuthMessages, SignedInUser } from './authServices';
-
-/** An absent "isSuccess" (the client's empty reply) counts as not successful. */
-export function isSuccess(reply: JsonObject): boolean {
-  return reply.isSuccess === true;
-}
-
-/** The server's "message" when it has one worth showing. */
-export function messageOf(reply: JsonObject): string | null {
-  const message = reply.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : null;
-}
-
-export function showSuccessMessage(reply: JsonObject, messages: AuthMessages): void {
-  const message = messageOf(reply);
-  if (message !== null) messages.success(message);
-}
-
-/**
- * A refusal sent with status 200 ("isSuccess" false): the client shows nothing for it, so the
- * server's reason is shown here. The client's empty reply has no "isSuccess" and has had its bar.
- */
-export function showRefusal(reply: JsonObject, messages: AuthMessages): void {
-  const message = messageOf(reply);
-  if (reply.isSuccess === false && message !== null) messages.failure(message);
-}
+import type { SignedInUser } from './authServices';
 
 function text(value: JsonValue | undefined): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
@@ -45,7 +21,7 @@ export function readTokenPair(reply: JsonObject): TokenPair | null {
 
 /** The login reply's member: "data" as an object with the three texts (names may be empty). */
 export function readSignedInUser(reply: JsonObject): SignedInUser | null {
-  const data = reply.data;
+  const data = replyData(reply);
   if (!isJsonObject(data)) return null;
   const { userId, firstName, lastName } = data;
   if (text(userId) === null || typeof firstName !== 'string' || typeof lastName !== 'string') return null;

@@ -1,4 +1,5 @@
 import { useWatch } from '@/global/state/hooks';
+import { useLeaveEffect } from '@/router/useLeaveEffect';
 import type { ExtraOf } from '@/router/routeArgs';
 
 import { OtpProvider } from '../provider/OtpProvider';
@@ -7,7 +8,9 @@ import { OtpForm } from '../widgets/OtpForm';
 
 /** "/otp": verifies the registration's number with the code sent to it. */
 export function OtpScreen({ extra }: { extra: ExtraOf<'otp'> }) {
-  const { isLoading } = useWatch(OtpProvider);
+  const { isLoading, steps } = useWatch(OtpProvider);
+  // A delayed move of a step never lands once this screen is left.
+  useLeaveEffect(() => steps.leave());
   return (
     <AuthPage isLoading={isLoading} testID="otp-screen">
       <OtpForm phoneNumber={extra.phoneNumber} fromSignup={extra.fromSignup} />

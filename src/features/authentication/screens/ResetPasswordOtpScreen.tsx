@@ -3,6 +3,8 @@ import { AppForm } from '@/global/common/widgets/FormKey';
 import { useWatch } from '@/global/state/hooks';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
+import { useAppNavigator } from '@/router/useAppNavigator';
+import { useLeaveEffect } from '@/router/useLeaveEffect';
 
 import { ResetPasswordProvider } from '../provider/ResetPasswordProvider';
 import { AuthPage } from '../widgets/AuthPage';
@@ -12,12 +14,15 @@ import { OtpCodeField } from '../widgets/OtpCodeField';
 /** "/resetPasswordOtp": checks the code sent for the reset. */
 export function ResetPasswordOtpScreen() {
   const reset = useWatch(ResetPasswordProvider);
+  // A delayed move of a step never lands once this screen is left.
+  useLeaveEffect(() => reset.steps.leave());
+  const navigator = useAppNavigator();
   const texts = useTexts();
   const { h, sp } = useScale();
   return (
     <AuthPage isLoading={reset.showLoader} testID="reset-password-otp-screen">
       <AuthStepContent
-        onBack={() => reset.navigation.pop()}
+        onBack={() => navigator.pop()}
         title={texts.verifyOtp}
         line={texts.enterOtpReceived}
         testIDPrefix="reset-password-otp"

@@ -4,6 +4,8 @@ import { AppForm } from '@/global/common/widgets/FormKey';
 import { useWatch } from '@/global/state/hooks';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
+import { useAppNavigator } from '@/router/useAppNavigator';
+import { useLeaveEffect } from '@/router/useLeaveEffect';
 
 import { ResetPasswordProvider } from '../provider/ResetPasswordProvider';
 import { AuthPage } from '../widgets/AuthPage';
@@ -13,12 +15,15 @@ import { PasswordField } from '../widgets/PasswordField';
 /** "/resetPassword": the new password, twice. */
 export function ResetPasswordScreen() {
   const reset = useWatch(ResetPasswordProvider);
+  // A delayed move of a step never lands once this screen is left.
+  useLeaveEffect(() => reset.steps.leave());
+  const navigator = useAppNavigator();
   const texts = useTexts();
   const { h, sp } = useScale();
   return (
     <AuthPage isLoading={reset.showLoader} testID="reset-password-screen">
       <AuthStepContent
-        onBack={() => reset.navigation.pop()}
+        onBack={() => navigator.pop()}
         title={texts.resetPassword}
         line={texts.enterNewPassword}
         testIDPrefix="reset-password"

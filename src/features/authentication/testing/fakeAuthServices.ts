@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/global/apis/json';
-import { AppLocalizationsEn } from '@/l10n/en';
+import { textSets } from '@/main/texts';
+import { fakeNavigator } from '@/router/fakeNavigator';
 import type { AppNavigator } from '@/router/navigation';
 
 import type { AuthServices, SignedInUser } from '../provider/authServices';
@@ -40,12 +41,7 @@ export function fakeAuthServices(initialSession: Record<string, string> = {}): F
     stored.set(key, value);
   };
 
-  const navigation: AppNavigator = {
-    push: (route, extra) => void nav.push(['push', route.path, extra]),
-    pushReplacement: (route, extra) => void nav.push(['pushReplacement', route.path, extra]),
-    go: (path) => void nav.push(['go', path]),
-    pop: () => void nav.push(['pop']),
-  };
+  const navigation: AppNavigator = fakeNavigator(nav);
 
   const services: FakeAuthServices = {
     calls,
@@ -87,7 +83,7 @@ export function fakeAuthServices(initialSession: Record<string, string> = {}): F
       success: (message) => void bars.push({ kind: 'success', message }),
       failure: (message) => void bars.push({ kind: 'failure', message }),
     },
-    texts: () => AppLocalizationsEn,
+    texts: () => textSets.en,
   };
   return services;
 }

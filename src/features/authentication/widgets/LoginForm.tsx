@@ -15,10 +15,12 @@ import { LoginProvider } from '../provider/LoginProvider';
 import { LinkText } from './LinkText';
 import { PasswordField } from './PasswordField';
 import { PhoneField } from './PhoneField';
+import { useAppNavigator } from '@/router/useAppNavigator';
 
 /** Phone first; a registered number opens the password step on the same form. */
 export function LoginForm() {
   const login = useWatch(LoginProvider);
+  const navigator = useAppNavigator();
   const texts = useTexts();
   const { w, h, sp } = useScale();
 
@@ -58,7 +60,7 @@ export function LoginForm() {
                 <LinkText
                   text={`${texts.forgotPassword}?`}
                   fontSize={sp(12)}
-                  onPress={() => login.navigation.push(AppRoute.forgotPassword)}
+                  onPress={() => navigator.push(AppRoute.forgotPassword)}
                   testID="login-forgot-password"
                 />
               </View>
@@ -78,7 +80,7 @@ export function LoginForm() {
             fontSize={sp(14)}
             fontWeight={700}
             color={colors.darkBrown}
-            onPress={() => login.navigation.go(AppRoute.bottomNavbar.path)}
+            onPress={() => navigator.go(AppRoute.bottomNavbar)}
             testID="login-skip"
           />
         </View>
@@ -92,7 +94,7 @@ export function LoginForm() {
           <LinkText
             text={texts.createAccount}
             fontSize={sp(13)}
-            onPress={() => login.navigation.push(AppRoute.signup)}
+            onPress={() => navigator.push(AppRoute.signup)}
             testID="login-create-account"
           />
         </View>

@@ -9,6 +9,7 @@ import { useTexts } from '@/l10n/useTexts';
 import { OtpProvider } from '../provider/OtpProvider';
 import { AuthStepContent } from './AuthStepContent';
 import { OtpCodeField } from './OtpCodeField';
+import { useAppNavigator } from '@/router/useAppNavigator';
 
 export interface OtpFormProps {
   phoneNumber: string;
@@ -18,13 +19,14 @@ export interface OtpFormProps {
 /** The four code boxes and Confirm; the typed code lives as long as the screen. */
 export function OtpForm({ phoneNumber, fromSignup }: OtpFormProps) {
   const otp = useRead(OtpProvider);
+  const navigator = useAppNavigator();
   const texts = useTexts();
   const { h, sp } = useScale();
   // Kept across re-renders (the loader coming and going), so the boxes always show what Confirm sends.
   const [code] = useState(() => new TextEditingController());
   return (
     <AuthStepContent
-      onBack={() => otp.navigation.pop()}
+      onBack={() => navigator.pop()}
       title={texts.verifyMobileNumber}
       line={`${texts.enterVerificationCodeSent} ${phoneNumber}`}
       hasLogo={false}

@@ -21,12 +21,14 @@ import { SignupProvider } from '../provider/SignupProvider';
 import { LinkText } from './LinkText';
 import { PasswordField } from './PasswordField';
 import { PhoneField } from './PhoneField';
+import { useAppNavigator } from '@/router/useAppNavigator';
 
 export const PREFILL_PHONE_DELAY_MS = 100;
 
 /** Registration step 1: names, number, password twice, optional invitation code, terms. */
 export function SignupForm() {
   const signup = useWatch(SignupProvider);
+  const navigator = useAppNavigator();
   const texts = useTexts();
   const { w, h, sp } = useScale();
 
@@ -115,7 +117,7 @@ export function SignupForm() {
           <LinkText
             text={texts.loginLabel}
             fontSize={sp(13)}
-            onPress={() => signup.navigation.pop()}
+            onPress={() => navigator.pop()}
             testID="signup-login-link"
           />
         </View>

@@ -40,11 +40,6 @@ export class BottomNavbarProvider extends ChangeNotifier {
     super();
   }
 
-  /** The app's navigation, for the shell and the screens it hosts. */
-  get navigator(): AppNavigator {
-    return this.services.navigation;
-  }
-
   /**
    * The only way the tab changes. Members-only tabs ask the stored session at the moment of the tap,
    * so a guest after a logout or an expired session gets the login request instead.

@@ -1,20 +1,21 @@
-import { useContext, useEffect, useState, type ComponentType } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { FavouriteScreen } from '@/features/favourite/screens/FavouriteScreen';
-import { HomeScreen } from '@/features/home/screens/HomeScreen';
 import { AddText } from '@/global/common/widgets/AddText';
 import { useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
-import type { AppRouteMember } from '@/router/AppRoute';
+import { AppRoute, type AppRouteMember } from '@/router/AppRoute';
+import type { ArgumentFreeRouteName } from '@/router/routeArgs';
+import { useAppNavigator } from '@/router/useAppNavigator';
 import { useTexts } from '@/l10n/useTexts';
 
 import { BottomNavbarProvider, HomeTabs, type HomeTab } from '../provider/BottomNavbarProvider';
 import { AddBottomSheet } from '../widgets/AddBottomSheet';
 import { AppBottomBar, tabItems } from '../widgets/AppBottomBar';
 import { NoAccessDialog } from '../widgets/NoAccessDialog';
+import { useShellTabBodies } from '../widgets/shellTabs';
 
 /** The shell selects home this long after it first shows. */
 export const SELECT_HOME_DELAY_MS = 100;
@@ -30,25 +31,11 @@ function TabPlaceholder({ tab }: { tab: HomeTab }) {
   );
 }
 
-function SearchTab() {
-  return <TabPlaceholder tab={HomeTabs.search} />;
-}
-
-function MoreTab() {
-  return <TabPlaceholder tab={HomeTabs.more} />;
-}
-
-/** Each tab's body; a change of tab mounts a new one, so its first-show work runs on every visit. */
-export const tabBodies: Record<HomeTab, ComponentType> = {
-  [HomeTabs.home]: HomeScreen,
-  [HomeTabs.search]: SearchTab,
-  [HomeTabs.favourites]: FavouriteScreen,
-  [HomeTabs.more]: MoreTab,
-};
-
 /** The main shell: the selected tab's body over the bar, the add menu and the login request. */
 export function BottomNavbarScreen() {
   const navbar = useWatch(BottomNavbarProvider);
+  const navigator = useAppNavigator();
+  const tabBodies = useShellTabBodies();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [isAddMenuOpen, setAddMenuOpen] = useState(false);
 
@@ -64,20 +51,23 @@ export function BottomNavbarScreen() {
     };
   }, [navbar]);
 
+  // A change of tab mounts a new body, so its first-show work runs on every visit.
   const Body = tabBodies[navbar.selectedTab];
   const showAddBottomSheet = () => setAddMenuOpen(true);
-  const openRoute = (route: AppRouteMember) => {
+  const openRoute = (route: AppRouteMember<ArgumentFreeRouteName>) => {
     setAddMenuOpen(false);
-    navbar.navigator.push(route);
+    navigator.push(route);
   };
   const goToLogin = () => {
     navbar.dismissNoAccessDialog();
-    navbar.navigator.go('/login');
+    navigator.go(AppRoute.login);
   };
 
   return (
     <View style={styles.page} testID="bottom-navbar-screen">
-      <View style={styles.body}>{navbar.isConfirmingKeptTab ? null : <Body />}</View>
+      <View style={styles.body}>
+        {navbar.isConfirmingKeptTab ? null : Body ? <Body /> : <TabPlaceholder tab={navbar.selectedTab} />}
+      </View>
       <AppBottomBar
         tabs={navbar.tabs}
         activeIndex={navbar.tabs.indexOf(navbar.selectedTab)}

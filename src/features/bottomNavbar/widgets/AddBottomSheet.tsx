@@ -9,6 +9,7 @@ import { useScale } from '@/global/theme/scaling';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useTexts } from '@/l10n/useTexts';
 import { AppRoute, type AppRouteMember } from '@/router/AppRoute';
+import type { ArgumentFreeRouteName } from '@/router/routeArgs';
 
 import { ModalBottomSheet, useSheetTap } from './ModalBottomSheet';
 
@@ -17,7 +18,7 @@ interface AddMenuRow {
   icon: AssetName;
   title: (t: AppLocalizations) => string;
   subtitle: (t: AppLocalizations) => string;
-  route: AppRouteMember;
+  route: AppRouteMember<ArgumentFreeRouteName>;
 }
 
 export const addMenuRows: readonly AddMenuRow[] = [
@@ -48,7 +49,7 @@ export interface AddBottomSheetProps {
   isVisible: boolean;
   onClose: () => void;
   /** A row was tapped: the sheet is to close, then its route opens. */
-  onPick: (route: AppRouteMember) => void;
+  onPick: (route: AppRouteMember<ArgumentFreeRouteName>) => void;
 }
 
 /** The add menu: add a property, request a property, add an ad. */
@@ -71,7 +72,7 @@ export function AddBottomSheet({ isVisible, onClose, onPick }: AddBottomSheetPro
   );
 }
 
-function AddMenuRows({ onPick }: { onPick: (route: AppRouteMember) => void }) {
+function AddMenuRows({ onPick }: { onPick: (route: AppRouteMember<ArgumentFreeRouteName>) => void }) {
   const { w, h, r, sp } = useScale();
   const texts = useTexts();
   const isTap = useSheetTap();

@@ -1,3 +1,4 @@
+import { ApiFailure } from '@/global/apis/ApiFailure';
 import type { JsonObject } from '@/global/apis/json';
 import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
 import { createSecureStorageService } from '@/global/secureStorage/SecureStorageService';
@@ -27,6 +28,7 @@ function setup(
     getWithToken,
     flushBarMessage,
     apiBaseUrl: 'https://api.test',
+    texts: () => ({ somethingWentWrong: 'Something went wrong' }),
   });
   return { provider, getWithToken, flushBarMessage };
 }
@@ -58,13 +60,34 @@ describe('FavouriteProvider.getAllFavorites', () => {
 
   it.each([
     ['a refusal with a message', { isSuccess: false, message: 'Not allowed' }, ['Not allowed']],
-    ['a refusal without a message', { isSuccess: false, message: null }, []],
+    ['a refusal without a message', { isSuccess: false, message: null }, ['Something went wrong']],
+    ['a refusal with a blank message', { isSuccess: false, message: ' ' }, ['Something went wrong']],
+    ['a success flag that is not true', { isSuccess: 'true', data: [] }, ['Something went wrong']],
     ['the client’s empty reply after a failure it reported', {}, []],
-  ])('%s leaves the list empty and shows %p', async (_label, reply, shown) => {
+  ])('%s leaves the list empty, marks the load failed and shows %p', async (_label, reply, shown) => {
     const { provider, flushBarMessage } = setup(reply as JsonObject);
     await provider.getAllFavorites();
     expect(provider.favorites).toEqual([]);
+    expect(provider).toMatchObject({ isLoading: false, hasLoadFailed: true });
     expect(flushBarMessage.mock.calls.map((c) => c[0])).toEqual(shown);
+  });
+
+  it('is loading, not failed, while the request runs; a retry that succeeds clears the failure', async () => {
+    let release: (reply: JsonObject) => void = () => {};
+    const { provider } = setup(() => new Promise((resolve) => (release = resolve)));
+    const first = provider.getAllFavorites();
+    await settle();
+    release({ isSuccess: false, message: 'Busy' });
+    await first;
+    expect(provider).toMatchObject({ isLoading: false, hasLoadFailed: true });
+
+    const retry = provider.getAllFavorites();
+    expect(provider).toMatchObject({ isLoading: true, hasLoadFailed: false });
+    await settle();
+    release({ isSuccess: true, data: [property(5)] });
+    await retry;
+    expect(provider).toMatchObject({ isLoading: false, hasLoadFailed: false });
+    expect(provider.favorites.map((p) => p.id)).toEqual([5]);
   });
 
   it('shows a refusal in the red bar with the error icon', async () => {
@@ -80,6 +103,7 @@ describe('FavouriteProvider.getAllFavorites', () => {
     await provider.getAllFavorites();
     expect(getWithToken).not.toHaveBeenCalled();
     expect(provider.favorites).toEqual([]);
+    expect(provider).toMatchObject({ isLoading: false, hasLoadFailed: false });
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
@@ -90,18 +114,27 @@ describe('FavouriteProvider.getAllFavorites', () => {
       { isSuccess: true, data: [property(1), { purpose: 'Sale', propertyCategoryName: 'x' }] },
     ],
   ])('rejects on %s, with the list empty and a final notify', async (_label, reply) => {
-    const { provider } = setup(reply as JsonObject);
+    const { provider, flushBarMessage } = setup(reply as JsonObject);
     const listener = jest.fn();
     provider.subscribe(listener);
     await expect(provider.getAllFavorites()).rejects.toThrow();
     expect(provider.favorites).toEqual([]);
     expect(listener).toHaveBeenCalledTimes(2);
+    expect(provider).toMatchObject({ isLoading: false, hasLoadFailed: true });
+    expect(flushBarMessage).toHaveBeenCalledWith('Something went wrong', '#CF3535', 'error');
   });
 
   it('passes a failure of the client on, with the list empty', async () => {
     const { provider } = setup(() => Promise.reject(new Error('client failed')));
     await expect(provider.getAllFavorites()).rejects.toThrow('client failed');
     expect(provider.favorites).toEqual([]);
+  });
+
+  it('adds no bar of its own to a failure the client has reported', async () => {
+    const { provider, flushBarMessage } = setup(() => Promise.reject(new ApiFailure('unexpected')));
+    await expect(provider.getAllFavorites()).rejects.toBeInstanceOf(ApiFailure);
+    expect(provider).toMatchObject({ isLoading: false, hasLoadFailed: true });
+    expect(flushBarMessage).not.toHaveBeenCalled();
   });
 
   it('keeps the newest load’s records when an older reply lands late', async () => {
@@ -117,6 +150,21 @@ describe('FavouriteProvider.getAllFavorites', () => {
     releases[0]?.({ isSuccess: true, data: [property(1)] });
     await older;
     expect(provider.favorites.map((p) => p.id)).toEqual([2]);
+  });
+
+  it('an older load that fails late neither shows a bar nor marks the newer load failed', async () => {
+    const answers: ((reply: JsonObject) => void)[] = [];
+    const { provider, flushBarMessage } = setup(() => new Promise((resolve) => answers.push(resolve)));
+    const older = provider.getAllFavorites();
+    await settle();
+    const newer = provider.getAllFavorites();
+    await settle();
+    answers[1]?.({ isSuccess: true, data: [property(2)] });
+    await newer;
+    answers[0]?.({ isSuccess: false, message: 'Too late' });
+    await older;
+    expect(flushBarMessage).not.toHaveBeenCalled();
+    expect(provider).toMatchObject({ isLoading: false, hasLoadFailed: false });
   });
 
   it('escapes the user id into one path segment', async () => {

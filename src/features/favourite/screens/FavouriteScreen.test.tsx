@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { FakeReply } from '@/global/apis/fakeTransport';
+import { fakeTransport, type FakeReply } from '@/global/apis/fakeTransport';
+import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
 
-import { createFakeClientApp, flushTimers, renderWithApp } from '../../../../test/render';
+import { createFakeClientApp, createTestApp, flushTimers, renderWithApp } from '../../../../test/render';
 import { FavouriteProvider } from '../provider/FavouriteProvider';
 import { LOAD_DELAY_MS } from '../widgets/FavouriteProperties';
 
@@ -29,6 +30,26 @@ function openFavourites(reply: FakeReply = listed, session: Record<string, strin
   const ctx = createFakeClientApp({ session, replies: { '/api/favorites/user-favorites/u-1': reply } });
   renderWithApp(<FavouriteScreen />, ctx.app);
   return ctx;
+}
+
+/** The screen over a client whose every reply comes from `answer`, held back as long as it likes. */
+function openAnswering(answer: () => FakeReply | Promise<FakeReply>, languageCode = 'en') {
+  const transport = fakeTransport(answer);
+  const bars: string[] = [];
+  const app = createTestApp({
+    languageCode,
+    overrides: {
+      client: {
+        transport,
+        secureStore: memorySecureStore(memberSession),
+        connectivity: { isConnected: async () => true },
+        flushBar: (message) => void bars.push(message),
+        closeKeyboard: () => {},
+      },
+    },
+  });
+  renderWithApp(<FavouriteScreen />, app);
+  return { transport, bars };
 }
 
 describe('FavouriteScreen', () => {
@@ -60,10 +81,56 @@ describe('FavouriteScreen', () => {
     expect(screen.queryAllByTestId(/^favourite-tile-/)).toHaveLength(0);
   });
 
-  it('a reply whose data is not a list ends with an empty list and no crash', async () => {
-    openFavourites({ json: { isSuccess: true, data: 'nothing' } });
+  it('a reply whose data is not a list ends in the failed state, not the empty list, and no crash', async () => {
+    const { bars } = openFavourites({ json: { isSuccess: true, data: 'nothing' } });
     await flushTimers(LOAD_DELAY_MS);
-    expect(screen.getByTestId('favourite-properties-empty')).toBeTruthy();
+    expect(bars).toEqual(['Something went wrong']);
+    expect(screen.getByTestId('favourite-properties-failed')).toBeTruthy();
+    expect(screen.queryByTestId('favourite-properties-empty')).toBeNull();
+  });
+
+  it('shows the loader, not the empty list, while the favourites refill', async () => {
+    let answer: (reply: FakeReply) => void = () => {};
+    openAnswering(() => new Promise((resolve) => (answer = resolve)));
+    await flushTimers(LOAD_DELAY_MS);
+    expect(screen.getByTestId('loader-view')).toBeTruthy();
+    expect(screen.queryByTestId('favourite-properties-empty')).toBeNull();
+
+    answer(listed);
+    await flushTimers();
+    expect(screen.queryByTestId('loader-view')).toBeNull();
+    expect(screen.getAllByTestId(/^favourite-tile-/)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a refusal', { json: { isSuccess: false, message: 'Not now' } }, ['Not now']],
+    [
+      'an HTML error page',
+      { status: 500, body: '<html></html>', contentType: 'text/html' },
+      ['Something went wrong'],
+    ],
+  ])('after %s the list offers another try, which reloads it', async (_label, failure: FakeReply, shown) => {
+    let reply = failure;
+    const ctx = openAnswering(() => reply);
+    await flushTimers(LOAD_DELAY_MS);
+    expect(ctx.bars).toEqual(shown);
+    expect(screen.queryByTestId('loader-view')).toBeNull();
+    expect(screen.queryByTestId('favourite-properties-empty')).toBeNull();
+
+    reply = listed;
+    fireEvent.press(screen.getByTestId('favourite-properties-retry'));
+    await flushTimers();
+    expect(ctx.transport.calls).toHaveLength(2);
+    expect(screen.queryByTestId('favourite-properties-failed')).toBeNull();
+    expect(screen.getAllByTestId(/^favourite-tile-/)).toHaveLength(2);
+  });
+
+  it('says what happened in Arabic too', async () => {
+    const ctx = openAnswering(() => ({ json: { isSuccess: false } }), 'ar');
+    await flushTimers(LOAD_DELAY_MS);
+    expect(ctx.bars).toEqual(['حدث خطأ ما']);
+    expect(screen.getByText('تعذر تحميل المفضلة')).toBeTruthy();
+    expect(screen.getByText('حاول مرة أخرى')).toBeTruthy();
   });
 
   it('the Auctions tab lists the five sample auctions without reloading', async () => {

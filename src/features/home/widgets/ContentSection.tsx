@@ -14,6 +14,7 @@ import { HomeProvider } from '../provider/HomeProvider';
 import { AutoCarousel } from './AutoCarousel';
 import { easeIn } from './carouselCurves';
 import { forwardArrowIcon as ForwardArrowIcon } from './homeIcons';
+import { useAppNavigator } from '@/router/useAppNavigator';
 
 const isLoggedIn = (home: HomeProvider) => home.isLoggedIn;
 
@@ -54,6 +55,7 @@ export function ContentSection({
   // Watched so a new login state reaches the link at once; the banners' pages leave the cards alone.
   useWatch(HomeProvider, isLoggedIn);
   const navbar = useRead(BottomNavbarProvider);
+  const navigator = useAppNavigator();
   const testID = `home-section-${id}`;
 
   return (
@@ -63,7 +65,7 @@ export function ContentSection({
         <Pressable
           testID={`${testID}-view-more`}
           accessibilityRole="link"
-          onPress={() => void navbar.whenMember(() => navbar.navigator.push(listRoute))}
+          onPress={() => void navbar.whenMember(() => navigator.push(listRoute))}
           style={[styles.link, { gap: w(4) }]}
         >
           <AddText text={texts.viewMore} color={colors.gold} fontSize={sp(13)} maxLines={1} />
@@ -81,7 +83,7 @@ export function ContentSection({
         autoPlayCurve={easeIn}
         isActive={isActive}
         renderItem={renderItem}
-        onItemTap={() => navbar.navigator.push(itemRoute)}
+        onItemTap={() => navigator.push(itemRoute)}
         itemTestIDPrefix={`${testID}-item`}
       />
     </View>

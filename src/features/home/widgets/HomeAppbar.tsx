@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BottomNavbarProvider } from '@/features/bottomNavbar/provider/BottomNavbarProvider';
 import { AppImage } from '@/global/assets/AppImage';
 import { AddButton } from '@/global/common/widgets/AddButton';
-import { useRead, useWatch } from '@/global/state/hooks';
+import { useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useLanguageCode, useTexts } from '@/l10n/useTexts';
@@ -14,6 +13,7 @@ import { HomeProvider } from '../provider/HomeProvider';
 
 import { ChangeLanguageBottomSheet } from './ChangeLanguageBottomSheet';
 import { notificationsIcon as NotificationsIcon, personIcon as PersonIcon } from './homeIcons';
+import { useAppNavigator } from '@/router/useAppNavigator';
 
 // Spread into styles: react-native-web's StyleSheet.absoluteFill is a compiled style, not an object.
 const fill = { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 } as const;
@@ -56,7 +56,7 @@ export function HomeAppbar() {
   const texts = useTexts();
   const code = useLanguageCode();
   const home = useWatch(HomeProvider);
-  const navigator = useRead(BottomNavbarProvider).navigator;
+  const navigator = useAppNavigator();
   const [isLanguageSheetOpen, setLanguageSheetOpen] = useState(false);
 
   return (

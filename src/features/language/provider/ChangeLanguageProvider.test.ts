@@ -1,4 +1,5 @@
 import { memoryPreferences } from '@/global/platform/preferences';
+import { textSets } from '@/main/texts';
 
 import { ChangeLanguageProvider } from './ChangeLanguageProvider';
 
@@ -9,6 +10,7 @@ function setup(saved = '') {
     preferences,
     cityListHolders: () => [form],
     savedLanguageCode: saved,
+    textSets,
   });
   return { provider, preferences, form };
 }
@@ -58,6 +60,7 @@ describe('ChangeLanguageProvider', () => {
     const provider = new ChangeLanguageProvider({
       preferences: { getString: async () => null, setString: () => Promise.reject(new Error('disk full')) },
       cityListHolders: () => [],
+      textSets,
       savedLanguageCode: '',
     });
     await expect(provider.changeLanguage('en')).resolves.toBeUndefined();

@@ -1,26 +1,21 @@
-import { type LanguageCode, type AppLocalizations } from '@/l10n/AppLocalizations';
-import { lookupAppLocalizations } from '@/l10n/lookup';
+import type { AppLocalizations, LanguageCode, TextSets } from '@/l10n/AppLocalizations';
+import type { LanguageSource } from '@/l10n/useTexts';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
-import type { HolderClass } from '@/global/state/HolderRegistry';
+import type { CityListHolder } from '@/global/state/cityLists';
 import type { Preferences } from '@/global/platform/preferences';
 
 export const LANGUAGE_CODE_KEY = 'language_code';
-
-/** A form holder whose city and district lists are fetched in the current language. */
-export interface CityListHolder {
-  cities: unknown[];
-  districts: unknown[];
-}
 
 export interface ChangeLanguageServices {
   preferences: Preferences;
   /** The holders whose city lists must be reloaded in the new language; looked up without watching. */
   cityListHolders: () => CityListHolder[];
   savedLanguageCode: string;
+  textSets: TextSets;
   log?: (line: string) => void;
 }
 
-export class ChangeLanguageProvider extends ChangeNotifier {
+export class ChangeLanguageProvider extends ChangeNotifier implements LanguageSource {
   locale: LanguageCode | null = null;
   /** What the first frame shows before the first call lands: the saved code, else Arabic. */
   private readonly fallback: LanguageCode;
@@ -36,7 +31,7 @@ export class ChangeLanguageProvider extends ChangeNotifier {
   }
 
   get texts(): AppLocalizations {
-    return lookupAppLocalizations(this.languageCode);
+    return this.services.textSets[this.languageCode];
   }
 
   async changeLanguage(
@@ -60,5 +55,3 @@ export class ChangeLanguageProvider extends ChangeNotifier {
     }
   }
 }
-
-export type CityListHolderClass = HolderClass<ChangeNotifier & CityListHolder>;

@@ -2,23 +2,23 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LoginProvider } from '@/features/authentication/provider/LoginProvider';
 import { AppImage } from '@/global/assets/AppImage';
 import { AddButton } from '@/global/common/widgets/AddButton';
 import { AddText } from '@/global/common/widgets/AddText';
 import { LowerFrame } from '@/global/common/widgets/LowerFrame';
 import { UpperFrame } from '@/global/common/widgets/UpperFrame';
-import { useRead, useWatch } from '@/global/state/hooks';
+import { useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { AppRoute } from '@/router/AppRoute';
 
 import { ChangeLanguageProvider } from '../provider/ChangeLanguageProvider';
+import { useAppNavigator } from '@/router/useAppNavigator';
 
 /** The body: both prompts and both choices read the same in either language. */
 export function SelectLanguageWidget() {
   const language = useWatch(ChangeLanguageProvider);
-  const navigation = useRead(LoginProvider).navigation;
+  const navigator = useAppNavigator();
   const texts = language.texts;
   const { w, h, sp } = useScale();
 
@@ -29,7 +29,7 @@ export function SelectLanguageWidget() {
     isChoosing.current = true;
     try {
       await language.changeLanguage(code);
-      navigation.push(AppRoute.login);
+      navigator.push(AppRoute.login);
     } finally {
       isChoosing.current = false;
     }

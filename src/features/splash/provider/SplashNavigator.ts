@@ -10,14 +10,14 @@ async function decide({ preferences, session, navigation, splash }: SplashNaviga
   await delay(SPLASH_DELAY_MS);
   const languageCode = await preferences.getString(LANGUAGE_CODE_KEY).catch(() => null);
   if (!languageCode) {
-    navigation.go(AppRoute.selectLanguage.path);
+    navigation.go(AppRoute.selectLanguage);
     return;
   }
   const refreshToken = await session.getRefreshToken();
   const accessToken = await session.getAccessToken();
   // A single leftover token is not a session; it stays where it is.
   if (!refreshToken || !accessToken) {
-    navigation.go(AppRoute.login.path);
+    navigation.go(AppRoute.login);
     return;
   }
   await splash().refreshToken(refreshToken);
@@ -27,6 +27,6 @@ async function decide({ preferences, session, navigation, splash }: SplashNaviga
 export const SplashNavigator = {
   /** Returns at once; the decision runs after the splash delay. */
   navigate(deps: SplashNavigatorDeps): void {
-    decide(deps).catch(() => deps.navigation.go(AppRoute.login.path));
+    decide(deps).catch(() => deps.navigation.go(AppRoute.login));
   },
 };

@@ -1,5 +1,6 @@
 import { delay, type AuthServices, type AuthSession } from '@/features/authentication/provider/authServices';
-import { isSuccess, readTokenPair } from '@/features/authentication/provider/replies';
+import { readTokenPair } from '@/features/authentication/provider/replies';
+import { isSuccessReply } from '@/global/apis/envelope';
 import type { Preferences } from '@/global/platform/preferences';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import { AppRoute } from '@/router/AppRoute';
@@ -41,7 +42,7 @@ export class SplashProvider extends ChangeNotifier {
       const reply = await api.postWithoutToken('/api/auth/refresh-token', {
         refreshToken: storedRefreshToken,
       });
-      if (isSuccess(reply)) {
+      if (isSuccessReply(reply)) {
         const tokens = readTokenPair(reply);
         if (tokens === null) {
           // A success without the whole pair: nothing is written, the session ends.
@@ -57,11 +58,11 @@ export class SplashProvider extends ChangeNotifier {
     }
     if (renewed) {
       await delay(AFTER_REFRESH_DELAY_MS);
-      navigation.go(AppRoute.bottomNavbar.path);
+      navigation.go(AppRoute.bottomNavbar);
       return;
     }
     this.endSession();
-    navigation.go(AppRoute.login.path);
+    navigation.go(AppRoute.login);
   }
 
   /** Runs on while the login opens; a failure to delete is only logged by the stores. */

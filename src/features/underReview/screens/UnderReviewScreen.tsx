@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BottomNavbarProvider } from '@/features/bottomNavbar/provider/BottomNavbarProvider';
 import { AppImage } from '@/global/assets/AppImage';
 import { AddButton } from '@/global/common/widgets/AddButton';
 import { AddText } from '@/global/common/widgets/AddText';
 import { LowerFrame } from '@/global/common/widgets/LowerFrame';
 import { UpperFrame } from '@/global/common/widgets/UpperFrame';
-import { useRead } from '@/global/state/hooks';
+import { AppRoute } from '@/router/AppRoute';
+import { useAppNavigator } from '@/router/useAppNavigator';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
@@ -16,7 +16,7 @@ import { useTexts } from '@/l10n/useTexts';
 export function UnderReviewScreen() {
   const { w, h, r, sp } = useScale();
   const texts = useTexts();
-  const navigator = useRead(BottomNavbarProvider).navigator;
+  const navigator = useAppNavigator();
   return (
     <SafeAreaView style={styles.page} testID="under-review-screen">
       <UpperFrame />
@@ -33,7 +33,7 @@ export function UnderReviewScreen() {
         <View style={[styles.button, { marginTop: h(16) }]}>
           <AddButton
             text={texts.returnToHomePage}
-            onTap={() => navigator.go('/bottomNavbar')}
+            onTap={() => navigator.go(AppRoute.bottomNavbar)}
             height={h(50)}
             textSize={sp(15)}
             testID="under-review-home-button"

@@ -2,8 +2,8 @@ import type { ApiMethods } from '@/global/apis/ApiMethods';
 import { isSuccessReply, replyData, replyMessage } from '@/global/apis/envelope';
 import { withQuery } from '@/global/apis/url';
 import type { SecureStorageService } from '@/global/secureStorage/SecureStorageService';
-import type { AppLocalizations, LanguageCode } from '@/l10n/AppLocalizations';
-import { lookupAppLocalizations } from '@/l10n/lookup';
+import type { LanguageCode, SharedTexts } from '@/l10n/AppLocalizations';
+import { lookupSharedTexts } from '@/l10n/lookup';
 
 import { formatPrice } from './formatPrice';
 import { getRemainingTime } from './getRemainingTime';
@@ -27,8 +27,8 @@ type Value = string | null | undefined;
 export class CommonFunctions {
   constructor(private readonly deps: CommonFunctionsDeps) {}
 
-  private get texts(): AppLocalizations {
-    return lookupAppLocalizations(this.deps.languageCode());
+  private get texts(): SharedTexts {
+    return lookupSharedTexts(this.deps.languageCode());
   }
 
   flushBarMessage(message: string, color: string, icon: MessageBarIcon): void {

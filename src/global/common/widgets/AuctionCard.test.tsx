@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { auctionsAr, auctionsEn } from '@/features/home/data/sampleData';
+import { auctionsAr, auctionsEn } from '@/global/sampleData/sampleData';
 
 import { createTestApp, renderWithApp } from '../../../../test/render';
 import { AuctionCard } from './AuctionCard';

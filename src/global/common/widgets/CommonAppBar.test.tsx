@@ -1,18 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { appNavigator } from '@/router/navigation';
-
 import { createTestApp, renderWithApp } from '../../../../test/render';
 import { CommonAppBar } from './CommonAppBar';
 
 describe('CommonAppBar', () => {
   it('closes the current screen when the arrow is tapped', () => {
-    const pop = jest.spyOn(appNavigator, 'pop').mockImplementation(() => {});
-    renderWithApp(<CommonAppBar />, createTestApp({ languageCode: 'en' }));
+    const { app } = renderWithApp(<CommonAppBar />, createTestApp({ languageCode: 'en' }));
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(pop).toHaveBeenCalledTimes(1);
-    pop.mockRestore();
+    expect(app.navigator.calls).toEqual([['pop']]);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { AppIcon } from '@/global/assets/AppImage';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useLanguageCode, useTexts } from '@/l10n/useTexts';
-import { appNavigator } from '@/router/navigation';
+import { useAppNavigator } from '@/router/useAppNavigator';
 
 export interface CommonAppBarProps {
   /** Defaults to closing the current screen. */
@@ -12,7 +12,8 @@ export interface CommonAppBarProps {
 }
 
 /** A beige band with rounded lower corners and a back arrow at the start edge. */
-export function CommonAppBar({ onBack = appNavigator.pop }: CommonAppBarProps) {
+export function CommonAppBar({ onBack }: CommonAppBarProps) {
+  const navigator = useAppNavigator();
   const { h, w, r } = useScale();
   const texts = useTexts();
   const code = useLanguageCode();
@@ -33,7 +34,7 @@ export function CommonAppBar({ onBack = appNavigator.pop }: CommonAppBarProps) {
         testID="common-app-bar-back"
         accessibilityRole="button"
         accessibilityLabel={texts.backButtonLabel}
-        onPress={onBack}
+        onPress={onBack ?? (() => navigator.pop())}
         android_ripple={{ color: colors.gold, borderless: true }}
         style={{ paddingHorizontal: w(16) }}
       >

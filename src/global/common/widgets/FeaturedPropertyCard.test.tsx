@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { propertiesEn } from '@/features/home/data/sampleData';
+import { propertiesEn } from '@/global/sampleData/sampleData';
 import { buildSettings } from '@/global/buildSettings';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import { MapPropertyModel } from '@/models/MapPropertyModel';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { publicFileUrl } from '@/global/apis/url';
 import { AppImage } from '@/global/assets/AppImage';
 import { buildSettings } from '@/global/buildSettings';
 import { colors } from '@/global/theme/colors';
@@ -40,7 +41,7 @@ export function purposeColor(purpose: string): string {
 }
 
 export function propertyImageAddress(mainImage: string): string {
-  return `${buildSettings.apiBaseUrl}/api/files/public/${mainImage}`;
+  return publicFileUrl(buildSettings.apiBaseUrl, mainImage);
 }
 
 function Badge({

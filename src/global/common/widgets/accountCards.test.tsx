@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { partnersArabic, partnersEn } from '@/features/home/data/sampleData';
+import { partnersArabic, partnersEn } from '@/global/sampleData/sampleData';
 
 import { createTestApp, renderWithApp } from '../../../../test/render';
 import { InvoiceCard } from './InvoiceCard';

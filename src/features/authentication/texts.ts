@@ -135,3 +135,8 @@ export const authAr: AuthTexts = {
   showPassword: 'إظهار كلمة المرور',
   hidePassword: 'إخفاء كلمة المرور',
 };
+
+declare module '@/l10n/AppLocalizations' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds this section to the set
+  interface AppLocalizations extends AuthTexts {}
+}

@@ -4,7 +4,11 @@ import type { PropertyCardServices } from '@/global/common/widgets/propertyCardS
 import type { CommonFunctions } from '@/global/common/functions/CommonFunctions';
 import type { Preferences } from '@/global/platform/preferences';
 import type { SecureStorageService } from '@/global/secureStorage/SecureStorageService';
+import type { CityListHolder } from '@/global/state/cityLists';
 import type { HolderRegistry } from '@/global/state/HolderRegistry';
+import type { MemberDataHolder } from '@/global/state/memberData';
+import type { StepServices } from '@/global/state/StepRunner';
+import type { TextSets } from '@/l10n/AppLocalizations';
 import type { AppNavigator } from '@/router/navigation';
 
 /** What holders get injected; tests pass fakes. */
@@ -26,4 +30,12 @@ export interface AppServices {
   common: CommonFunctions;
   /** The property card's favourite, picture and logged-in services, provided at the root. */
   propertyCards: PropertyCardServices;
+  /** The bars and fallback text every holder step shows: pass it to a `StepRunner`. */
+  steps: StepServices;
+  /** Both languages' whole text sets. */
+  textSets: TextSets;
+  /** The holders whose city and district lists the language switch empties; looked up without watching. */
+  cityListHolders: () => CityListHolder[];
+  /** The holders of a member's entries, for the clear at logout or when another member logs in. */
+  memberDataHolders: () => MemberDataHolder[];
 }

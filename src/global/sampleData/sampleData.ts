@@ -1,6 +1,5 @@
-import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
-import { useWatch } from '@/global/state/hooks';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
+import { useLanguageCode } from '@/l10n/useTexts';
 import { AuctionModel } from '@/models/AuctionModel';
 import { PartnerModel } from '@/models/PartnerModel';
 import { PropertyModel } from '@/models/PropertyModel';
@@ -178,13 +177,13 @@ export const samplePartners = (locale: LanguageCode | null) => byLocale(locale, 
 
 /** The current language's lists; the caller re-renders when the language changes. */
 export function useSampleProperties(): readonly PropertyModel[] {
-  return sampleProperties(useWatch(ChangeLanguageProvider).locale);
+  return sampleProperties(useLanguageCode());
 }
 
 export function useSampleAuctions(): readonly AuctionModel[] {
-  return sampleAuctions(useWatch(ChangeLanguageProvider).locale);
+  return sampleAuctions(useLanguageCode());
 }
 
 export function useSamplePartners(): readonly PartnerModel[] {
-  return samplePartners(useWatch(ChangeLanguageProvider).locale);
+  return samplePartners(useLanguageCode());
 }

@@ -25,6 +25,8 @@ export interface ShellTexts {
 
   favorites: string;
   realEstate: string;
+  favoritesLoadFailed: string;
+  favoritesTryAgain: string;
 
   underReviewTitle: string;
   underReviewBody: string;
@@ -61,6 +63,8 @@ export const shellEn: ShellTexts = {
 
   favorites: 'Favorites',
   realEstate: 'Real Estate',
+  favoritesLoadFailed: 'Your favorites could not be loaded',
+  favoritesTryAgain: 'Try again',
 
   underReviewTitle: 'Your request is now under review',
   underReviewBody: 'Your request has been successfully submitted and is now under review.',
@@ -96,6 +100,8 @@ export const shellAr: ShellTexts = {
 
   favorites: 'المفضلة',
   realEstate: 'العقارات',
+  favoritesLoadFailed: 'تعذر تحميل المفضلة',
+  favoritesTryAgain: 'حاول مرة أخرى',
 
   underReviewTitle: 'طلبك قيد المراجعة الأن',
   underReviewBody: 'تم تقديم طلبك بنجاح وهو قيد المراجعة الأن.',
@@ -104,3 +110,8 @@ export const shellAr: ShellTexts = {
   languageSheetArabic: 'العربية',
   languageSheetEnglish: 'English',
 };
+
+declare module '@/l10n/AppLocalizations' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds this section to the set
+  interface AppLocalizations extends ShellTexts {}
+}

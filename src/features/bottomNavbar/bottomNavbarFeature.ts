@@ -1,0 +1,22 @@
+import { HomeProvider } from '@/features/home/provider/HomeProvider';
+import { defineFeature } from '@/global/Feature';
+import { holder } from '@/global/state/HolderRegistry';
+
+import { BottomNavbarProvider } from './provider/BottomNavbarProvider';
+import { BottomNavbarScreen } from './screens/BottomNavbarScreen';
+import { shellAr, shellEn } from './texts';
+
+export const bottomNavbarFeature = defineFeature({
+  holders: [
+    holder(
+      BottomNavbarProvider,
+      (s) =>
+        new BottomNavbarProvider({
+          home: () => s.registry.get(HomeProvider),
+          navigation: s.navigation,
+        }),
+    ),
+  ],
+  screens: { bottomNavbar: BottomNavbarScreen },
+  texts: { en: shellEn, ar: shellAr },
+});

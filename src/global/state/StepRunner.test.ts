@@ -1,0 +1,115 @@
+import type { JsonObject } from '@/global/apis/json';
+
+import { StepRunner } from './StepRunner';
+
+function setup() {
+  const bars: [string, string][] = [];
+  const loading: boolean[] = [];
+  const runner = new StepRunner(
+    {
+      messages: {
+        success: (m) => void bars.push(['green', m]),
+        failure: (m) => void bars.push(['red', m]),
+      },
+      texts: () => ({ somethingWentWrong: 'Something went wrong' }),
+    },
+    (value) => void loading.push(value),
+  );
+  return { runner, bars, loading };
+}
+
+/** A step over one reply: a success moves after 600 ms. */
+function replyStep(reply: JsonObject | Error, moves: string[]) {
+  return async (step: Parameters<Parameters<StepRunner['run']>[0]>[0]) => {
+    if (reply instanceof Error) throw reply;
+    if (!step.accepted(reply)) return;
+    step.showSuccess(reply);
+    step.after(600, () => void moves.push('moved'));
+  };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('StepRunner', () => {
+  test.each([
+    ['a success with its message', { isSuccess: true, message: 'Done' }, [['green', 'Done']], ['moved']],
+    ['a success without one', { isSuccess: true, message: '  ' }, [], ['moved']],
+    ['a refusal with its message', { isSuccess: false, message: 'No' }, [['red', 'No']], []],
+    ['a refusal without one', { isSuccess: false }, [['red', 'Something went wrong']], []],
+    ['a reply without "isSuccess"', { data: 1 }, [['red', 'Something went wrong']], []],
+    ["the client's empty failure reply", {}, [], []],
+    ['a call that failed after its bar', new Error('offline'), [], []],
+  ] as const)('%s: bars and move', async (_name, reply, expectedBars, expectedMoves) => {
+    const { runner, bars, loading } = setup();
+    const moves: string[] = [];
+    const done = runner.run(replyStep(reply as JsonObject | Error, moves));
+    await jest.advanceTimersByTimeAsync(600);
+    await done;
+    expect(bars).toEqual(expectedBars);
+    expect(moves).toEqual(expectedMoves);
+    expect(loading).toEqual([true, false]);
+    expect(runner.isBusy).toBe(false);
+  });
+
+  test('a press while a step or its move is under way does nothing', async () => {
+    const { runner } = setup();
+    const moves: string[] = [];
+    let calls = 0;
+    const step = async (context: Parameters<Parameters<StepRunner['run']>[0]>[0]) => {
+      calls += 1;
+      await replyStep({ isSuccess: true }, moves)(context);
+    };
+    const first = runner.run(step);
+    await runner.run(step);
+    await jest.advanceTimersByTimeAsync(300);
+    expect(runner.isBusy).toBe(true);
+    await runner.run(step);
+    await jest.advanceTimersByTimeAsync(300);
+    await first;
+    expect(calls).toBe(1);
+    expect(moves).toEqual(['moved']);
+    const again = runner.run(step);
+    await jest.advanceTimersByTimeAsync(600);
+    await again;
+    expect(calls).toBe(2);
+  });
+
+  test.each([
+    ['during the wait', 300],
+    ['before the reply', -1],
+  ])('leaving the screen %s drops the move and frees the runner', async (_name, leaveAt) => {
+    const { runner } = setup();
+    const moves: string[] = [];
+    let answer: (reply: JsonObject) => void = () => {};
+    const done = runner.run(async (step) => {
+      const reply = await new Promise<JsonObject>((resolve) => (answer = resolve));
+      if (step.accepted(reply)) step.after(600, () => void moves.push('moved'));
+    });
+    if (leaveAt < 0) runner.leave();
+    answer({ isSuccess: true });
+    await jest.advanceTimersByTimeAsync(Math.max(leaveAt, 0));
+    if (leaveAt >= 0) runner.leave();
+    await jest.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(moves).toEqual([]);
+    expect(runner.isBusy).toBe(false);
+  });
+
+  test('an asynchronous move learns that its screen was left while it ran', async () => {
+    const { runner } = setup();
+    const seen: boolean[] = [];
+    const done = runner.run(async (step) => {
+      step.after(100, async (isStillOn) => {
+        seen.push(isStillOn());
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        seen.push(isStillOn());
+      });
+    });
+    await jest.advanceTimersByTimeAsync(120);
+    runner.leave();
+    await jest.advanceTimersByTimeAsync(100);
+    await done;
+    expect(seen).toEqual([true, false]);
+  });
+});

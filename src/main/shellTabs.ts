@@ -1,0 +1,9 @@
+import type { ShellTabBodies } from '@/features/bottomNavbar/widgets/shellTabs';
+import { FavouriteScreen } from '@/features/favourite/screens/FavouriteScreen';
+import { HomeScreen } from '@/features/home/screens/HomeScreen';
+
+/** The body of each tab of the shell. */
+export const shellTabBodies: ShellTabBodies = {
+  home: HomeScreen,
+  favourites: FavouriteScreen,
+};
