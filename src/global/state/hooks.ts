@@ -1,11 +1,16 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
 import type { ChangeNotifier } from './ChangeNotifier';
-import type { HolderClass, HolderRegistry } from './HolderRegistry';
+import type { HolderClass } from './HolderRegistry';
 
-export const RegistryContext = createContext<HolderRegistry<any> | null>(null);
+/** What components need of the registry: a holder by its class. */
+export interface HolderLookup {
+  get<T extends ChangeNotifier>(type: HolderClass<T>): T;
+}
 
-function useRegistry(): HolderRegistry<unknown> {
+export const RegistryContext = createContext<HolderLookup | null>(null);
+
+function useRegistry(): HolderLookup {
   const registry = useContext(RegistryContext);
   if (!registry) throw new Error('useWatch/useRead used outside the registry');
   return registry;
