@@ -90,7 +90,15 @@ module.exports = [
   },
   {
     // Rules that need the types: promises left unhandled, `any`, switches that miss a case.
-    files: ['src/**/*.ts', 'src/**/*.tsx', 'test/**/*.ts', 'test/**/*.tsx', 'e2e/**/*.ts', 'scripts/**/*.ts', 'bench/**/*.ts'],
+    files: [
+      'src/**/*.ts',
+      'src/**/*.tsx',
+      'test/**/*.ts',
+      'test/**/*.tsx',
+      'e2e/**/*.ts',
+      'scripts/**/*.ts',
+      'bench/**/*.ts',
+    ],
     languageOptions: {
       parserOptions: { project: ['./tsconfig.json', './e2e/tsconfig.json'], tsconfigRootDir: root },
     },
