@@ -1,6 +1,8 @@
 module.exports = function (api) {
   api.cache(true);
   return {
+    // babel-preset-expo adds react-native-worklets/plugin itself once the package is installed: the
+    // gesture and animation worklets are compiled for the UI thread without a plugin entry here.
     presets: ['babel-preset-expo'],
   };
 };

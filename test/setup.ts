@@ -1,4 +1,10 @@
 // Native modules are replaced once, here, for every unit test.
+import 'react-native-gesture-handler/jestSetup';
+
+// Worklets run on the JavaScript thread under jest; Reanimated then animates on the fake timers.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

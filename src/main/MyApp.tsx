@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useWindowDimensions, View, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useMemo, type ReactNode } from 'react';
 
 import { ShellTabsContext } from '@/features/bottomNavbar/widgets/shellTabs';
@@ -63,19 +64,22 @@ export function MyApp({
   services: AppServices;
 }) {
   return (
-    <Scaling>
-      <RegistryContext.Provider value={registry}>
-        <LanguageContext.Provider value={registry.get(ChangeLanguageProvider)}>
-          <AppNavigatorContext.Provider value={services.navigation}>
-            <PropertyCardServicesContext.Provider value={services.propertyCards}>
-              <ShellTabsContext.Provider value={shellTabBodies}>
-                <LocalizedRouter />
-              </ShellTabsContext.Provider>
-            </PropertyCardServicesContext.Provider>
-          </AppNavigatorContext.Provider>
-        </LanguageContext.Provider>
-      </RegistryContext.Provider>
-    </Scaling>
+    // Gestures on Android are recognised from this root (a modal sheet brings its own).
+    <GestureHandlerRootView style={styles.root}>
+      <Scaling>
+        <RegistryContext.Provider value={registry}>
+          <LanguageContext.Provider value={registry.get(ChangeLanguageProvider)}>
+            <AppNavigatorContext.Provider value={services.navigation}>
+              <PropertyCardServicesContext.Provider value={services.propertyCards}>
+                <ShellTabsContext.Provider value={shellTabBodies}>
+                  <LocalizedRouter />
+                </ShellTabsContext.Provider>
+              </PropertyCardServicesContext.Provider>
+            </AppNavigatorContext.Provider>
+          </LanguageContext.Provider>
+        </RegistryContext.Provider>
+      </Scaling>
+    </GestureHandlerRootView>
   );
 }
 

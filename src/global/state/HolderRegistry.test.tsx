@@ -8,12 +8,17 @@ import { RegistryContext, useRead, useWatch } from './hooks';
 class Counter extends ChangeNotifier {
   static created = 0;
   count = 0;
+  other = 0;
   constructor(readonly label: string) {
     super();
     Counter.created += 1;
   }
   increment() {
     this.count += 1;
+    this.notifyListeners();
+  }
+  touchOther() {
+    this.other += 1;
     this.notifyListeners();
   }
 }
@@ -58,5 +63,41 @@ describe('HolderRegistry', () => {
     expect(screen.getByTestId('watched')).toHaveTextContent('1');
     expect(screen.getByTestId('read')).toHaveTextContent('0');
     expect(readerRenders).toBe(1);
+  });
+
+  describe('useWatch with a selector', () => {
+    function renderSelector<S>(select: (c: Counter) => S, isEqual?: (a: S, b: S) => boolean) {
+      const registry = makeRegistry();
+      const seen: S[] = [];
+      const Watcher = () => {
+        seen.push(useWatch(Counter, select, isEqual));
+        return null;
+      };
+      render(
+        <RegistryContext.Provider value={registry}>
+          <Watcher />
+        </RegistryContext.Provider>,
+      );
+      return { counter: registry.get(Counter), seen };
+    }
+
+    it('re-renders only when the selected value changes', () => {
+      const { counter, seen } = renderSelector((c) => c.count);
+      act(() => counter.touchOther());
+      act(() => counter.touchOther());
+      expect(seen).toEqual([0]);
+      act(() => counter.increment());
+      expect(seen).toEqual([0, 1]);
+    });
+
+    it('keeps a selection built anew when the equality says it is the same', () => {
+      const sameParity = (a: { even: boolean }, b: { even: boolean }) => a.even === b.even;
+      const { counter, seen } = renderSelector((c) => ({ even: c.count % 2 === 0 }), sameParity);
+      act(() => counter.touchOther());
+      expect(seen).toHaveLength(1);
+      act(() => counter.increment());
+      act(() => counter.touchOther());
+      expect(seen).toEqual([{ even: true }, { even: false }]);
+    });
   });
 });

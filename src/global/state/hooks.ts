@@ -1,21 +1,59 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
 import type { ChangeNotifier } from './ChangeNotifier';
-import type { HolderClass, HolderRegistry } from './HolderRegistry';
+import type { HolderClass } from './HolderRegistry';
 
-export const RegistryContext = createContext<HolderRegistry<any> | null>(null);
+/** What components need of the registry: a holder by its class. */
+export interface HolderLookup {
+  get<T extends ChangeNotifier>(type: HolderClass<T>): T;
+}
 
-function useRegistry(): HolderRegistry<unknown> {
+export const RegistryContext = createContext<HolderLookup | null>(null);
+
+function useRegistry(): HolderLookup {
   const registry = useContext(RegistryContext);
   if (!registry) throw new Error('useWatch/useRead used outside the registry');
   return registry;
 }
 
 /** The holder, re-rendering the caller whenever it notifies. */
-export function useWatch<T extends ChangeNotifier>(type: HolderClass<T>): T {
+export function useWatch<T extends ChangeNotifier>(type: HolderClass<T>): T;
+/**
+ * A value selected from the holder, re-rendering the caller only when a notify changes it
+ * (`Object.is`, or `isEqual` for selections built anew on each call).
+ */
+export function useWatch<T extends ChangeNotifier, S>(
+  type: HolderClass<T>,
+  select: (holder: T) => S,
+  isEqual?: (a: S, b: S) => boolean,
+): S;
+export function useWatch<T extends ChangeNotifier, S>(
+  type: HolderClass<T>,
+  select?: (holder: T) => S,
+  isEqual: (a: S, b: S) => boolean = Object.is,
+): T | S {
   const instance = useRegistry().get(type);
-  useSyncExternalStore(instance.subscribe, () => instance.version);
-  return instance;
+  // The selection last rendered: an equal one read after a notify keeps its identity, so the
+  // snapshot does not change and nothing re-renders.
+  const rendered = useRef<{ value: S } | null>(null);
+  const getSnapshot = useMemo((): (() => number | S) => {
+    if (!select) return () => instance.version;
+    let memo: { version: number; value: S } | null = null;
+    return () => {
+      const version = instance.version;
+      if (memo && memo.version === version) return memo.value;
+      const next = select(instance);
+      const previous = memo ?? rendered.current;
+      const value = previous && isEqual(previous.value, next) ? previous.value : next;
+      memo = { version, value };
+      return value;
+    };
+  }, [instance, select, isEqual]);
+  const snapshot = useSyncExternalStore(instance.subscribe, getSnapshot);
+  useEffect(() => {
+    rendered.current = select ? { value: snapshot as S } : null;
+  });
+  return select ? (snapshot as S) : instance;
 }
 
 /** The holder, read once: no re-render on notify. */

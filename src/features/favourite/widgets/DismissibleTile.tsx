@@ -1,5 +1,8 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { forwardArrowIcon as ForwardArrowIcon } from '@/features/home/widgets/homeIcons';
 import { colors } from '@/global/theme/colors';
@@ -10,6 +13,8 @@ import { isSwipeComplete, travelTowardsEnd } from './swipeOutcome';
 
 export const SLIDE_OUT_MS = 200;
 export const COLLAPSE_MS = 300;
+/** A sideways move this long turns a touch into a swipe; a vertical one first leaves it to the list. */
+const SWIPE_SLOP = 8;
 
 export interface DismissibleTileProps {
   /** Called once the tile has slid out and collapsed; the only direction is start to end. */
@@ -18,82 +23,41 @@ export interface DismissibleTileProps {
   onTap: () => void;
   /** The tap target's test id. */
   tapTestID?: string;
+  /** Also names the swipe gesture: `<testID>-swipe`. */
   testID?: string;
   children: ReactNode;
 }
 
-class SwipeMotion {
-  readonly slide = new Animated.Value(0);
-  readonly collapse = new Animated.Value(1);
-  width = 0;
-  height = 0;
-  private isRtl = false;
-  private isDone = false;
+/** The tile's state on the JavaScript side: whether a press turned into a swipe, and the last handler. */
+class SwipeState {
   private didDrag = false;
+  private isDone = false;
+  private onDismissed: (direction: 'startToEnd') => void = () => {};
 
-  constructor(
-    private readonly onDismissed: (direction: 'startToEnd') => void,
-    private readonly onCollapsing: () => void,
-  ) {}
-
-  pressStarted(): void {
-    this.didDrag = false;
+  configure(onDismissed: (direction: 'startToEnd') => void): void {
+    this.onDismissed = onDismissed;
   }
+
+  get hasCompleted(): boolean {
+    return this.isDone;
+  }
+
+  pressStarted = (): void => {
+    this.didDrag = false;
+  };
+
+  dragStarted = (): void => {
+    this.didDrag = true;
+  };
+
+  completed = (): void => {
+    this.isDone = true;
+  };
 
   /** Whether the press that just ended was a tap (the web reports a click even after a drag). */
-  isTap(): boolean {
-    return !this.didDrag && !this.isDone;
-  }
+  isTap = (): boolean => !this.didDrag && !this.isDone;
 
-  setDirection(isRtl: boolean): void {
-    this.isRtl = isRtl;
-  }
-
-  measure(width: number, height: number): void {
-    this.width = width;
-    // While collapsing, the shrinking height is not the one to collapse from.
-    if (!this.isDone) this.height = height;
-  }
-
-  private toX(travel: number): number {
-    return this.isRtl ? -travel : travel;
-  }
-
-  readonly panResponder = PanResponder.create({
-    onMoveShouldSetPanResponderCapture: (_e, g) =>
-      !this.isDone && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
-    onPanResponderGrant: () => {
-      this.didDrag = true;
-    },
-    onPanResponderMove: (_e, g) => {
-      this.slide.setValue(this.toX(travelTowardsEnd(g.dx, this.isRtl)));
-    },
-    onPanResponderRelease: (_e, g) => {
-      const travel = travelTowardsEnd(g.dx, this.isRtl);
-      const velocity = (this.isRtl ? -g.vx : g.vx) * 1000;
-      if (isSwipeComplete(travel, velocity, this.width)) this.complete();
-      else this.settleBack();
-    },
-    onPanResponderTerminate: () => this.settleBack(),
-  });
-
-  private settleBack(): void {
-    Animated.spring(this.slide, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
-  }
-
-  private complete(): void {
-    this.isDone = true;
-    Animated.timing(this.slide, {
-      toValue: this.toX(this.width),
-      duration: SLIDE_OUT_MS,
-      useNativeDriver: false,
-    }).start(() => {
-      this.onCollapsing();
-      Animated.timing(this.collapse, { toValue: 0, duration: COLLAPSE_MS, useNativeDriver: false }).start(
-        () => this.onDismissed('startToEnd'),
-      );
-    });
-  }
+  dismissed = (): void => this.onDismissed('startToEnd');
 }
 
 /**
@@ -104,24 +68,68 @@ class SwipeMotion {
 export function DismissibleTile({ onDismissed, onTap, tapTestID, testID, children }: DismissibleTileProps) {
   const { w, r } = useScale();
   const isRtl = useLanguageCode() === 'ar';
-  const [isCollapsing, setCollapsing] = useState(false);
-  const [motion] = useState(() => new SwipeMotion(onDismissed, () => setCollapsing(true)));
-  useLayoutEffect(() => motion.setDirection(isRtl), [motion, isRtl]);
+  const [state] = useState(() => new SwipeState());
+  useLayoutEffect(() => state.configure(onDismissed));
+  const slide = useSharedValue(0);
+  // 1 while the tile stands, down to 0 as its space collapses.
+  const collapse = useSharedValue(1);
+  const isDone = useSharedValue(false);
+  const width = useSharedValue(0);
+  const height = useSharedValue(0);
 
-  const onLayout = (e: LayoutChangeEvent) =>
-    motion.measure(e.nativeEvent.layout.width, e.nativeEvent.layout.height);
+  const swipe = useMemo(() => {
+    const { dragStarted, completed, dismissed } = state;
+    const toX = (travel: number) => {
+      'worklet';
+      return isRtl ? -travel : travel;
+    };
+    const complete = () => {
+      'worklet';
+      isDone.set(true);
+      scheduleOnRN(completed);
+      slide.set(
+        withTiming(toX(width.get()), { duration: SLIDE_OUT_MS }, (slidOut) => {
+          if (!slidOut) return;
+          collapse.set(
+            withTiming(0, { duration: COLLAPSE_MS }, (collapsed) => {
+              if (collapsed) scheduleOnRN(dismissed);
+            }),
+          );
+        }),
+      );
+    };
+    const pan = Gesture.Pan()
+      .activeOffsetX([-SWIPE_SLOP, SWIPE_SLOP])
+      .failOffsetY([-SWIPE_SLOP, SWIPE_SLOP])
+      .onStart(() => {
+        if (!isDone.get()) scheduleOnRN(dragStarted);
+      })
+      .onUpdate((e) => {
+        if (!isDone.get()) slide.set(toX(travelTowardsEnd(e.translationX, isRtl)));
+      })
+      .onEnd((e, success) => {
+        if (isDone.get()) return;
+        const travel = travelTowardsEnd(e.translationX, isRtl);
+        const velocity = isRtl ? -e.velocityX : e.velocityX;
+        if (success && isSwipeComplete(travel, velocity, width.get())) complete();
+        else slide.set(withSpring(0, { overshootClamping: true }));
+      });
+    return testID ? pan.withTestId(`${testID}-swipe`) : pan;
+  }, [state, isRtl, slide, collapse, isDone, width, testID]);
+
+  const frameStyle = useAnimatedStyle(() =>
+    collapse.get() < 1 ? { height: collapse.get() * height.get() } : {},
+  );
+  const tileStyle = useAnimatedStyle(() => ({ transform: [{ translateX: slide.get() }] }));
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    width.set(e.nativeEvent.layout.width);
+    // While collapsing, the shrinking height is not the one to collapse from.
+    if (!state.hasCompleted) height.set(e.nativeEvent.layout.height);
+  };
 
   return (
-    <Animated.View
-      testID={testID}
-      onLayout={onLayout}
-      style={[
-        styles.frame,
-        isCollapsing && {
-          height: motion.collapse.interpolate({ inputRange: [0, 1], outputRange: [0, motion.height] }),
-        },
-      ]}
-    >
+    <Animated.View testID={testID} onLayout={onLayout} style={[styles.frame, frameStyle]}>
       <View
         style={[StyleSheet.absoluteFill, styles.behind, { borderRadius: r(12), paddingHorizontal: w(20) }]}
       >
@@ -129,21 +137,25 @@ export function DismissibleTile({ onDismissed, onTap, tapTestID, testID, childre
           <ForwardArrowIcon width={r(28)} height={r(28)} color={colors.gold} />
         </View>
       </View>
-      <Animated.View
-        {...motion.panResponder.panHandlers}
-        style={[styles.tile, { borderRadius: r(12), transform: [{ translateX: motion.slide }] }]}
-      >
-        <Pressable
-          testID={tapTestID}
-          accessibilityRole="button"
-          onPressIn={() => motion.pressStarted()}
-          onPress={() => {
-            if (motion.isTap()) onTap();
-          }}
+      {/* A vertical touch scroll over the tile still scrolls the list in the browser. */}
+      <GestureDetector gesture={swipe} touchAction="pan-y">
+        {/* A touch's first event, before any move: the browser's press start may come after the swipe. */}
+        <Animated.View
+          style={[styles.tile, { borderRadius: r(12) }, tileStyle]}
+          onTouchStart={state.pressStarted}
+          onPointerDown={state.pressStarted}
         >
-          {children}
-        </Pressable>
-      </Animated.View>
+          <Pressable
+            testID={tapTestID}
+            accessibilityRole="button"
+            onPress={() => {
+              if (state.isTap()) onTap();
+            }}
+          >
+            {children}
+          </Pressable>
+        </Animated.View>
+      </GestureDetector>
     </Animated.View>
   );
 }

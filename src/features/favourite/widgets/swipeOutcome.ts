@@ -8,6 +8,8 @@ export const FLING_VELOCITY = 700;
  * (positive) in logical pixels and pixels per second; a swipe can only go that way.
  */
 export function isSwipeComplete(travel: number, velocity: number, width: number): boolean {
+  // Runs on the UI thread as the finger lifts.
+  'worklet';
   if (width <= 0) return false;
   if (velocity >= FLING_VELOCITY && travel > 0) return true;
   return travel > width * DISMISS_THRESHOLD;
@@ -15,5 +17,6 @@ export function isSwipeComplete(travel: number, velocity: number, width: number)
 
 /** A drag's distance towards the end edge, never below zero: the tile does not move towards the start. */
 export function travelTowardsEnd(dx: number, isRtl: boolean): number {
+  'worklet';
   return Math.max(0, isRtl ? -dx : dx);
 }

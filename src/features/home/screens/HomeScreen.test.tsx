@@ -2,11 +2,33 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BottomNavbarProvider } from '@/features/bottomNavbar/provider/BottomNavbarProvider';
 import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
+import { AuctionCard } from '@/global/common/widgets/AuctionCard';
+import { FeaturedPropertyCard } from '@/global/common/widgets/FeaturedPropertyCard';
+import { PremiumPartnerCard } from '@/global/common/widgets/PremiumPartnerCard';
+import { RequestCard } from '@/global/common/widgets/RequestCard';
 
 import { createFakeClientApp, flushTimers, renderWithApp } from '../../../../test/render';
 import { HomeProvider } from '../provider/HomeProvider';
 
 import { HomeScreen, LOGIN_CHECK_DELAY_MS } from './HomeScreen';
+
+// The cards as they are, counted: every call is one render.
+function mockCountingCard(path: string, name: string) {
+  const actual = jest.requireActual(path);
+  return { ...actual, [name]: jest.fn(actual[name]) };
+}
+jest.mock('@/global/common/widgets/AuctionCard', () =>
+  mockCountingCard('@/global/common/widgets/AuctionCard', 'AuctionCard'),
+);
+jest.mock('@/global/common/widgets/FeaturedPropertyCard', () =>
+  mockCountingCard('@/global/common/widgets/FeaturedPropertyCard', 'FeaturedPropertyCard'),
+);
+jest.mock('@/global/common/widgets/PremiumPartnerCard', () =>
+  mockCountingCard('@/global/common/widgets/PremiumPartnerCard', 'PremiumPartnerCard'),
+);
+jest.mock('@/global/common/widgets/RequestCard', () =>
+  mockCountingCard('@/global/common/widgets/RequestCard', 'RequestCard'),
+);
 
 const memberSession = { accessToken: 'access-1', refreshToken: 'refresh-1', userId: 'u-1' };
 
@@ -129,5 +151,25 @@ describe('HomeScreen sections', () => {
     expect(screen.getByTestId('home-ad-slider-dot-1-selected')).toBeTruthy();
     await flushTimers(6000);
     expect([home.topSliderIndex, home.bottomSliderIndex]).toEqual([0, 0]);
+  });
+});
+
+describe('HomeScreen rendering', () => {
+  const cardRenders = () =>
+    [FeaturedPropertyCard, RequestCard, PremiumPartnerCard, AuctionCard].map(
+      (card) => jest.mocked(card).mock.calls.length,
+    );
+
+  it('a banner page change redraws the dots but no card of the content carousels', async () => {
+    await openHome();
+    // The content carousels have made their first move (2 s and its slide); the banners move at 3 s.
+    await flushTimers(2000 + 800 - LOGIN_CHECK_DELAY_MS);
+    const before = cardRenders();
+    expect(before.every((n) => n > 0)).toBe(true);
+    expect(screen.getByTestId('home-ad-slider-dot-0-selected')).toBeTruthy();
+    await flushTimers(200);
+    expect(screen.getByTestId('home-ad-slider-dot-1-selected')).toBeTruthy();
+    expect(screen.getByTestId('home-bottom-ad-dot-1-selected')).toBeTruthy();
+    expect(cardRenders()).toEqual(before);
   });
 });

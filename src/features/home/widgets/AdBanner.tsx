@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppImage } from '@/global/assets/AppImage';
 import { AddText } from '@/global/common/widgets/AddText';
-import { useWatch } from '@/global/state/hooks';
+import { useRead, useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
@@ -22,8 +22,21 @@ const topImages = [
   'assets/images/property2.png',
 ] as const;
 
-function Dots({ selected, shape, testID }: { selected: number; shape: 'bar' | 'round'; testID: string }) {
+const topPosition = (home: HomeProvider) => home.topSliderIndex;
+const bottomPosition = (home: HomeProvider) => home.bottomSliderIndex;
+
+/** The only part of a banner that follows the holder's position, so a page change redraws only the dots. */
+function Dots({
+  position,
+  shape,
+  testID,
+}: {
+  position: (home: HomeProvider) => number;
+  shape: 'bar' | 'round';
+  testID: string;
+}) {
   const { w, h, r } = useScale();
+  const selected = useWatch(HomeProvider, position);
   return (
     <View style={[styles.dots, { gap: w(6) }]} pointerEvents="none" testID={testID}>
       {Array.from({ length: BANNER_ITEMS }, (_, i) => (
@@ -47,7 +60,7 @@ function Dots({ selected, shape, testID }: { selected: number; shape: 'bar' | 'r
 export function AdSlider({ isActive }: { isActive: boolean }) {
   const { screenWidth, h, w, r, sp } = useScale();
   const texts = useTexts();
-  const home = useWatch(HomeProvider);
+  const home = useRead(HomeProvider);
   const height = h(200);
   return (
     <View testID="home-ad-slider" style={{ height }}>
@@ -100,7 +113,7 @@ export function AdSlider({ isActive }: { isActive: boolean }) {
         )}
       />
       <View style={[styles.dotsAt, { bottom: h(14) }]} pointerEvents="none">
-        <Dots selected={home.topSliderIndex} shape="bar" testID="home-ad-slider-dot" />
+        <Dots position={topPosition} shape="bar" testID="home-ad-slider-dot" />
       </View>
     </View>
   );
@@ -109,7 +122,7 @@ export function AdSlider({ isActive }: { isActive: boolean }) {
 /** The bottom banner: the same picture three times, stretched, without text. */
 export function BottomAd({ isActive }: { isActive: boolean }) {
   const { screenWidth, h, w, r } = useScale();
-  const home = useWatch(HomeProvider);
+  const home = useRead(HomeProvider);
   const height = h(334);
   const inset = w(16);
   return (
@@ -136,7 +149,7 @@ export function BottomAd({ isActive }: { isActive: boolean }) {
         )}
       />
       <View style={[styles.dotsAt, { top: h(14) }]} pointerEvents="none">
-        <Dots selected={home.bottomSliderIndex} shape="round" testID="home-bottom-ad-dot" />
+        <Dots position={bottomPosition} shape="round" testID="home-bottom-ad-dot" />
       </View>
     </View>
   );

@@ -1,6 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Easing } from 'react-native';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Easing } from 'react-native-reanimated';
 
 import { AddText } from '@/global/common/widgets/AddText';
 import { createTestApp, renderWithApp } from '../../../../test/render';
@@ -10,8 +12,9 @@ import { itemAt, releasedPage } from './carouselMath';
 
 const INTERVAL = 2000;
 
-function renderCarousel(initiallyActive = true, itemCount = 3) {
+function renderCarousel(initiallyActive = true, itemCount = 3, languageCode = 'en') {
   const onPageChanged = jest.fn();
+  const onItemTap = jest.fn();
   let setActive: (active: boolean) => void = () => {};
   function Harness() {
     const [isActive, setIsActive] = useState(initiallyActive);
@@ -25,13 +28,31 @@ function renderCarousel(initiallyActive = true, itemCount = 3) {
         autoPlayInterval={INTERVAL}
         autoPlayCurve={Easing.in(Easing.ease)}
         onPageChanged={onPageChanged}
+        onItemTap={onItemTap}
+        itemTestIDPrefix="carousel-item"
         isActive={isActive}
         testID="carousel"
       />
     );
   }
-  renderWithApp(<Harness />, createTestApp());
-  return { onPageChanged, setActive: (active: boolean) => setActive(active) };
+  renderWithApp(<Harness />, createTestApp({ languageCode }));
+  return { onPageChanged, onItemTap, setActive: (active: boolean) => setActive(active) };
+}
+
+const dragGesture = () => getByGestureTestId('carousel-drag') as PanGesture;
+
+/** A whole drag, from touch down to lift. */
+function drag(translationX: number, velocityX = 0) {
+  act(() => {
+    fireGestureHandler<PanGesture>(dragGesture(), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: translationX / 2 },
+      { translationX, velocityX },
+      { state: State.END, translationX, velocityX },
+    ]);
+  });
+  // The gesture reports to React a moment later.
+  advance(0);
 }
 
 const currentText = () =>
@@ -71,13 +92,47 @@ describe('AutoCarousel', () => {
 
   it('holds the auto-play while a finger is down', () => {
     const { onPageChanged } = renderCarousel();
-    // Called directly: the test renderer treats a view that declines the responder as untouchable.
-    act(() => screen.getByTestId('carousel').props.onTouchStart());
+    // Called directly: a test gesture always runs from touch down to lift at once.
+    const { onBegin, onFinalize } = dragGesture().handlers;
+    const event = {} as Parameters<NonNullable<typeof onBegin>>[0];
+    act(() => onBegin?.(event));
+    // The gesture reports to React a moment later.
+    advance(0);
     advance(INTERVAL * 3);
     expect(onPageChanged).not.toHaveBeenCalled();
-    act(() => screen.getByTestId('carousel').props.onTouchEnd());
+    act(() => onFinalize?.(event as Parameters<NonNullable<typeof onFinalize>>[0], true));
+    advance(0);
     advance(INTERVAL);
     expect(onPageChanged).toHaveBeenCalledTimes(1);
+  });
+
+  // An item is 0.7 of the 375 wide screen: 262.5 to a page.
+  it.each([
+    ['en', 'past half a page towards the start turns forward', -160, 0, [1]],
+    ['ar', 'past half a page towards the start turns forward', 160, 0, [1]],
+    ['en', 'towards the end turns back, endlessly', 160, 0, [2]],
+    ['en', 'a short way slides back', -60, 0, []],
+    ['ar', 'a short way against the reading direction slides back', -60, 0, []],
+    ['en', 'a short quick flick turns forward', -30, -800, [1]],
+  ])('in %s a drag %s', (languageCode, _label, translationX, velocityX, pages) => {
+    const { onPageChanged } = renderCarousel(false, 3, languageCode);
+    drag(translationX, velocityX);
+    expect(onPageChanged.mock.calls.map((c) => c[0])).toEqual(pages);
+    expect(currentText()).toBe(`item ${pages[0] ?? 0}`);
+  });
+
+  it('a press that ends a drag opens nothing; the next tap opens the item under the finger', () => {
+    const { onItemTap } = renderCarousel(false);
+    const item = () => screen.getByTestId('carousel-current').findByProps({ testID: 'carousel-item-0' });
+    fireEvent(item(), 'touchStart');
+    drag(-60);
+    // The browser starts the press only after its delay, once the drag is under way.
+    fireEvent(item(), 'pressIn');
+    fireEvent.press(item());
+    expect(onItemTap).not.toHaveBeenCalled();
+    fireEvent(item(), 'touchStart');
+    fireEvent.press(item());
+    expect(onItemTap.mock.calls).toEqual([[0]]);
   });
 
   it('does not move a single item', () => {

@@ -16,6 +16,8 @@ import { easeIn } from './carouselCurves';
 import { forwardArrowIcon as ForwardArrowIcon } from './homeIcons';
 import { useAppNavigator } from '@/router/useAppNavigator';
 
+const isLoggedIn = (home: HomeProvider) => home.isLoggedIn;
+
 /** Content carousels move every 2 s. */
 export const CONTENT_INTERVAL_MS = 2000;
 
@@ -50,8 +52,8 @@ export function ContentSection({
   const { w, h, r, sp } = useScale();
   const texts = useTexts();
   const isRtl = useLanguageCode() === 'ar';
-  // Watched so a new login state reaches the link at once.
-  useWatch(HomeProvider);
+  // Watched so a new login state reaches the link at once; the banners' pages leave the cards alone.
+  useWatch(HomeProvider, isLoggedIn);
   const navbar = useRead(BottomNavbarProvider);
   const navigator = useAppNavigator();
   const testID = `home-section-${id}`;

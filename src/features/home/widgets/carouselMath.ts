@@ -5,6 +5,8 @@ export function itemAt(page: number, itemCount: number): number {
 
 /** How far a released drag or fling moves the carousel: at most one page either way. */
 export function releasedPage(startPage: number, draggedPages: number, velocityPages: number): number {
+  // Runs on the UI thread as the finger lifts.
+  'worklet';
   // Pages per second: a quick flick turns the page even when it travelled only a little.
   const FLING = 1.5;
   if (velocityPages > FLING) return startPage + 1;

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/messageBar';
 
@@ -49,6 +51,25 @@ describe('MessageBarHost', () => {
     ]);
     act(() => jest.advanceTimersByTime(600));
     expect(screen.queryByTestId('message-bar')).toBeNull();
+  });
+
+  test.each([
+    ['a swipe up sends the bar away before its time', -30, 0],
+    ['a swipe down sends the bar away before its time', 30, 0],
+    ['a short swipe leaves the bar', 10, 1],
+  ])('%s', (_label, translationY, left) => {
+    render(<MessageBarHost />);
+    act(() => flushBarMessage('swipe me', MessageBarColors.red, MessageBarIcons.error));
+    act(() => jest.advanceTimersByTime(MESSAGE_BAR_TIMING.slideInMs));
+    act(() => {
+      fireGestureHandler<PanGesture>(getByGestureTestId('message-bar-swipe'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: translationY / 2 },
+        { state: State.END, translationY },
+      ]);
+    });
+    act(() => jest.advanceTimersByTime(MESSAGE_BAR_TIMING.slideOutMs + 100));
+    expect(screen.queryAllByTestId('message-bar')).toHaveLength(left);
   });
 
   test('a bar asked for before the host mounts is shown once it does', () => {

@@ -1,6 +1,17 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, PanResponder, StatusBar, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import type { FlushBarMessage, MessageBarIcon } from '@/global/common/functions/messageBar';
 import { useScale } from '@/global/theme/scaling';
@@ -79,54 +90,21 @@ export function MessageBarHost() {
 
 const HIDDEN_OFFSET = -160;
 const SWIPE_DISTANCE = 20;
+const PULSE_MS = 1000;
 
-/** One bar's slide, stay, pulse and swipe. */
-class BarMotion {
-  readonly offset = new Animated.Value(HIDDEN_OFFSET);
-  readonly iconOpacity = new Animated.Value(1);
+/** One bar's stay and leave on the JavaScript side; its slides and pulse run on the UI thread. */
+class BarLife {
   private leaving = false;
+  private stay: ReturnType<typeof setTimeout> | undefined;
   private gone: () => void = () => {};
-  private stop: () => void = () => {};
+  private slideOut: () => void = () => {};
 
-  readonly swipe = PanResponder.create({
-    onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 4 && Math.abs(g.dy) > Math.abs(g.dx),
-    onPanResponderRelease: (_, g) => {
-      if (Math.abs(g.dy) >= SWIPE_DISTANCE) this.leave();
-    },
-  });
-
-  start(gone: () => void): () => void {
+  start(gone: () => void, slideOut: () => void): () => void {
     this.gone = gone;
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(this.iconOpacity, {
-          toValue: 0.4,
-          duration: 1000,
-          easing: Easing.linear,
-          useNativeDriver: false,
-        }),
-        Animated.timing(this.iconOpacity, {
-          toValue: 1,
-          duration: 1000,
-          easing: Easing.linear,
-          useNativeDriver: false,
-        }),
-      ]),
-    );
-    pulse.start();
-    Animated.timing(this.offset, {
-      toValue: 0,
-      duration: MESSAGE_BAR_TIMING.slideInMs,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-    const stay = setTimeout(this.leave, MESSAGE_BAR_TIMING.slideInMs + MESSAGE_BAR_TIMING.visibleMs);
-    this.stop = () => {
-      clearTimeout(stay);
-      pulse.stop();
-    };
+    this.slideOut = slideOut;
+    this.stay = setTimeout(this.leave, MESSAGE_BAR_TIMING.slideInMs + MESSAGE_BAR_TIMING.visibleMs);
     return () => {
-      this.stop();
+      clearTimeout(this.stay);
       this.gone = () => {};
     };
   }
@@ -134,52 +112,83 @@ class BarMotion {
   leave = (): void => {
     if (this.leaving) return;
     this.leaving = true;
-    this.stop();
-    this.offset.stopAnimation();
-    Animated.timing(this.offset, {
-      toValue: HIDDEN_OFFSET,
-      duration: MESSAGE_BAR_TIMING.slideOutMs,
-      easing: Easing.in(Easing.cubic),
-      useNativeDriver: false,
-    }).start(() => this.gone());
+    clearTimeout(this.stay);
+    this.slideOut();
   };
+
+  slidOut = (): void => this.gone();
 }
 
 function FlushBar({ bar, onGone }: { bar: ShownBar; onGone: (id: number) => void }) {
   const scale = useScale();
-  const [motion] = useState(() => new BarMotion());
-  useEffect(() => motion.start(() => onGone(bar.id)), [motion, onGone, bar.id]);
+  const [life] = useState(() => new BarLife());
+  const offset = useSharedValue(HIDDEN_OFFSET);
+  const iconOpacity = useSharedValue(1);
+
+  useEffect(() => {
+    const pulse = { duration: PULSE_MS, easing: Easing.linear };
+    iconOpacity.set(withRepeat(withSequence(withTiming(0.4, pulse), withTiming(1, pulse)), -1));
+    offset.set(withTiming(0, { duration: MESSAGE_BAR_TIMING.slideInMs, easing: Easing.out(Easing.cubic) }));
+    const { slidOut } = life;
+    const stop = life.start(
+      () => onGone(bar.id),
+      () => {
+        cancelAnimation(iconOpacity);
+        // Replacing the slide in stops it where it has got to.
+        offset.set(
+          withTiming(
+            HIDDEN_OFFSET,
+            { duration: MESSAGE_BAR_TIMING.slideOutMs, easing: Easing.in(Easing.cubic) },
+            (finished) => {
+              if (finished) scheduleOnRN(slidOut);
+            },
+          ),
+        );
+      },
+    );
+    return () => {
+      stop();
+      cancelAnimation(iconOpacity);
+    };
+  }, [life, offset, iconOpacity, onGone, bar.id]);
+
+  const swipe = useMemo(() => {
+    const { leave } = life;
+    return Gesture.Pan()
+      .activeOffsetY([-4, 4])
+      .failOffsetX([-4, 4])
+      .onEnd((e, success) => {
+        if (success && Math.abs(e.translationY) >= SWIPE_DISTANCE) scheduleOnRN(leave);
+      })
+      .withTestId('message-bar-swipe');
+  }, [life]);
+
+  const sliding = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+  const pulsing = useAnimatedStyle(() => ({ opacity: iconOpacity.get() }));
 
   return (
-    <Animated.View
-      {...motion.swipe.panHandlers}
-      testID="message-bar"
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
-      style={[
-        styles.bar,
-        {
-          top: topInset(),
-          backgroundColor: bar.color,
-          borderColor: bar.color,
-          transform: [{ translateY: motion.offset }],
-        },
-      ]}
-    >
-      <Animated.View testID={`message-bar-icon-${bar.icon}`} style={{ opacity: motion.iconOpacity }}>
-        <Svg width={scale.sp(20)} height={scale.sp(20)} viewBox="0 0 24 24">
-          <Path d={iconPaths[bar.icon]} fill="#FFFFFF" />
-        </Svg>
+    <GestureDetector gesture={swipe}>
+      <Animated.View
+        testID="message-bar"
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={[styles.bar, { top: topInset(), backgroundColor: bar.color, borderColor: bar.color }, sliding]}
+      >
+        <Animated.View testID={`message-bar-icon-${bar.icon}`} style={pulsing}>
+          <Svg width={scale.sp(20)} height={scale.sp(20)} viewBox="0 0 24 24">
+            <Path d={iconPaths[bar.icon]} fill="#FFFFFF" />
+          </Svg>
+        </Animated.View>
+        <AddText
+          text={bar.message}
+          color="#FFFFFF"
+          fontSize={scale.sp(12)}
+          maxLines={0}
+          style={styles.message}
+          testID="message-bar-text"
+        />
       </Animated.View>
-      <AddText
-        text={bar.message}
-        color="#FFFFFF"
-        fontSize={scale.sp(12)}
-        maxLines={0}
-        style={styles.message}
-        testID="message-bar-text"
-      />
-    </Animated.View>
+    </GestureDetector>
   );
 }
 

@@ -1,5 +1,8 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { applyDirection } from '@/l10n/direction';
 import { useLanguageCode } from '@/l10n/useTexts';
@@ -32,6 +35,8 @@ export function useSheetTap(): () => boolean {
 
 /** A downward drag longer than this closes the sheet. */
 const CLOSE_DRAG = 60;
+/** A downward move this long turns a touch into a drag. */
+const DRAG_SLOP = 8;
 
 export interface ModalBottomSheetProps {
   isVisible: boolean;
@@ -44,8 +49,53 @@ export interface ModalBottomSheetProps {
   /** `all` curves the four corners, `top` only the upper two. */
   corners: 'all' | 'top';
   backgroundColor: string;
+  /** Also names the drag gesture: `<testID>-drag`. */
   testID?: string;
   children: ReactNode;
+}
+
+interface SheetProps {
+  onClose: () => void;
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** The sheet itself, built anew at each opening; it follows a downward drag and springs back if kept. */
+function Sheet({ onClose, style, testID, children }: SheetProps) {
+  const [guard] = useState(() => new SheetTapGuard());
+  const pull = useSharedValue(0);
+  const drag = useMemo(() => {
+    const { dragStarted } = guard;
+    const pan = Gesture.Pan()
+      // Only downward: the range above the finger is open.
+      .activeOffsetY(DRAG_SLOP)
+      .failOffsetX([-DRAG_SLOP, DRAG_SLOP])
+      .onStart(() => {
+        scheduleOnRN(dragStarted);
+      })
+      .onUpdate((e) => {
+        pull.set(Math.max(0, e.translationY));
+      })
+      .onEnd((e, success) => {
+        if (success && e.translationY > CLOSE_DRAG) scheduleOnRN(onClose);
+        else pull.set(withSpring(0, { overshootClamping: true }));
+      });
+    return testID ? pan.withTestId(`${testID}-drag`) : pan;
+  }, [guard, pull, onClose, testID]);
+  const following = useAnimatedStyle(() => ({ transform: [{ translateY: pull.get() }] }));
+  return (
+    <GestureDetector gesture={drag}>
+      <Animated.View
+        testID={testID}
+        onTouchStart={guard.pressStarted}
+        onPointerDown={guard.pressStarted}
+        style={[style, following]}
+      >
+        <SheetTapContext.Provider value={guard.isTap}>{children}</SheetTapContext.Provider>
+      </Animated.View>
+    </GestureDetector>
+  );
 }
 
 /**
@@ -64,23 +114,12 @@ export function ModalBottomSheet({
   testID,
   children,
 }: ModalBottomSheetProps) {
-  // A modal is a root of its own on Android: it takes the language's direction again.
+  // A modal is a root of its own on Android: it takes the language's direction again, and its
+  // gestures need a root of their own.
   const direction = applyDirection(useLanguageCode());
-  const [guard] = useState(() => new SheetTapGuard());
-  const drag = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderGrant: guard.dragStarted,
-        onPanResponderRelease: (_e, g) => {
-          if (g.dy > CLOSE_DRAG) onClose();
-        },
-      }),
-    [guard, onClose],
-  );
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={[styles.fill, direction]}>
+      <GestureHandlerRootView style={[styles.fill, direction]}>
         <View style={styles.dim} pointerEvents="none" />
         <Pressable
           style={styles.backdrop}
@@ -89,11 +128,9 @@ export function ModalBottomSheet({
           accessibilityLabel="close"
           testID={testID ? `${testID}-backdrop` : undefined}
         />
-        <View
+        <Sheet
+          onClose={onClose}
           testID={testID}
-          {...drag.panHandlers}
-          onTouchStart={guard.pressStarted}
-          onPointerDown={guard.pressStarted}
           style={[
             styles.sheet,
             {
@@ -108,9 +145,9 @@ export function ModalBottomSheet({
             maxWidth === undefined ? styles.fullWidth : { width: '100%', maxWidth, alignSelf: 'center' },
           ]}
         >
-          <SheetTapContext.Provider value={guard.isTap}>{children}</SheetTapContext.Provider>
-        </View>
-      </View>
+          {children}
+        </Sheet>
+      </GestureHandlerRootView>
     </Modal>
   );
 }

@@ -1,2 +1,0 @@
-/** Whether Animated may hand transform animations to the native side. */
-export type NativeDriver = boolean;
