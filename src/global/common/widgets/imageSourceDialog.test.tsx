@@ -30,10 +30,15 @@ describe('imageSourceDialog', () => {
 
   test.each([
     ['a tap outside', () => fireEvent.press(screen.getByTestId('image-source-dialog-backdrop'))],
-    ['the back key', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+    [
+      'the back key',
+      async () => {
+        await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+      },
+    ],
   ])('%s closes it with nothing', async (_how, dismiss) => {
     const answer = openDialog();
-    dismiss();
+    await dismiss();
     expect(await answer).toBeNull();
     expect(screen.queryByTestId('image-source-dialog')).toBeNull();
   });
