@@ -40,7 +40,7 @@ const pictureSize = () => {
   };
 };
 const transformOf = () => {
-  const { transform } = getAnimatedStyle(picture()) as { transform: Record<string, number>[] };
+  const { transform } = getAnimatedStyle(picture()) as unknown as { transform: Record<string, number>[] };
   return Object.assign({}, ...transform) as { translateX: number; translateY: number; scale: number };
 };
 
