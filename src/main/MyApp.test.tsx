@@ -42,13 +42,13 @@ describe('MyApp', () => {
       jest.advanceTimersByTime(50);
     });
     await act(async () => {
-      appNavigator.go(AppRoute.bottomNavbar);
-      appNavigator.push(AppRoute.partnerDetail);
-      appNavigator.push(AppRoute.auctionResult);
+      appNavigator.go(AppRoute.login);
+      appNavigator.push(AppRoute.signup);
+      appNavigator.push(AppRoute.forgotPassword);
     });
     const stackKey = navigationRef.getRootState()?.key;
-    await act(async () => appNavigator.go(AppRoute.bottomNavbar));
-    expect(stack()).toEqual(['bottomNavbar']);
+    await act(async () => appNavigator.go(AppRoute.login));
+    expect(stack()).toEqual(['login']);
     expect(navigationRef.getRootState()?.key).toBe(stackKey);
     jest.useRealTimers();
   });
