@@ -6,6 +6,7 @@ import { auctionResultFeature } from '@/features/auctionResult/auctionResultFeat
 import { authenticationFeature } from '@/features/authentication/authenticationFeature';
 import { bottomNavbarFeature } from '@/features/bottomNavbar/bottomNavbarFeature';
 import { favouriteFeature } from '@/features/favourite/favouriteFeature';
+import { filtersFeature } from '@/features/filters/filtersFeature';
 import { homeFeature } from '@/features/home/homeFeature';
 import { imageScreenFeature } from '@/features/imageScreen/imageScreenFeature';
 import { languageFeature } from '@/features/language/languageFeature';
@@ -33,4 +34,5 @@ export const features = [
   auctionResultFeature,
   imageScreenFeature,
   notificationsFeature,
+  filtersFeature,
 ] as const;
