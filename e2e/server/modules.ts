@@ -2,6 +2,7 @@ import type { RouteModule } from './app';
 import { authRoutes } from './routes/auth';
 import { favoritesRoutes } from './routes/favorites';
 import { filesRoutes } from './routes/files';
+import { mapSearchRoutes } from './routes/mapSearch';
 import { mapsRoutes } from './routes/maps';
 import { referenceListRoutes } from './routes/referenceLists';
 
@@ -12,4 +13,5 @@ export const routeModules: RouteModule[] = [
   favoritesRoutes,
   referenceListRoutes,
   mapsRoutes,
+  mapSearchRoutes,
 ];

@@ -572,7 +572,9 @@ const styles = StyleSheet.create({
   pinHead: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   pinDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
   unknownSize: { width: 40, height: 40 },
-  zoomControls: { position: 'absolute', end: 12, bottom: 12, gap: 1 },
+  // At the lower right in both languages, as the SDK's own controls.
+  // eslint-disable-next-line no-restricted-syntax
+  zoomControls: { position: 'absolute', right: 12, bottom: 12, gap: 1 },
   zoomButton: {
     width: 36,
     height: 36,
