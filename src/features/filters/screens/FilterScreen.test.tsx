@@ -38,12 +38,12 @@ function openFilters(languageCode = 'en') {
 const label = (testID: string) => screen.getByTestId(testID).props.children;
 
 /** Drags the row's slider to these values, as the slider reports them. */
-function drag(row: string, values: [number, number]) {
+async function drag(row: string, values: [number, number]) {
   // The library's own typing of its defaults does not fit its props type.
   const slider = within(screen.getByTestId(row)).UNSAFE_getByType(
     Slider as unknown as ComponentType<SliderProps>,
   );
-  act(() => slider.props.onValueChange(values, 0));
+  await act(async () => slider.props.onValueChange(values, 0));
 }
 
 describe('FilterScreen', () => {
@@ -59,11 +59,11 @@ describe('FilterScreen', () => {
     expect(screen.queryByTestId('filter-rent-price')).toBeNull();
   });
 
-  it('shows the price row of the chosen status, and a switch keeps the other pair in the holder', () => {
+  it('shows the price row of the chosen status, and a switch keeps the other pair in the holder', async () => {
     const { filters } = openFilters();
     fireEvent.press(screen.getByTestId('filter-status-sale'));
     expect([label('filter-sale-price-low'), label('filter-sale-price-high')]).toEqual(['1 SAR', '5.0M SAR']);
-    drag('filter-sale-price', [500_000.99, 5_000_000]);
+    await drag('filter-sale-price', [500_000.99, 5_000_000]);
     fireEvent.press(screen.getByTestId('filter-status-rent'));
     expect(screen.queryByTestId('filter-sale-price')).toBeNull();
     expect(screen.getByTestId('filter-rent-price')).toBeTruthy();
@@ -83,10 +83,10 @@ describe('FilterScreen', () => {
     });
   });
 
-  it('rounds the rooms it is dragged to; in Arabic the range runs from the right', () => {
+  it('rounds the rooms it is dragged to; in Arabic the range runs from the right', async () => {
     const { filters } = openFilters('ar');
     // Mirrored: the left thumb at 9 is the upper bound 3, the right one at 10.6 the lower bound 1.4.
-    drag('filter-rooms', [9, 10.6]);
+    await drag('filter-rooms', [9, 10.6]);
     expect([filters.minRooms, filters.maxRooms]).toEqual([1, 3]);
     expect([label('filter-rooms-low'), label('filter-rooms-high')]).toEqual(['1 غرف', '3 غرف']);
   });
