@@ -498,8 +498,7 @@ const MarkerView = memo(function MarkerView({ marker, x, y }: { marker: MapMarke
     },
   ];
   const testID = `map-marker-${marker.id}`;
-  const { onPress } = marker;
-  if (!onPress) {
+  if (!marker.onPress) {
     return (
       <View testID={testID} pointerEvents="none" style={placement}>
         <MarkerIconView icon={marker.icon} />
@@ -507,7 +506,13 @@ const MarkerView = memo(function MarkerView({ marker, x, y }: { marker: MapMarke
     );
   }
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={placement} onPress={() => onPress()}>
+    // Called on the marker: it may be a method of its own.
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={placement}
+      onPress={() => marker.onPress?.()}
+    >
       <MarkerIconView icon={marker.icon} />
     </Pressable>
   );

@@ -196,8 +196,8 @@ describe('markers', () => {
     await search.getAllProperties();
     await flush();
     expect(ids(search.visibleProperties)).toEqual([1]);
-    expect(search.propertyMarkers.has('1')).toBe(true);
-    expect(search.propertyMarkers.has('500')).toBe(false);
+    expect(search.propertyMarkers.has(1)).toBe(true);
+    expect(search.propertyMarkers.has(500)).toBe(false);
   });
 
   it('after a search with no live map, wait for the next map to come to rest', async () => {
@@ -221,10 +221,10 @@ describe('markers', () => {
     setRegion({ southWest: { latitude: 25, longitude: 47 }, northEast: { latitude: 25.5, longitude: 47.5 } });
     search.onCameraIdle();
     await flush();
-    expect([...search.propertyMarkers.keys()].sort()).toEqual(['1', '500']);
+    expect([...search.propertyMarkers.keys()].sort()).toEqual([1, 500]);
     await search.applyFilters();
     await flush();
-    expect([...search.propertyMarkers.keys()]).toEqual(['500']);
+    expect([...search.propertyMarkers.keys()]).toEqual([500]);
   });
 
   it.each([
@@ -236,7 +236,7 @@ describe('markers', () => {
     await search.getAllProperties();
     search.changeZoomLevel(zoom);
     await search.updateMarkers(WHOLE_WORLD);
-    const icon = search.propertyMarkers.get('1')!.icon;
+    const icon = search.propertyMarkers.get(1)!.icon;
     expect(icon.kind).toBe(kind === 'plain icon' ? 'default' : 'bitmap');
   });
 
@@ -255,7 +255,7 @@ describe('markers', () => {
     await search.updateMarkers(WHOLE_WORLD);
     await search.updateMarkers(WHOLE_WORLD);
     expect(drawnTags.sort()).toEqual(['', '5,000']);
-    expect(search.propertyMarkers.get('1')!.icon).toBe(search.propertyMarkers.get('2')!.icon);
+    expect(search.propertyMarkers.get(1)!.icon).toBe(search.propertyMarkers.get(2)!.icon);
   });
 
   it('notify a bounded number of times per rebuild, however many markers', async () => {
@@ -273,7 +273,7 @@ describe('markers', () => {
     const { search, openMarkerSheet } = setup({ replies: [ok([propertyJson(4)])] });
     await search.getAllProperties();
     await search.updateMarkers(WHOLE_WORLD);
-    search.propertyMarkers.get('4')!.onPress?.();
+    search.propertyMarkers.get(4)!.onPress?.();
     expect(openMarkerSheet.mock.calls[0]![0].id).toBe(4);
   });
 
@@ -285,7 +285,7 @@ describe('markers', () => {
     search.changeZoomLevel(12);
     await search.updateMarkers(WHOLE_WORLD);
     await older;
-    expect(search.propertyMarkers.get('1')!.icon.kind).toBe('default');
+    expect(search.propertyMarkers.get(1)!.icon.kind).toBe('default');
   });
 });
 

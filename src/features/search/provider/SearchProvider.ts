@@ -48,9 +48,30 @@ export interface SearchServices {
   log: (line: string) => void;
 }
 
-/** A property's marker, with the record it was drawn for. */
-export interface PropertyMarker extends MapMarker {
-  readonly property: MapPropertyModel;
+/**
+ * A property's marker, with the record it was drawn for. One is made per marker drawn, thousands at a
+ * time, so it carries no closures of its own: a tap calls the sheet opener through the prototype.
+ */
+export class PropertyMarker implements MapMarker {
+  constructor(
+    readonly id: string,
+    readonly position: LatLng,
+    readonly icon: MarkerIcon,
+    readonly property: MapPropertyModel,
+    private readonly open: (property: MapPropertyModel) => void,
+  ) {}
+
+  onPress(): void {
+    this.open(this.property);
+  }
+}
+
+/** The record's own position when it is already one as the map builds them, else a normalised copy. */
+function positionOf(p: MapPropertyModel): LatLng {
+  const { latitude, longitude } = p;
+  return latitude >= -90 && latitude <= 90 && longitude >= -180 && longitude < 180
+    ? p
+    : latLng(latitude, longitude);
 }
 
 type SearchOutcome = 'applied' | 'refused' | 'stale';
@@ -75,7 +96,8 @@ export class SearchProvider extends ChangeNotifier {
   mapStyle = '';
   mapType: MapType = MapTypes.normal;
   markerIcon: MarkerIcon = DEFAULT_MARKER;
-  readonly propertyMarkers = new Map<string, PropertyMarker>();
+  /** By property id. */
+  readonly propertyMarkers = new Map<number, PropertyMarker>();
   readonly serviceMarkers = new Map<string, MapMarker>();
   fetchedProperties: readonly MapPropertyModel[] = [];
 
@@ -85,7 +107,8 @@ export class SearchProvider extends ChangeNotifier {
   private searchRequest = 0;
   private rebuildRequest = 0;
   private markerList: readonly MapMarker[] | null = null;
-  private readonly priceTags = new Map<string, MarkerIcon>();
+  /** By font size, then by text. */
+  private readonly priceTags = new Map<number, Map<string, MarkerIcon>>();
   private readonly serviceIcons = new Map<ServiceIconAsset, Promise<MarkerIcon>>();
   /** Properties whose nearby services are on the map or on their way; not asked again meanwhile. */
   private readonly servicesAsked = new Set<number>();
@@ -93,8 +116,11 @@ export class SearchProvider extends ChangeNotifier {
   private nearbyRunning = 0;
   private styleLoad: Promise<void> | null = null;
 
+  private readonly openSheet: (property: MapPropertyModel) => void;
+
   constructor(private readonly services: SearchServices) {
     super();
+    this.openSheet = (property) => services.openMarkerSheet(property);
   }
 
   /** Every marker the map shows: the properties', then the services'. The same list until one changes. */
@@ -235,26 +261,37 @@ export class SearchProvider extends ChangeNotifier {
     const inView = this.filterPointsWithinBounds(bounds);
     this.visibleProperties = inView;
     this.notifyListeners();
-    let tags: Map<string, MarkerIcon> | null = null;
+    let tags: ReadonlyMap<string, MarkerIcon> | null = null;
     if (this.zoomLevel > PRICE_TAG_ZOOM) {
       tags = await this.priceTagsFor(inView);
       if (rebuild !== this.rebuildRequest) return;
     }
-    for (const property of inView) {
-      const id = String(property.id);
-      const icon = tags?.get(property.price) ?? this.markerIcon;
-      const existing = this.propertyMarkers.get(id);
-      if (!existing && !this.servicesAsked.has(property.id)) this.getServiceMarkers(property);
-      // An unchanged marker is kept as it is, so the map has nothing to redraw for it.
-      if (existing?.icon === icon && existing.property === property) continue;
-      this.propertyMarkers.set(id, {
-        id,
-        position: latLng(property.latitude, property.longitude),
-        icon,
-        property,
-        onPress: () => this.services.openMarkerSheet(property),
-      });
+    const plain = this.markerIcon;
+    let asked = false;
+    for (let i = 0; i < inView.length; i++) {
+      const property = inView[i]!;
+      const icon = (tags === null ? undefined : tags.get(property.price)) ?? plain;
+      const existing = this.propertyMarkers.get(property.id);
+      if (existing === undefined && !this.servicesAsked.has(property.id)) {
+        this.servicesAsked.add(property.id);
+        this.nearbyQueue.push(property);
+        asked = true;
+      }
+      if (existing !== undefined && existing.property === property) {
+        // An unchanged marker is kept as it is, so the map has nothing to redraw for it.
+        if (existing.icon === icon) continue;
+        this.propertyMarkers.set(
+          property.id,
+          new PropertyMarker(existing.id, existing.position, icon, property, this.openSheet),
+        );
+        continue;
+      }
+      this.propertyMarkers.set(
+        property.id,
+        new PropertyMarker(String(property.id), positionOf(property), icon, property, this.openSheet),
+      );
     }
+    if (asked) this.runNearbySearches();
     this.markersChanged();
   }
 
@@ -303,7 +340,7 @@ export class SearchProvider extends ChangeNotifier {
     this.fetchedIds = new Set(properties.map((p) => p.id));
     let removed = false;
     for (const id of this.propertyMarkers.keys()) {
-      if (this.fetchedIds.has(Number(id))) continue;
+      if (this.fetchedIds.has(id)) continue;
       this.propertyMarkers.delete(id);
       removed = true;
     }
@@ -327,26 +364,29 @@ export class SearchProvider extends ChangeNotifier {
       .catch(() => {});
   }
 
-  /** The price tag of every price in view, each text drawn once per run. */
-  private async priceTagsFor(properties: readonly MapPropertyModel[]): Promise<Map<string, MarkerIcon>> {
+  /** The price tags of the texts in view by their text, each text drawn once per run and size. */
+  private async priceTagsFor(
+    properties: readonly MapPropertyModel[],
+  ): Promise<ReadonlyMap<string, MarkerIcon>> {
     const fontSize = this.services.priceTagFontSize();
+    let tags = this.priceTags.get(fontSize);
+    if (!tags) {
+      tags = new Map();
+      this.priceTags.set(fontSize, tags);
+    }
     const missing = new Set<string>();
-    for (const p of properties) if (!this.priceTags.has(tagKey(fontSize, p.price))) missing.add(p.price);
+    for (const p of properties) if (!tags.has(p.price)) missing.add(p.price);
     if (missing.size > 0) {
+      const drawn = tags;
       await Promise.all(
         [...missing].map(async (text) => {
           try {
-            this.priceTags.set(tagKey(fontSize, text), await this.createCustomMarkerWithText(text));
+            drawn.set(text, await this.createCustomMarkerWithText(text));
           } catch {
             // A tag that cannot be drawn leaves that property on the plain icon.
           }
         }),
       );
-    }
-    const tags = new Map<string, MarkerIcon>();
-    for (const p of properties) {
-      const tag = this.priceTags.get(tagKey(fontSize, p.price));
-      if (tag) tags.set(p.price, tag);
     }
     return tags;
   }
@@ -394,10 +434,6 @@ export class SearchProvider extends ChangeNotifier {
     this.markerList = null;
     this.notifyListeners();
   }
-}
-
-function tagKey(fontSize: number, text: string): string {
-  return `${fontSize}|${text}`;
 }
 
 /** The property id at the end of a service marker's id. */
