@@ -2,6 +2,7 @@ import type { RouteModule } from './app';
 import { authRoutes } from './routes/auth';
 import { favoritesRoutes } from './routes/favorites';
 import { filesRoutes } from './routes/files';
+import { propertyDetailRoutes } from './routes/propertyDetail';
 
 /** Every route module of the stand-in, in one list. */
-export const routeModules: RouteModule[] = [authRoutes, filesRoutes, favoritesRoutes];
+export const routeModules: RouteModule[] = [authRoutes, filesRoutes, favoritesRoutes, propertyDetailRoutes];

@@ -3,6 +3,8 @@ import { bottomNavbarFeature } from '@/features/bottomNavbar/bottomNavbarFeature
 import { favouriteFeature } from '@/features/favourite/favouriteFeature';
 import { homeFeature } from '@/features/home/homeFeature';
 import { languageFeature } from '@/features/language/languageFeature';
+import { propertyDetailFeature } from '@/features/propertyDetail/propertyDetailFeature';
+import { requestedPropertyDetailFeature } from '@/features/requestedPropertyDetail/requestedPropertyDetailFeature';
 import { splashFeature } from '@/features/splash/splashFeature';
 import { underReviewFeature } from '@/features/underReview/underReviewFeature';
 
@@ -15,4 +17,6 @@ export const features = [
   homeFeature,
   favouriteFeature,
   underReviewFeature,
+  propertyDetailFeature,
+  requestedPropertyDetailFeature,
 ] as const;
