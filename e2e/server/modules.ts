@@ -2,7 +2,16 @@ import type { RouteModule } from './app';
 import { authRoutes } from './routes/auth';
 import { favoritesRoutes } from './routes/favorites';
 import { filesRoutes } from './routes/files';
+import { mapsRoutes } from './routes/maps';
 import { propertyDetailRoutes } from './routes/propertyDetail';
+import { referenceListRoutes } from './routes/referenceLists';
 
 /** Every route module of the stand-in, in one list. */
-export const routeModules: RouteModule[] = [authRoutes, filesRoutes, favoritesRoutes, propertyDetailRoutes];
+export const routeModules: RouteModule[] = [
+  authRoutes,
+  filesRoutes,
+  favoritesRoutes,
+  referenceListRoutes,
+  mapsRoutes,
+  propertyDetailRoutes,
+];
