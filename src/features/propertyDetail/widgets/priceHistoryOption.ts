@@ -70,6 +70,9 @@ export function priceHistoryOption(
       type: 'value',
       position: 'right',
       interval: 500_000,
+      // Whole steps at both ends, so no odd label crowds the top one.
+      min: 0,
+      max: (extent: { max: number }) => Math.ceil(extent.max / 500_000) * 500_000,
       axisLabel: { fontSize: look.labelSize, color: colors.darkBrown, formatter: compactNumber },
     },
     dataZoom: [
