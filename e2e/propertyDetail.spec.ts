@@ -135,13 +135,13 @@ for (const lang of langs) {
 
       await page.getByTestId('detail-carousel-page-0').click();
       await expectPath(page, '/imageScreen');
-      await expect(page.getByTestId('not-found-screen')).toHaveCount(0);
-      await page.goBack();
+      await expect(page.getByTestId('image-screen-bytes')).toBeVisible();
+      await page.getByTestId('image-screen-back').click();
       await expectPath(page, '/propertyDetail');
 
       await page.getByTestId('detail-thumbnail-1').click();
       await expectPath(page, '/imageScreen');
-      await expect(page.getByTestId('not-found-screen')).toHaveCount(0);
+      await expect(page.getByTestId('image-screen-asset')).toBeVisible();
       await page.goBack();
       await expect(page.getByTestId('detail-thumbnail-1-placeholder')).toBeVisible();
     });
@@ -243,7 +243,7 @@ for (const lang of langs) {
 
       await page.getByTestId('detail-main-picture').click();
       await expectPath(page, '/imageScreen');
-      await expect(page.getByTestId('not-found-screen')).toHaveCount(0);
+      await expect(page.getByTestId('image-screen-asset')).toBeVisible();
     });
 
     test('the requested property: its title, the two section titles alone and the contact bar', async ({
