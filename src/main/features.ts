@@ -1,4 +1,5 @@
 import { authenticationFeature } from '@/features/authentication/authenticationFeature';
+import { completeSignupFeature } from '@/features/authentication/completeSignupFeature';
 import { bottomNavbarFeature } from '@/features/bottomNavbar/bottomNavbarFeature';
 import { favouriteFeature } from '@/features/favourite/favouriteFeature';
 import { homeFeature } from '@/features/home/homeFeature';
@@ -11,6 +12,7 @@ export const features = [
   splashFeature,
   languageFeature,
   authenticationFeature,
+  completeSignupFeature,
   bottomNavbarFeature,
   homeFeature,
   favouriteFeature,
