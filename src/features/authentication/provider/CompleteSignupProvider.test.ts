@@ -439,6 +439,20 @@ describe('location picker', () => {
     expect(signup.currentLatLng).toBe(before);
   });
 
+  test.each([
+    ['a tap during the look-up wins', (s: CompleteSignupProvider) => s.setCurrentLatlng(true, here), here],
+    ['a city chosen during the look-up drops it', (s: CompleteSignupProvider) => s.selectCity(jeddah), null],
+  ])('the first centring: %s', async (_label, meanwhile, expected) => {
+    const { signup, services } = brokerSetup();
+    const reply = deferred<{ latitude: number; longitude: number }>();
+    services.places.getPlaceCoordinatesByName.mockImplementationOnce(() => reply.promise);
+    const centring = signup.centreOnSelectedPlace(() => true);
+    meanwhile(signup);
+    reply.resolve({ latitude: 24.6908, longitude: 46.6851 });
+    await centring;
+    expect(signup.currentLatLng).toBe(expected);
+  });
+
   test('a picked suggestion moves everything to its coordinates', async () => {
     const { signup, services, camera, mapController } = setup();
     signup.onMapCreated(mapController);
