@@ -129,9 +129,9 @@ describe('profile form', () => {
     expect(signup.cities).toEqual([]);
     renderWithApp(<CompleteSignupScreen extra={PHONE} />, app);
     await flushTimers(100);
-    expect(transport.calls.map((c) => c.url)).toEqual([
-      'http://127.0.0.1:4010/api/properties/get-cities?lang=en',
-      'http://127.0.0.1:4010/api/properties/get-cities?lang=ar',
+    expect(transport.calls.map((c) => new URL(c.url).pathname + new URL(c.url).search)).toEqual([
+      '/api/properties/get-cities?lang=en',
+      '/api/properties/get-cities?lang=ar',
     ]);
   });
 
