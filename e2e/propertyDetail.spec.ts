@@ -63,6 +63,8 @@ const detailRequests = (id: number) =>
 async function openFromFavourites(page: Page, lang: Lang, id: number): Promise<void> {
   await openMemberShell(page, lang);
   await page.getByTestId('tab-favourites').click();
+  // Once the card shows its picture the list has settled and takes the tap.
+  await expect(page.getByTestId(`favourite-property-${id}-photo`)).toBeVisible();
   await page.getByTestId(`favourite-card-${id}`).click();
   await expectPath(page, '/propertyDetail');
   await expect(page.getByTestId('property-detail-screen')).toBeVisible();
