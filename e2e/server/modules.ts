@@ -4,7 +4,9 @@ import { favoritesRoutes } from './routes/favorites';
 import { filesRoutes } from './routes/files';
 import { mapSearchRoutes } from './routes/mapSearch';
 import { mapsRoutes } from './routes/maps';
+import { propertyDetailRoutes } from './routes/propertyDetail';
 import { referenceListRoutes } from './routes/referenceLists';
+import { registrationRoutes } from './routes/registration';
 
 /** Every route module of the stand-in, in one list. */
 export const routeModules: RouteModule[] = [
@@ -14,4 +16,6 @@ export const routeModules: RouteModule[] = [
   referenceListRoutes,
   mapsRoutes,
   mapSearchRoutes,
+  registrationRoutes,
+  propertyDetailRoutes,
 ];

@@ -4,6 +4,7 @@ import { allPropertiesFeature } from '@/features/allProperties/allPropertiesFeat
 import { allRequestedPropertiesFeature } from '@/features/allRequestedProperties/allRequestedPropertiesFeature';
 import { auctionResultFeature } from '@/features/auctionResult/auctionResultFeature';
 import { authenticationFeature } from '@/features/authentication/authenticationFeature';
+import { completeSignupFeature } from '@/features/authentication/completeSignupFeature';
 import { bottomNavbarFeature } from '@/features/bottomNavbar/bottomNavbarFeature';
 import { favouriteFeature } from '@/features/favourite/favouriteFeature';
 import { filtersFeature } from '@/features/filters/filtersFeature';
@@ -12,6 +13,8 @@ import { imageScreenFeature } from '@/features/imageScreen/imageScreenFeature';
 import { languageFeature } from '@/features/language/languageFeature';
 import { notificationsFeature } from '@/features/notifications/notificationsFeature';
 import { partnerDetailFeature } from '@/features/partnerDetail/partnerDetailFeature';
+import { propertyDetailFeature } from '@/features/propertyDetail/propertyDetailFeature';
+import { requestedPropertyDetailFeature } from '@/features/requestedPropertyDetail/requestedPropertyDetailFeature';
 import { searchFeature } from '@/features/search/searchFeature';
 import { splashFeature } from '@/features/splash/splashFeature';
 import { underReviewFeature } from '@/features/underReview/underReviewFeature';
@@ -21,6 +24,7 @@ export const features = [
   splashFeature,
   languageFeature,
   authenticationFeature,
+  completeSignupFeature,
   bottomNavbarFeature,
   homeFeature,
   favouriteFeature,
@@ -35,4 +39,6 @@ export const features = [
   imageScreenFeature,
   notificationsFeature,
   filtersFeature,
+  propertyDetailFeature,
+  requestedPropertyDetailFeature,
 ] as const;

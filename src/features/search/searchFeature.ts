@@ -1,12 +1,11 @@
 import { Dimensions } from 'react-native';
 
 import { FilterProvider } from '@/features/filters/provider/FilterProvider';
+import { loadTextAsset } from '@/global/assets/textAssets';
 import { defineFeature } from '@/global/Feature';
 import { markerImages } from '@/global/platform/markerImages';
 import { holder } from '@/global/state/HolderRegistry';
 import { DESIGN_WIDTH } from '@/global/theme/scaling';
-
-import darkMapStyle from '../../../assets/map_styles/dark_map_style.json';
 
 import { GoogleSearchProvider } from './provider/GoogleSearchProvider';
 import { SearchProvider } from './provider/SearchProvider';
@@ -30,7 +29,7 @@ export const searchFeature = defineFeature({
           placesService: s.createPlacesService(),
           markerImages,
           priceTagFontSize: () => (PRICE_TAG_FONT_SIZE * Dimensions.get('window').width) / DESIGN_WIDTH,
-          readMapStyle: async () => JSON.stringify(darkMapStyle),
+          readMapStyle: () => loadTextAsset('assets/map_styles/dark_map_style.json'),
           openMarkerSheet: markerDetailBottomSheet,
           log: s.log,
         }),
