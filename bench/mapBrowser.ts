@@ -44,30 +44,23 @@ function percentile(values: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
 }
 
-/** Frame clock and marker count, watched from inside the page. */
-function instrument() {
-  const state = {
-    want: 0,
-    drawnAt: null as number | null,
-    recording: false,
-    frames: [] as number[],
-    frameStart: null as number | null,
-  };
-  (window as unknown as { __mapBench: typeof state }).__mapBench = state;
-  addEventListener(
-    'pointermove',
-    () => {
-      if (state.frameStart === null) state.frameStart = performance.now();
-    },
-    { capture: true },
-  );
-  const tick = () => {
-    const start = state.frameStart ?? performance.now();
+/**
+ * Frame clock and marker count, watched from inside the page. Plain script text: the bench runs
+ * through a compiler that wraps functions in helpers the page does not have.
+ */
+const INSTRUMENT = `
+(() => {
+  const state = { want: 0, drawnAt: null, recording: false, frames: [], frameStart: null };
+  window.__mapBench = state;
+  addEventListener('pointermove', () => {
+    if (state.frameStart === null) state.frameStart = performance.now();
+  }, { capture: true });
+  function tick() {
+    const start = state.frameStart === null ? performance.now() : state.frameStart;
     state.frameStart = null;
-    if (state.want > 0 && state.drawnAt === null) {
-      if (document.querySelectorAll('[data-testid^="map-marker-"]').length >= state.want) {
-        state.drawnAt = performance.now();
-      }
+    if (state.want > 0 && state.drawnAt === null &&
+        document.querySelectorAll('[data-testid^="map-marker-"]').length >= state.want) {
+      state.drawnAt = performance.now();
     }
     if (state.recording) {
       // Posted from the frame callback, this runs once the frame's style, layout and paint are done.
@@ -76,27 +69,22 @@ function instrument() {
       channel.port2.postMessage(0);
     }
     requestAnimationFrame(tick);
-  };
+  }
   requestAnimationFrame(tick);
-}
+})();
+`;
 
 async function openSearchTab(page: Page, webUrl: string, want: number): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('language_code', 'ar'));
-  await page.addInitScript(instrument);
+  await page.addInitScript({ content: "window.localStorage.setItem('language_code', 'ar');" });
+  await page.addInitScript({ content: INSTRUMENT });
   await page.goto(`${webUrl}/`);
   await page.getByTestId('login-skip').click();
   await page.getByTestId('home-appbar-guest').waitFor();
-  await page.evaluate((n) => {
-    (window as unknown as { __mapBench: { want: number } }).__mapBench.want = n;
-  }, want);
+  await page.evaluate(`window.__mapBench.want = ${want}`);
   await page.getByTestId('tab-search').click();
-  await page.waitForFunction(
-    () => (window as unknown as { __mapBench: { drawnAt: number | null } }).__mapBench.drawnAt !== null,
-    undefined,
-    {
-      timeout: 60_000,
-    },
-  );
+  await page.waitForFunction('window.__mapBench.drawnAt !== null', undefined, {
+    timeout: 60_000,
+  });
 }
 
 export async function runBrowserBench(): Promise<string[][]> {
@@ -154,15 +142,11 @@ export async function runBrowserBench(): Promise<string[][]> {
       const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
       await openSearchTab(page, webUrl, 1_000);
       drawTimes.push(
-        await page.evaluate(() => {
-          const reply = performance
-            .getEntriesByType('resource')
-            .filter((e) => e.name.includes('/api/properties/map'))
-            .at(-1) as PerformanceResourceTiming;
-          return (
-            (window as unknown as { __mapBench: { drawnAt: number } }).__mapBench.drawnAt - reply.responseEnd
-          );
-        }),
+        // From the end of the reply's arrival to the frame that first shows all the markers.
+        await page.evaluate<number>(
+          `window.__mapBench.drawnAt - performance.getEntriesByType('resource')` +
+            `.filter((e) => e.name.includes('/api/properties/map')).at(-1).responseEnd`,
+        ),
       );
       await page.close();
     }
@@ -181,19 +165,14 @@ export async function runBrowserBench(): Promise<string[][]> {
       const y = map.y + map.height / 2;
       await page.mouse.move(map.x + 60, y);
       await page.mouse.down();
-      await page.evaluate(() => {
-        (window as unknown as { __mapBench: { recording: boolean } }).__mapBench.recording = true;
-      });
+      await page.evaluate('window.__mapBench.recording = true');
       // Across the map and back, twice: about 1,200 points of finger travel.
       for (const to of [map.x + map.width - 60, map.x + 60, map.x + map.width - 60, map.x + 60]) {
         await page.mouse.move(to, y, { steps: 40 });
       }
-      const frames = await page.evaluate(() => {
-        const state = (window as unknown as { __mapBench: { recording: boolean; frames: number[] } })
-          .__mapBench;
-        state.recording = false;
-        return state.frames;
-      });
+      const frames = await page.evaluate<number[]>(
+        '(window.__mapBench.recording = false, window.__mapBench.frames)',
+      );
       await page.mouse.up();
       frameCount += frames.length;
       medians.push(median(frames));
