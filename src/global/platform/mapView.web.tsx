@@ -109,7 +109,7 @@ export function AppMapView(props: AppMapViewProps) {
   const flags = resolveMapFlags(props);
   const [camera, setCamera] = useState(() => normalizeCamera(props.initialCamera));
   const [size, setSize] = useState<ViewSize>({ width: 0, height: 0 });
-  const [frame, setFrame] = useState<MarkerFrame | null>(null);
+  const [frame, setFrame] = useState<MarkerFrame | null>(() => createMarkerFrame(camera, size));
   const [styleRules, setStyleRules] = useState<MapStyleRule[] | null>(() => parseMapStyle(mapStyle) ?? null);
   const [appliedStyleProp, setAppliedStyleProp] = useState(mapStyle);
   if (appliedStyleProp !== mapStyle) {
@@ -167,7 +167,7 @@ export function AppMapView(props: AppMapViewProps) {
     const state = live.current;
     state.size = { width, height };
     setSize(state.size);
-    state.frame = width > 0 && height > 0 ? createMarkerFrame(state.camera, state.size) : null;
+    state.frame = createMarkerFrame(state.camera, state.size);
     setFrame(state.frame);
     // Like the SDK, the camera reports rest once the map first shows.
     if (!state.hasShown && width > 0 && height > 0) {
@@ -326,7 +326,7 @@ function moveTo(live: LiveRef, setCamera: SetCamera, setFrame: SetFrame, next: C
   const state = live.current;
   state.camera = next;
   setCamera(next);
-  if (state.frame && !frameCovers(state.frame, next, state.size)) {
+  if (state.frame && state.size.width > 0 && !frameCovers(state.frame, next, state.size)) {
     state.frame = createMarkerFrame(next, state.size);
     setFrame(state.frame);
   }
@@ -426,6 +426,8 @@ function at(left: number | `${number}%`, top: number | `${number}%`) {
 /** Lines at the tile edges of the frame's zoom, across its window; they move and scale with the layer. */
 const Grid = memo(function Grid({ frame, colour }: { frame: MarkerFrame; colour: string }) {
   const { window, origin } = frame;
+  // A view that does not know its size yet has no edges to draw up to.
+  if (!Number.isFinite(window.minX) || !Number.isFinite(window.minY)) return null;
   const xs: number[] = [];
   const ys: number[] = [];
   for (

@@ -45,6 +45,15 @@ export interface MarkerFrame {
 export function createMarkerFrame(camera: CameraPosition, size: ViewSize): MarkerFrame {
   const zoom = camera.zoom;
   const origin = toWorldPoint(camera.target, zoom);
+  // Before the view knows its size, nothing can be left out.
+  if (size.width <= 0 || size.height <= 0) {
+    return {
+      zoom,
+      origin,
+      world: worldSize(zoom),
+      window: { minX: -Infinity, minY: -Infinity, maxX: Infinity, maxY: Infinity },
+    };
+  }
   const reachX = (size.width / 2) * (1 + 2 * WINDOW_MARGIN);
   const reachY = (size.height / 2) * (1 + 2 * WINDOW_MARGIN);
   return {
