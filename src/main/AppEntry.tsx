@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { defaultBoxFileSystem, openAppBoxes } from '@/global/boxStore/appBoxes';
+import { buildSettings } from '@/global/buildSettings';
+import { appLinks } from '@/global/platform/appLinks';
 import { asyncStoragePreferences } from '@/global/platform/preferences';
 import { lockPortrait } from '@/global/platform/orientation';
 import { appNavigator } from '@/router/navigation';
@@ -10,7 +12,7 @@ import { main, StartupError, type StartedApp, type StartupPlatform, type Startup
 import { OtherTabScreen, StartupFailureScreen } from './startupNotices';
 
 function log(line: string): void {
-  if (__DEV__) console.log(line);
+  if (buildSettings.isDebugLogOn) console.log(line);
 }
 
 const devicePlatform: StartupPlatform = {
@@ -19,6 +21,7 @@ const devicePlatform: StartupPlatform = {
   openBoxes: (onWaitingForOtherTab) => openAppBoxes(defaultBoxFileSystem({ onWaitingForOtherTab }), log),
   navigation: appNavigator,
   log,
+  links: appLinks,
 };
 
 type Start =
