@@ -96,8 +96,11 @@ export class StandInControl {
   }
 }
 
-/** The text of a console message and each of its arguments as JSON, so a logged object is read whole. */
-async function consoleLines(message: ConsoleMessage): Promise<string[]> {
+/**
+ * A console message as one entry: its text and each argument as JSON, so a logged object is read whole
+ * and not only as the preview the text shows.
+ */
+async function consoleEntry(message: ConsoleMessage): Promise<string> {
   const args = await Promise.all(
     message.args().map((arg) =>
       arg.jsonValue().then(
@@ -107,7 +110,8 @@ async function consoleLines(message: ConsoleMessage): Promise<string[]> {
       ),
     ),
   );
-  return [message.text(), ...args.filter((a) => a !== '')];
+  const text = message.text();
+  return [text, ...args.filter((a) => a !== '' && a !== text)].join('\n');
 }
 
 /** Reports what is typed into password fields, also once a field has been switched to show its text. */
@@ -128,12 +132,12 @@ function watchPasswordFields(): void {
 }
 
 /** Reads every console line and page error of the context until the test ends. */
-async function watchLogs(context: BrowserContext) {
+export async function watchLogs(context: BrowserContext) {
   const lines: string[] = [];
   const reading: Promise<void>[] = [];
   const typed = new Set<string>();
   context.on('console', (message) => {
-    reading.push(consoleLines(message).then((read) => void lines.push(...read)));
+    reading.push(consoleEntry(message).then((entry) => void lines.push(entry)));
   });
   context.on('weberror', (webError) => {
     const error = webError.error();

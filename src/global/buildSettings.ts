@@ -8,7 +8,7 @@ export const buildSettings = {
   mapsBaseUrl: trimSlash(process.env.EXPO_PUBLIC_MAPS_BASE_URL ?? 'https://maps.googleapis.com'),
   mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY ?? '',
   /** Test builds write the debug log too, so the flows can check what it holds. */
-  isDebugLogOn: __DEV__ || process.env.EXPO_PUBLIC_DEBUG_LOG === '1',
+  isDebugLogOn: process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_DEBUG_LOG === '1',
 } as const;
 
 function trimSlash(url: string): string {
