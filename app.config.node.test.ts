@@ -37,10 +37,14 @@ interface Introspected {
 
 /** The config with every plugin's manifest change applied, as `expo prebuild` would write it. */
 function expoConfig(env: BuildEnv = {}) {
+  // Only the case's own settings: `npm test` runs with the stand-in's addresses in its environment.
+  const inherited = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !/^(EXPO_PUBLIC_|APP_BUILD_KIND$|EAS_BUILD)/.test(name)),
+  );
   return spawnSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
     cwd: __dirname,
     encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', ...{ NODE_ENV: 'test', ...env } },
+    env: { ...inherited, EXPO_OFFLINE: '1', ...{ NODE_ENV: 'test', ...env } },
   });
 }
 
