@@ -8,6 +8,7 @@ import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLangu
 import type { AppServices } from '@/global/AppServices';
 import { MessageBarHost } from '@/global/common/widgets/MessageBar';
 import { OverlayHost } from '@/global/common/widgets/OverlayHost';
+import { appLinks } from '@/global/platform/appLinks';
 import { PropertyCardServicesContext } from '@/global/common/widgets/propertyCardServices';
 import { RegistryContext, useWatch } from '@/global/state/hooks';
 import { useAppFonts } from '@/global/theme/fonts';
@@ -16,7 +17,6 @@ import { ScaleContext, createScaler } from '@/global/theme/scaling';
 import { applyDirection } from '@/l10n/direction';
 import { LanguageContext } from '@/l10n/useTexts';
 import { AppStack } from '@/router/AppStack';
-import { appLinks } from '@/global/platform/appLinks';
 import { createLinking, startState } from '@/router/linking';
 import { navigationRef } from '@/router/navigation';
 import { AppNavigatorContext } from '@/router/useAppNavigator';
