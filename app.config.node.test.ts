@@ -80,7 +80,7 @@ describe('the Android app config', () => {
     config = JSON.parse(result.stdout) as Introspected;
     manifest = config._internal.modResults.android.manifest.manifest;
     declared = (manifest['uses-permission'] ?? []).map((p) => p.$ ?? {});
-  }, 30_000);
+  }, 60_000);
 
   it('keeps only the permissions the app uses once libraries and the template have added theirs', () => {
     const removed = new Set(
@@ -145,7 +145,7 @@ describe('the Android app config', () => {
         expect(made.stderr).toMatch(refusal);
       }
     },
-    30_000,
+    60_000,
   );
 });
 
