@@ -34,7 +34,8 @@
  * - Every console line and page error of every page of the test's context is read when the test ends:
  *   the test fails if one holds an access or refresh token the stand-in issued or was shown, a password
  *   typed into a password field or received by the stand-in, a request or reply body, or the maps key.
- *   Nothing to do in a flow: it runs for all of them.
+ *   Nothing to do in a flow: it runs for all of them (a context a test makes itself with
+ *   `browser.newContext` is its own: check it with `watchLogs`, as logCheck.spec.ts does).
  */
 import {
   test as base,
