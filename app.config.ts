@@ -63,6 +63,11 @@ export function buildSettingProblems(env: BuildEnv, kind: BuildKind): string[] {
   if (kind === 'release' && env.EXPO_PUBLIC_DEBUG_LOG === '1') {
     problems.push('EXPO_PUBLIC_DEBUG_LOG writes the debug log, which a release build never does.');
   }
+  if (kind === 'release' && env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    problems.push(
+      'EXPO_PUBLIC_TEST_HOOKS opens a way in for the end-to-end flows, which a release never has.',
+    );
+  }
   return problems;
 }
 

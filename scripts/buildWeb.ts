@@ -22,6 +22,7 @@ export function exportCommand(platform: 'web' | 'android', outDir: string): Expo
       // The flows read every console line for tokens, passwords, bodies and the key.
       EXPO_PUBLIC_DEBUG_LOG: '1',
       EXPO_OFFLINE: '1',
+      ...(platform === 'web' ? { EXPO_PUBLIC_TEST_HOOKS: '1' } : {}),
     },
   };
 }

@@ -9,6 +9,8 @@ export const buildSettings = {
   mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY ?? '',
   /** Test builds write the debug log too, so the flows can check what it holds. */
   isDebugLogOn: process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_DEBUG_LOG === '1',
+  /** The end-to-end flows' way in (src/main/testHooks.ts): set for the browser builds of scripts/buildWeb.ts. */
+  testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 } as const;
 
 function trimSlash(url: string): string {

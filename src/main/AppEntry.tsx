@@ -10,6 +10,9 @@ import { appNavigator } from '@/router/navigation';
 import { MyApp } from './MyApp';
 import { main, StartupError, type StartedApp, type StartupPlatform, type StartupStep } from './startup';
 import { OtherTabScreen, StartupFailureScreen } from './startupNotices';
+import { installTestHooks } from './testHooks';
+
+installTestHooks(buildSettings.testHooks, appNavigator);
 
 function log(line: string): void {
   if (buildSettings.isDebugLogOn) console.log(line);

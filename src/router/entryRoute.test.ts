@@ -15,6 +15,7 @@ function recordingNavigation() {
   const moves: string[] = [];
   const navigation: EntryNavigation = {
     go: (route) => void moves.push(`go ${route.path}`),
+    openOverShell: (route) => void moves.push(`overShell ${route.path}`),
     push: (route) => void moves.push(`push ${route.path}`),
     notFound: (path, placement) => void moves.push(`notFound ${path} ${placement}`),
   };
@@ -36,13 +37,13 @@ describe('the address a start opens', () => {
     // The shell and the sign-in steps open alone; other screens over the shell.
     ['/bottomNavbar', Landings.guest, ['go /bottomNavbar']],
     ['/login', Landings.member, ['go /login']],
-    ['/allProperties/', Landings.guest, ['go /bottomNavbar', 'push /allProperties']],
-    ['/propertyDetail?id=3', Landings.member, ['go /bottomNavbar', 'push /propertyDetail']],
+    ['/allProperties/', Landings.guest, ['overShell /allProperties']],
+    ['/propertyDetail?id=3', Landings.member, ['overShell /propertyDetail']],
     // Members only: a guest ends on the login, a renewed member gets the screen.
     ['/myAds', Landings.guest, ['go /login']],
     ['/addProperty', Landings.guest, ['go /login']],
     ['/brokerForm2Screen', Landings.guest, ['go /login']],
-    ['/myAds', Landings.member, ['go /bottomNavbar', 'push /myAds']],
+    ['/myAds', Landings.member, ['overShell /myAds']],
     ['/brokerForm2Screen', Landings.member, ['go /brokerForm2Screen']],
     // An ended session ends on the login whatever was asked for.
     ['/bottomNavbar', Landings.sessionEnded, ['go /login']],
@@ -64,7 +65,7 @@ describe('the address a start opens', () => {
     started.entry.arrive(Landings.member);
     expect(started.entry.pendingPath).toBeNull();
     started.entry.arrive(Landings.member);
-    expect(started.moves).toEqual(['go /bottomNavbar', 'push /myAds', 'go /bottomNavbar']);
+    expect(started.moves).toEqual(['overShell /myAds', 'go /bottomNavbar']);
   });
 
   it('reads every route of the table as a target, the routes needing an argument as not found', () => {
@@ -102,7 +103,7 @@ describe('a link that reaches the running app', () => {
     await started.entry.openLink('/myAds');
     expect(started.moves).toEqual([]);
     started.entry.arrive(Landings.member);
-    expect(started.moves).toEqual(['go /bottomNavbar', 'push /myAds']);
+    expect(started.moves).toEqual(['overShell /myAds']);
   });
 
   it.each([

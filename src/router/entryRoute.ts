@@ -66,6 +66,11 @@ export function entryMove(landing: Landing, target: EntryTarget | null): EntryMo
 export interface EntryNavigation {
   /** Replaces the whole stack with the route. */
   go(route: AppRouteMember<ArgumentFreeRouteName>): void;
+  /**
+   * Replaces the whole stack with the shell and the route over it, in the browser's history as one
+   * entry in place of the splash's, which no back button brings back.
+   */
+  openOverShell(route: AppRouteMember<ArgumentFreeRouteName>): void;
   /** Opens the route over the current stack. */
   push(route: AppRouteMember<ArgumentFreeRouteName>): void;
   /** The not-found page for the path, as the only screen or over the current stack. */
@@ -118,8 +123,7 @@ export class EntryRoute {
         navigation.go(move.route);
         return;
       case 'overShell':
-        navigation.go(AppRoute.bottomNavbar);
-        navigation.push(move.route);
+        navigation.openOverShell(move.route);
         return;
       case 'notFound':
         navigation.notFound(move.path, 'alone');

@@ -19,7 +19,10 @@ function setup(
   const services = fakeAuthServices(stored);
   services.user = { userId: 'u-1', firstName: 'Sara', lastName: 'Alharbi' };
   const entry = new EntryRoute({
-    navigation: entryNavigationOver(services.navigation),
+    navigation: {
+      ...entryNavigationOver(services.navigation),
+      openOverShell: (route) => void services.nav.push(['overShell', route.path]),
+    },
     hasSession: async () => services.stored.has('accessToken') && services.stored.has('refreshToken'),
     startPath,
     log: () => {},
@@ -124,10 +127,7 @@ describe('a start at an address', () => {
     await advance(100);
     expect(services.nav).toEqual([]);
     await advance(600);
-    expect(services.nav).toEqual([
-      ['go', '/bottomNavbar'],
-      ['push', '/myAds', undefined],
-    ]);
+    expect(services.nav).toEqual([['overShell', '/myAds']]);
   });
 
   test.each([
