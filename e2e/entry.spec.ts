@@ -10,19 +10,20 @@ const sessionRefused = {
 } as const;
 
 /**
- * Notes, in order, each of these screens the moment it is first drawn, however briefly (a screen not
- * built yet is a placeholder).
+ * Notes, in order, every screen the moment it is first drawn, however briefly: each screen's root has
+ * a test id ending in "-screen" (a screen not built yet is the "placeholder-screen").
  */
-async function watchScreens(page: Page, testIds: string[]): Promise<() => Promise<string[]>> {
-  await page.addInitScript((ids) => {
+async function watchScreens(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
     const drawn: string[] = [];
     (window as unknown as { drawnScreens: string[] }).drawnScreens = drawn;
     new MutationObserver(() => {
-      for (const id of ids) {
-        if (!drawn.includes(id) && document.querySelector(`[data-testid="${id}"]`)) drawn.push(id);
+      for (const screen of document.querySelectorAll('[data-testid$="-screen"]')) {
+        const id = screen.getAttribute('data-testid')!;
+        if (!drawn.includes(id)) drawn.push(id);
       }
     }).observe(document, { childList: true, subtree: true });
-  }, testIds);
+  });
   return () => page.evaluate(() => (window as unknown as { drawnScreens: string[] }).drawnScreens);
 }
 
@@ -52,13 +53,13 @@ test.describe('a reload or a typed address runs start-up before any screen', () 
     await openMemberShell(page, 'en');
     await page.getByTestId('home-notifications-button').click();
     await expectPath(page, '/notifications');
-    await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+    await expect(page.getByTestId('notifications-screen')).toBeVisible();
 
     await page.reload();
     // The address stays while the splash renews the session.
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     expect(pathOf(page)).toBe('/notifications');
-    await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+    await expect(page.getByTestId('notifications-screen')).toBeVisible();
     await expectPath(page, '/notifications');
     expect(await standIn.requests('/api/auth/refresh-token')).toHaveLength(1);
   });
@@ -71,16 +72,19 @@ test.describe('a reload or a typed address runs start-up before any screen', () 
   });
 
   for (const [path, screen] of [
-    ['/allProperties', 'placeholder-screen'],
-    ['/bottomNavbar', 'home-appbar-guest'],
+    ['/allProperties', 'all-properties-screen'],
+    ['/bottomNavbar', 'home-screen'],
   ] as const) {
     test(`a guest who types ${path} gets it after the splash`, async ({ page }) => {
-      const drawn = await watchScreens(page, ['splash-screen', screen, 'login-screen']);
+      const drawn = await watchScreens(page);
       await withStoredLanguage(page, 'en');
       await page.goto(path);
       await expect(page.getByTestId(screen)).toBeVisible();
       await expectPath(page, path);
-      expect(await drawn()).toEqual(['splash-screen', screen]);
+      const screens = await drawn();
+      expect(screens[0]).toBe('splash-screen');
+      expect(screens).toContain(screen);
+      expect(screens).not.toContain('login-screen');
     });
   }
 });
@@ -104,13 +108,13 @@ test.describe('members-only addresses', () => {
       page,
       standIn,
     }) => {
-      const drawn = await watchScreens(page, ['placeholder-screen', 'login-screen']);
+      const drawn = await watchScreens(page);
       await withStoredLanguage(page, lang);
       await page.goto(path);
       await expect(page.getByTestId('login-screen')).toBeVisible();
       await expect(page.getByText(authTexts[lang].welcome)).toBeVisible();
       await expectPath(page, '/login');
-      expect(await drawn()).toEqual(['login-screen']);
+      expect(await drawn()).toEqual(['splash-screen', 'login-screen']);
       expect(await standIn.requests('/api/auth/refresh-token')).toEqual([]);
       if (path === '/myAds' || path === '/notifications') {
         await waitForMessageBars(page);
@@ -121,9 +125,9 @@ test.describe('members-only addresses', () => {
 
   test('a member who types one gets it', async ({ page }) => {
     await openMemberShell(page, 'en');
-    await page.goto('/myAds');
-    await expect(page.getByTestId('placeholder-screen')).toBeVisible();
-    await expectPath(page, '/myAds');
+    await page.goto('/notifications');
+    await expect(page.getByTestId('notifications-screen')).toBeVisible();
+    await expectPath(page, '/notifications');
   });
 
   test('coming back to a member’s screen through the browser’s history after the session is gone ends on the login', async ({
@@ -131,7 +135,7 @@ test.describe('members-only addresses', () => {
   }) => {
     await openMemberShell(page, 'en');
     await page.getByTestId('home-notifications-button').click();
-    await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+    await expect(page.getByTestId('notifications-screen')).toBeVisible();
     await page.goBack();
     await expectPath(page, '/bottomNavbar');
     await dropStoredSession(page);
@@ -139,6 +143,6 @@ test.describe('members-only addresses', () => {
     await page.goForward();
     await expectPath(page, '/login');
     await expect(page.getByTestId('login-screen')).toBeVisible();
-    await expect(page.getByTestId('placeholder-screen')).toHaveCount(0);
+    await expect(page.getByTestId('notifications-screen')).toHaveCount(0);
   });
 });
