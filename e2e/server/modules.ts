@@ -3,6 +3,7 @@ import { authRoutes } from './routes/auth';
 import { favoritesRoutes } from './routes/favorites';
 import { filesRoutes } from './routes/files';
 import { mapsRoutes } from './routes/maps';
+import { publishingRoutes } from './routes/publishing';
 import { referenceListRoutes } from './routes/referenceLists';
 
 /** Every route module of the stand-in, in one list. */
@@ -12,4 +13,5 @@ export const routeModules: RouteModule[] = [
   favoritesRoutes,
   referenceListRoutes,
   mapsRoutes,
+  publishingRoutes,
 ];

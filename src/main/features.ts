@@ -1,3 +1,4 @@
+import { addPropertyFeature } from '@/features/addProperty/addPropertyFeature';
 import { authenticationFeature } from '@/features/authentication/authenticationFeature';
 import { bottomNavbarFeature } from '@/features/bottomNavbar/bottomNavbarFeature';
 import { favouriteFeature } from '@/features/favourite/favouriteFeature';
@@ -15,4 +16,5 @@ export const features = [
   homeFeature,
   favouriteFeature,
   underReviewFeature,
+  addPropertyFeature,
 ] as const;
