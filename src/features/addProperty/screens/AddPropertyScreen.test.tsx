@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
 import type { FakeReply } from '@/global/apis/fakeTransport';
@@ -44,9 +45,11 @@ describe('AddPropertyScreen', () => {
   test('opens on step 1 and loads the cities once, 100 ms after page 1 first shows', async () => {
     const { paths } = openWizard();
     expect(bannerTitle()).toBe('1.  Basic Information');
-    expect(screen.getByTestId('add-property-appbar-banner-segment-0').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    const segmentWidths = [0, 1, 6].map(
+      (i) =>
+        StyleSheet.flatten(screen.getByTestId(`add-property-appbar-banner-segment-${i}`).props.style).width,
+    );
+    expect(segmentWidths).toEqual([24, 16, 16]);
     expect(screen.getByTestId('add-property-buttons-main')).toHaveTextContent('Next');
     expect(screen.getByTestId('add-property-buttons-back')).toHaveTextContent('Back');
     await flushTimers(FIRST_CITY_LOAD_DELAY_MS - 1);

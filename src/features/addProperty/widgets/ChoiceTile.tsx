@@ -21,7 +21,7 @@ export function ChoiceTile({ label, isChosen, onTap, style, testID }: ChoiceTile
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: isChosen }}
+      aria-selected={isChosen}
       onPress={onTap}
       style={[
         styles.tile,

@@ -70,7 +70,6 @@ export function WizardStepBanner({ index, stepCount, title, testID }: WizardStep
           <View
             key={position}
             testID={`${testID}-segment-${position}`}
-            accessibilityState={{ selected: position === index }}
             style={{
               height: h(3),
               borderRadius: r(10),
