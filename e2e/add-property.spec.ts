@@ -244,6 +244,8 @@ for (const lang of langs) {
       await expect(page.getByTestId('sale-price-field')).toHaveValue('2750000');
       await expect(page.getByTestId('city-selection-field')).toHaveValue(riyadh.name[lang]);
       await expect(page.getByTestId('neighborhood-selection-field')).toHaveValue(olaya.name[lang]);
+      // The cities were loaded once, on the first showing of page 1.
+      expect(await standIn.requests('/api/properties/get-cities')).toHaveLength(1);
       await pressNext(page);
       await expectStep(page, lang, 1);
       await pressNext(page);

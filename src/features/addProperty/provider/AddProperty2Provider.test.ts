@@ -105,15 +105,17 @@ describe('address search', () => {
 });
 
 describe('arriving at the page', () => {
-  test('without a position it puts the marker on the chosen city and neighbourhood, keeping the address', async () => {
+  test('without a position it puts the marker on the chosen city and neighbourhood, keeping the address and suggestions', async () => {
     const { page2, lookups } = fakePage2();
     page2.addressController.text = 'kept';
+    page2.searchedPlaces = [suggestion('p-1', 'Al Olaya')];
     const locating = page2.locateChosenPlace();
     expect(lookups.byName.map(([name]) => name)).toEqual(['Riyadh, Al Olaya']);
     lookups.byName[0]![1].resolve(tapped);
     await locating;
     expect(page2.currentLatlng).toEqual(tapped);
     expect(page2.addressController.text).toBe('kept');
+    expect(page2.searchedPlaces).toHaveLength(1);
   });
 
   test('coming back keeps a position set for the same city and neighbourhood', async () => {
@@ -174,7 +176,7 @@ test.each([
   ['', false, 'Please enter a valid value'],
   ['typed by hand', false, 'Pick a suggestion or tap the map to place the property'],
   ['Olaya Street', true, null],
-])('the address %j with a position %s: %p', (text, hasPosition, message) => {
+])('the address %j (a position held: %s) gives %p', (text, hasPosition, message) => {
   const { page2 } = fakePage2();
   if (hasPosition) page2.setCurrentLatlng(false, tapped);
   expect(page2.addressValidator(text)).toBe(message);

@@ -80,9 +80,10 @@ export class AddProperty2Provider extends ChangeNotifier implements MemberDataHo
     this.animateCamera(position);
     if (fromMap) {
       this.getAddressFromLatlng(position, version).catch(() => {});
-    } else {
+    } else if (address !== undefined) {
+      // A picked suggestion; the arrival's look-up (no address) leaves the suggestions being read.
       this.searchedPlaces = [];
-      if (address !== undefined) this.addressController.setText(address);
+      this.addressController.setText(address);
     }
     this.notifyListeners();
   }

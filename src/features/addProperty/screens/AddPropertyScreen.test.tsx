@@ -26,10 +26,11 @@ afterEach(() => jest.useRealTimers());
 
 function openWizard(session: Record<string, string> = member, languageCode = 'en') {
   const context = createFakeClientApp({ session, replies, languageCode });
-  renderWithApp(<AddPropertyScreen />, context.app);
+  const { unmount } = renderWithApp(<AddPropertyScreen />, context.app);
   const { registry } = context.app;
   return {
     ...context,
+    unmount,
     wizard: registry.get(AddPropertyProvider),
     page1: registry.get(AddProperty1Provider),
     page2: registry.get(AddProperty2Provider),
@@ -117,14 +118,23 @@ describe('AddPropertyScreen', () => {
 });
 
 describe('the wizard in the app', () => {
-  test('the language switch empties the page-1 lists and keeps the chosen city', async () => {
-    const { app, page1 } = openWizard();
+  test('after a language switch the lists are empty; the next page 1 drops the city and loads them anew', async () => {
+    const { app, page1, paths, unmount } = openWizard();
     await flushTimers(FIRST_CITY_LOAD_DELAY_MS);
     await act(() => page1.selectCity(page1.cities[0]!));
+    unmount();
     await act(() => app.registry.get(ChangeLanguageProvider).changeLanguage('ar'));
-    expect(page1.cities).toEqual([]);
-    expect(page1.districts).toEqual([]);
+    expect([page1.cities, page1.districts]).toEqual([[], []]);
     expect(page1.cityController.text).toBe('Riyadh');
+
+    renderWithApp(<AddPropertyScreen />, app);
+    expect(screen.getByTestId('city-selection-field').props.value).toBe('Riyadh');
+    await flushTimers(FIRST_CITY_LOAD_DELAY_MS);
+    expect(screen.getByTestId('city-selection-field').props.value).toBe('');
+    expect(paths().filter((p) => p.includes('get-cities'))).toEqual([
+      '/api/properties/get-cities?lang=en',
+      '/api/properties/get-cities?lang=ar',
+    ]);
   });
 
   test('every step holder is cleared when a member leaves', () => {
