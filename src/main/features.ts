@@ -5,6 +5,7 @@ import { allPropertiesFeature } from '@/features/allProperties/allPropertiesFeat
 import { allRequestedPropertiesFeature } from '@/features/allRequestedProperties/allRequestedPropertiesFeature';
 import { auctionResultFeature } from '@/features/auctionResult/auctionResultFeature';
 import { authenticationFeature } from '@/features/authentication/authenticationFeature';
+import { completeSignupFeature } from '@/features/authentication/completeSignupFeature';
 import { bottomNavbarFeature } from '@/features/bottomNavbar/bottomNavbarFeature';
 import { favouriteFeature } from '@/features/favourite/favouriteFeature';
 import { homeFeature } from '@/features/home/homeFeature';
@@ -21,6 +22,7 @@ export const features = [
   splashFeature,
   languageFeature,
   authenticationFeature,
+  completeSignupFeature,
   bottomNavbarFeature,
   homeFeature,
   favouriteFeature,

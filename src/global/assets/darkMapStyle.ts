@@ -1,26 +1,24 @@
 /**
- * "assets/map_styles/dark_map_style.json": the dark look of the maps that show one property's place,
- * as the maps SDK's style JSON. Kept as text, as the SDK takes it.
+ * The app's dark map look ("assets/map_styles/dark_map_style.json"), as the maps SDK's style JSON:
+ * dark brown land and water, muted roads, gold labels.
  */
-export const darkMapStyle = JSON.stringify([
-  { elementType: 'geometry', stylers: [{ color: '#1f2128' }] },
-  { elementType: 'labels.text.fill', stylers: [{ color: '#a89f8c' }] },
-  { elementType: 'labels.text.stroke', stylers: [{ color: '#15161b' }] },
-  { elementType: 'labels.icon', stylers: [{ visibility: 'off' }] },
-  { featureType: 'landscape', elementType: 'geometry', stylers: [{ color: '#23252d' }] },
-  { featureType: 'administrative', elementType: 'geometry.stroke', stylers: [{ color: '#4a4437' }] },
-  {
-    featureType: 'administrative.locality',
-    elementType: 'labels.text.fill',
-    stylers: [{ color: '#cbb07d' }],
-  },
-  { featureType: 'poi', elementType: 'geometry', stylers: [{ color: '#292b33' }] },
-  { featureType: 'poi.park', elementType: 'geometry', stylers: [{ color: '#263028' }] },
-  { featureType: 'road', elementType: 'geometry', stylers: [{ color: '#363841' }] },
-  { featureType: 'road', elementType: 'geometry.stroke', stylers: [{ color: '#1a1b20' }] },
-  { featureType: 'road.highway', elementType: 'geometry', stylers: [{ color: '#554a35' }] },
-  { featureType: 'road.highway', elementType: 'labels.text.fill', stylers: [{ color: '#e0d3b5' }] },
-  { featureType: 'transit', elementType: 'geometry', stylers: [{ color: '#2c2e36' }] },
-  { featureType: 'water', elementType: 'geometry', stylers: [{ color: '#141b26' }] },
-  { featureType: 'water', elementType: 'labels.text.fill', stylers: [{ color: '#56627a' }] },
-]);
+const rules = [
+  { elementType: 'geometry', stylers: [{ color: '#2B2620' }] },
+  { elementType: 'labels.text.fill', stylers: [{ color: '#CBB07D' }] },
+  { elementType: 'labels.text.stroke', stylers: [{ color: '#1E1A15' }] },
+  { featureType: 'landscape', elementType: 'geometry', stylers: [{ color: '#2B2620' }] },
+  { featureType: 'administrative', elementType: 'geometry.stroke', stylers: [{ color: '#554A35' }] },
+  { featureType: 'poi', elementType: 'geometry', stylers: [{ color: '#332D25' }] },
+  { featureType: 'poi.park', elementType: 'geometry', stylers: [{ color: '#2F3326' }] },
+  { featureType: 'road', elementType: 'geometry', stylers: [{ color: '#3D352A' }] },
+  { featureType: 'road.highway', elementType: 'geometry', stylers: [{ color: '#554A35' }] },
+  { featureType: 'road', elementType: 'labels.text.fill', stylers: [{ color: '#A3A9B3' }] },
+  { featureType: 'transit', elementType: 'geometry', stylers: [{ color: '#332D25' }] },
+  { featureType: 'water', elementType: 'geometry', stylers: [{ color: '#1B2230' }] },
+  { featureType: 'water', elementType: 'labels.text.fill', stylers: [{ color: '#6B7686' }] },
+];
+
+/** The style document as text, the form the map view takes. */
+export async function loadDarkMapStyle(): Promise<string> {
+  return JSON.stringify(rules);
+}

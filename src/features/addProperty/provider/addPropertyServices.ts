@@ -1,6 +1,6 @@
 import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
 import type { AppServices } from '@/global/AppServices';
-import { darkMapStyle } from '@/global/assets/darkMapStyle';
+import { loadDarkMapStyle } from '@/global/assets/darkMapStyle';
 import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/messageBar';
 
 import { type AddProperty1Services, AddProperty1Provider } from './AddProperty1Provider';
@@ -40,7 +40,7 @@ export function addProperty2Services(s: AppServices): AddProperty2Services {
     page1: () => s.registry.get(AddProperty1Provider),
     places: s.createPlacesService(),
     geocoder: s.geocoder,
-    loadMapStyle: async () => darkMapStyle,
+    loadMapStyle: loadDarkMapStyle,
     closeKeyboard: () => s.common.closeKeyboard(),
     texts: () => s.registry.get(ChangeLanguageProvider).texts,
     log: s.log,
