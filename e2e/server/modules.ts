@@ -5,6 +5,7 @@ import { filesRoutes } from './routes/files';
 import { mapSearchRoutes } from './routes/mapSearch';
 import { mapsRoutes } from './routes/maps';
 import { propertyDetailRoutes } from './routes/propertyDetail';
+import { publishingRoutes } from './routes/publishing';
 import { referenceListRoutes } from './routes/referenceLists';
 import { registrationRoutes } from './routes/registration';
 
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   mapSearchRoutes,
   registrationRoutes,
   propertyDetailRoutes,
+  publishingRoutes,
 ];

@@ -1,3 +1,4 @@
+import { addPropertyFeature } from '@/features/addProperty/addPropertyFeature';
 import { allAuctionsFeature } from '@/features/allAuctions/allAuctionsFeature';
 import { allPartnersFeature } from '@/features/allPartners/allPartnersFeature';
 import { allPropertiesFeature } from '@/features/allProperties/allPropertiesFeature';
@@ -41,4 +42,5 @@ export const features = [
   filtersFeature,
   propertyDetailFeature,
   requestedPropertyDetailFeature,
+  addPropertyFeature,
 ] as const;
