@@ -1,9 +1,14 @@
+import { aboutUsFeature } from '@/features/aboutUs/aboutUsFeature';
+import { addAdFeature } from '@/features/addAd/addAdFeature';
 import { authenticationFeature } from '@/features/authentication/authenticationFeature';
 import { bottomNavbarFeature } from '@/features/bottomNavbar/bottomNavbarFeature';
+import { contactUsFeature } from '@/features/contactUs/contactUsFeature';
 import { favouriteFeature } from '@/features/favourite/favouriteFeature';
 import { homeFeature } from '@/features/home/homeFeature';
 import { languageFeature } from '@/features/language/languageFeature';
+import { ourValuesFeature } from '@/features/ourValues/ourValuesFeature';
 import { splashFeature } from '@/features/splash/splashFeature';
+import { termsAndConditionsFeature } from '@/features/termsAndConditions/termsAndConditionsFeature';
 import { underReviewFeature } from '@/features/underReview/underReviewFeature';
 
 /** Every feature of the app; the root composes their holders, screens and texts from this list. */
@@ -15,4 +20,9 @@ export const features = [
   homeFeature,
   favouriteFeature,
   underReviewFeature,
+  addAdFeature,
+  contactUsFeature,
+  aboutUsFeature,
+  termsAndConditionsFeature,
+  ourValuesFeature,
 ] as const;
