@@ -1,4 +1,5 @@
 import type { RouteModule } from './app';
+import { advertisementsRoutes } from './routes/advertisements';
 import { authRoutes } from './routes/auth';
 import { favoritesRoutes } from './routes/favorites';
 import { filesRoutes } from './routes/files';
@@ -12,4 +13,5 @@ export const routeModules: RouteModule[] = [
   favoritesRoutes,
   referenceListRoutes,
   mapsRoutes,
+  advertisementsRoutes,
 ];
