@@ -1,5 +1,5 @@
 import { isoDayText, localMidnight, parseIsoDay } from './calendarDay';
-import { pickableDay } from './datePicker.web';
+import { pickableDay } from './DatePickerDialog.web';
 
 const limits = {
   initialDay: { year: 2026, month: 1, day: 4 },

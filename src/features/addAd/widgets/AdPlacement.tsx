@@ -30,7 +30,7 @@ export function AdPlacement() {
               key={placement}
               testID={`add-ad-placement-${placement}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: isSelected, checked: isSelected }}
+              aria-checked={isSelected}
               onPress={() => addAd.changeAdPlacement(placement)}
               style={[
                 styles.choice,

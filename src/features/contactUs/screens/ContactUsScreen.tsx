@@ -85,7 +85,9 @@ export function ContactUsScreen() {
               color={colors.black}
               textSize={sp(14)}
               prefixIcon={
-                <MaterialIcons name="phone" size={18} color={colors.white} style={{ marginEnd: w(8) }} />
+                <View style={{ marginEnd: w(8) }}>
+                  <MaterialIcons name="phone" size={18} color={colors.white} />
+                </View>
               }
               testID="contact-call-button"
             />

@@ -2,13 +2,12 @@ import { useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AddText } from '@/global/common/widgets/AddText';
-import { showOverlay } from '@/global/common/widgets/OverlayHost';
 import { colors } from '@/global/theme/colors';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 import { applyDirection } from '@/l10n/direction';
 
 import { compareDays, isoDayText, parseIsoDay, type CalendarDay } from './calendarDay';
-import type { DatePicker, DatePickerOptions } from './datePicker.types';
+import type { DatePickerOptions } from './datePicker.types';
 
 // The dialog's own words, as a system date picker has them in each language.
 const dialogTexts = {
@@ -18,35 +17,19 @@ const dialogTexts = {
 
 const HEADER = '#907D59';
 
-/**
- * The browser's own calendar (an `<input type="date">` limited to the first and last days) in a
- * dialog: OK answers the chosen day, and only a day inside the limits; Cancel, the backdrop or the
- * Escape key answer nothing.
- */
-export function createDatePicker(): DatePicker {
-  return {
-    pickDay: (options) =>
-      new Promise((resolve) => {
-        showOverlay((close) => (
-          <DatePickerDialog
-            options={options}
-            onAnswer={(day) => {
-              close();
-              resolve(day);
-            }}
-          />
-        ));
-      }),
-  };
-}
-
+/** The day of the input's text when it lies between the first and the last day, else null. */
 export function pickableDay(text: string, { firstDay, lastDay }: DatePickerOptions): CalendarDay | null {
   const day = parseIsoDay(text);
   if (day === null || compareDays(day, firstDay) < 0 || compareDays(day, lastDay) > 0) return null;
   return day;
 }
 
-function DatePickerDialog({
+/**
+ * The browser's own calendar (an `<input type="date">` limited to the first and last days) in a
+ * dialog: OK answers the chosen day, and only a day inside the limits; Cancel, the backdrop or the
+ * Escape key answer nothing.
+ */
+export function DatePickerDialog({
   options,
   onAnswer,
 }: {
