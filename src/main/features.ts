@@ -1,12 +1,21 @@
 import { aboutUsFeature } from '@/features/aboutUs/aboutUsFeature';
 import { addAdFeature } from '@/features/addAd/addAdFeature';
+import { allAuctionsFeature } from '@/features/allAuctions/allAuctionsFeature';
+import { allPartnersFeature } from '@/features/allPartners/allPartnersFeature';
+import { allPropertiesFeature } from '@/features/allProperties/allPropertiesFeature';
+import { allRequestedPropertiesFeature } from '@/features/allRequestedProperties/allRequestedPropertiesFeature';
+import { auctionResultFeature } from '@/features/auctionResult/auctionResultFeature';
 import { authenticationFeature } from '@/features/authentication/authenticationFeature';
 import { bottomNavbarFeature } from '@/features/bottomNavbar/bottomNavbarFeature';
 import { contactUsFeature } from '@/features/contactUs/contactUsFeature';
 import { favouriteFeature } from '@/features/favourite/favouriteFeature';
 import { homeFeature } from '@/features/home/homeFeature';
+import { imageScreenFeature } from '@/features/imageScreen/imageScreenFeature';
 import { languageFeature } from '@/features/language/languageFeature';
 import { ourValuesFeature } from '@/features/ourValues/ourValuesFeature';
+import { notificationsFeature } from '@/features/notifications/notificationsFeature';
+import { partnerDetailFeature } from '@/features/partnerDetail/partnerDetailFeature';
+import { searchFeature } from '@/features/search/searchFeature';
 import { splashFeature } from '@/features/splash/splashFeature';
 import { termsAndConditionsFeature } from '@/features/termsAndConditions/termsAndConditionsFeature';
 import { underReviewFeature } from '@/features/underReview/underReviewFeature';
@@ -25,4 +34,13 @@ export const features = [
   aboutUsFeature,
   termsAndConditionsFeature,
   ourValuesFeature,
+  searchFeature,
+  allAuctionsFeature,
+  allPropertiesFeature,
+  allPartnersFeature,
+  allRequestedPropertiesFeature,
+  partnerDetailFeature,
+  auctionResultFeature,
+  imageScreenFeature,
+  notificationsFeature,
 ] as const;
