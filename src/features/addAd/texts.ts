@@ -1,6 +1,6 @@
 /** Texts of the ad booking form. */
 export interface AddAdTexts {
-  addAdvertisement: string;
+  adFormTitle: string;
   addAdSubtitle: string;
   adInformationSection: string;
   adPlacementTitle: string;
@@ -31,7 +31,7 @@ export interface AddAdTexts {
 }
 
 export const addAdEn: AddAdTexts = {
-  addAdvertisement: 'Add Advertisement',
+  adFormTitle: 'Add Advertisement',
   addAdSubtitle: 'Enter the required data to publish your advertisement',
   adInformationSection: 'Advertisement Information',
   adPlacementTitle: 'Ad Placement',
@@ -61,7 +61,7 @@ export const addAdEn: AddAdTexts = {
 };
 
 export const addAdAr: AddAdTexts = {
-  addAdvertisement: 'إضافة إعلان',
+  adFormTitle: 'إضافة إعلان',
   addAdSubtitle: 'ادخل البيانات المطلوبة لنشر إعلانك',
   adInformationSection: 'معلومات الإعلان',
   adPlacementTitle: 'مكان الاعلان',

@@ -39,7 +39,7 @@ export function AddAdAppbar() {
         <AppIcon name="backArrow" size={24} color={colors.darkBrown} mirrored={code === 'ar'} />
       </Pressable>
       <View style={styles.titles}>
-        <AddText text={texts.addAdvertisement} fontSize={sp(16)} fontWeight={600} maxLines={1} />
+        <AddText text={texts.adFormTitle} fontSize={sp(16)} fontWeight={600} maxLines={1} />
         <AddText
           text={texts.addAdSubtitle}
           fontSize={sp(12)}
