@@ -5,6 +5,7 @@ import { favoritesRoutes } from './routes/favorites';
 import { filesRoutes } from './routes/files';
 import { mapsRoutes } from './routes/maps';
 import { referenceListRoutes } from './routes/referenceLists';
+import { registrationRoutes } from './routes/registration';
 
 /** Every route module of the stand-in, in one list. */
 export const routeModules: RouteModule[] = [
@@ -14,4 +15,5 @@ export const routeModules: RouteModule[] = [
   referenceListRoutes,
   mapsRoutes,
   advertisementsRoutes,
+  registrationRoutes,
 ];

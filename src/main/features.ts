@@ -6,6 +6,7 @@ import { allPropertiesFeature } from '@/features/allProperties/allPropertiesFeat
 import { allRequestedPropertiesFeature } from '@/features/allRequestedProperties/allRequestedPropertiesFeature';
 import { auctionResultFeature } from '@/features/auctionResult/auctionResultFeature';
 import { authenticationFeature } from '@/features/authentication/authenticationFeature';
+import { completeSignupFeature } from '@/features/authentication/completeSignupFeature';
 import { bottomNavbarFeature } from '@/features/bottomNavbar/bottomNavbarFeature';
 import { contactUsFeature } from '@/features/contactUs/contactUsFeature';
 import { favouriteFeature } from '@/features/favourite/favouriteFeature';
@@ -25,6 +26,7 @@ export const features = [
   splashFeature,
   languageFeature,
   authenticationFeature,
+  completeSignupFeature,
   bottomNavbarFeature,
   homeFeature,
   favouriteFeature,
