@@ -2,56 +2,56 @@
 export interface ContactUsTexts {
   contactUsHeading: string;
   contactUsIntro: string;
-  contactFirstNameTitle: string;
-  contactFirstNameHint: string;
-  contactPhoneTitle: string;
-  contactPhoneHint: string;
+  contactUsFirstNameTitle: string;
+  contactUsFirstNameHint: string;
+  contactUsPhoneTitle: string;
+  contactUsPhoneHint: string;
   /** After the flag; the same in both languages. */
-  contactPhonePrefix: string;
-  contactMessageTypeTitle: string;
-  contactMessageTypeHint: string;
-  contactMessageTitle: string;
-  contactMessageHint: string;
-  contactSend: string;
-  contactOr: string;
-  contactCallButton: string;
-  contactWhatsApp: string;
+  contactUsPhonePrefix: string;
+  contactUsMessageTypeTitle: string;
+  contactUsMessageTypeHint: string;
+  contactUsMessageTitle: string;
+  contactUsMessageHint: string;
+  contactUsSend: string;
+  contactUsOr: string;
+  contactUsCallButton: string;
+  contactUsWhatsApp: string;
 }
 
 export const contactUsEn: ContactUsTexts = {
   contactUsHeading: 'How can we help you?',
   contactUsIntro: 'Enter the required data, and you will be responded to as soon as possible.',
-  contactFirstNameTitle: 'First Name',
-  contactFirstNameHint: 'Enter your first name',
-  contactPhoneTitle: 'Phone Number',
-  contactPhoneHint: 'Enter your phone number',
-  contactPhonePrefix: ' +966',
-  contactMessageTypeTitle: 'Message Type',
-  contactMessageTypeHint: 'Inquiry',
-  contactMessageTitle: 'Your Message',
-  contactMessageHint: 'Describe Your Request',
-  contactSend: 'Send',
-  contactOr: 'Or',
-  contactCallButton: 'Contact Us',
-  contactWhatsApp: 'WhatsApp',
+  contactUsFirstNameTitle: 'First Name',
+  contactUsFirstNameHint: 'Enter your first name',
+  contactUsPhoneTitle: 'Phone Number',
+  contactUsPhoneHint: 'Enter your phone number',
+  contactUsPhonePrefix: ' +966',
+  contactUsMessageTypeTitle: 'Message Type',
+  contactUsMessageTypeHint: 'Inquiry',
+  contactUsMessageTitle: 'Your Message',
+  contactUsMessageHint: 'Describe Your Request',
+  contactUsSend: 'Send',
+  contactUsOr: 'Or',
+  contactUsCallButton: 'Contact Us',
+  contactUsWhatsApp: 'WhatsApp',
 };
 
 export const contactUsAr: ContactUsTexts = {
   contactUsHeading: 'كيف يمكننا مساعدتك؟',
   contactUsIntro: 'ادخل البيانات المطلوبة وسيتم الرد عليك في اقرب وقت.',
-  contactFirstNameTitle: 'الاسم الأول',
-  contactFirstNameHint: 'ادخل الاسم',
-  contactPhoneTitle: 'رقم الهاتف',
-  contactPhoneHint: 'ادخل رقم الهاتف',
-  contactPhonePrefix: ' +966',
-  contactMessageTypeTitle: 'نوع الرسالة',
-  contactMessageTypeHint: 'استفسار',
-  contactMessageTitle: 'رسالتك',
-  contactMessageHint: 'وصف طلبك',
-  contactSend: 'إرسال',
-  contactOr: 'أو',
-  contactCallButton: 'تواصل معنا',
-  contactWhatsApp: 'واتساب',
+  contactUsFirstNameTitle: 'الاسم الأول',
+  contactUsFirstNameHint: 'ادخل الاسم',
+  contactUsPhoneTitle: 'رقم الهاتف',
+  contactUsPhoneHint: 'ادخل رقم الهاتف',
+  contactUsPhonePrefix: ' +966',
+  contactUsMessageTypeTitle: 'نوع الرسالة',
+  contactUsMessageTypeHint: 'استفسار',
+  contactUsMessageTitle: 'رسالتك',
+  contactUsMessageHint: 'وصف طلبك',
+  contactUsSend: 'إرسال',
+  contactUsOr: 'أو',
+  contactUsCallButton: 'تواصل معنا',
+  contactUsWhatsApp: 'واتساب',
 };
 
 declare module '@/l10n/AppLocalizations' {

@@ -15,7 +15,7 @@ const pages: [string, ComponentType, { en: string; ar: string }][] = [
 ];
 
 describe.each(['en', 'ar'] as const)('static pages (%s)', (code) => {
-  const paragraph = (code === 'en' ? staticPagesEn : staticPagesAr).companyParagraph;
+  const paragraph = (code === 'en' ? staticPagesEn : staticPagesAr).staticPageParagraph;
 
   it.each(pages)('%s: its heading over the company paragraph five times', (_name, Page, headings) => {
     const app = createTestApp({ languageCode: code });

@@ -30,7 +30,7 @@ export function StaticTextPage({ heading, testID }: { heading: string; testID: s
           testID="static-page-heading"
         />
         <AddText
-          text={staticPageBody(texts.companyParagraph)}
+          text={staticPageBody(texts.staticPageParagraph)}
           fontSize={sp(14)}
           fontWeight={400}
           lineHeight={1.5}

@@ -34,38 +34,38 @@ export function ContactUsScreen() {
           <AddText text={texts.contactUsIntro} fontSize={sp(13)} color={introGrey} maxLines={3} />
         </View>
         <CustomTextFieldSimple
-          title={texts.contactFirstNameTitle}
-          hint={texts.contactFirstNameHint}
+          title={texts.contactUsFirstNameTitle}
+          hint={texts.contactUsFirstNameHint}
           testID="contact-first-name-field"
         />
         {/* The number reads left to right in both languages, its title included. */}
         <View style={styles.leftToRight} testID="contact-phone">
           <CustomTextFieldSimple
-            title={texts.contactPhoneTitle}
-            hint={texts.contactPhoneHint}
+            title={texts.contactUsPhoneTitle}
+            hint={texts.contactUsPhoneHint}
             keyboardType="phone"
             testID="contact-phone-field"
             prefixIcon={
               <View style={[styles.prefix, { paddingStart: w(13) }]}>
                 <AppImage name="assets/icons/saudi.png" />
-                <AddText text={texts.contactPhonePrefix} fontSize={14} maxLines={1} fixedDirection="ltr" />
+                <AddText text={texts.contactUsPhonePrefix} fontSize={14} maxLines={1} fixedDirection="ltr" />
               </View>
             }
           />
         </View>
         <CustomTextFieldSimple
-          title={texts.contactMessageTypeTitle}
-          hint={texts.contactMessageTypeHint}
+          title={texts.contactUsMessageTypeTitle}
+          hint={texts.contactUsMessageTypeHint}
           testID="contact-message-type-field"
         />
         <CustomTextFieldSimple
-          title={texts.contactMessageTitle}
-          hint={texts.contactMessageHint}
+          title={texts.contactUsMessageTitle}
+          hint={texts.contactUsMessageHint}
           maxLines={4}
           testID="contact-message-field"
         />
         <AddButton
-          text={texts.contactSend}
+          text={texts.contactUsSend}
           onTap={noEffect}
           height={h(48)}
           textSize={sp(14)}
@@ -73,13 +73,13 @@ export function ContactUsScreen() {
         />
         <View style={[styles.row, { gap: w(12) }]}>
           <View style={styles.rule} />
-          <AddText text={texts.contactOr} fontSize={sp(12)} color={dividerGrey} maxLines={1} />
+          <AddText text={texts.contactUsOr} fontSize={sp(12)} color={dividerGrey} maxLines={1} />
           <View style={styles.rule} />
         </View>
         <View style={[styles.row, { gap: w(12) }]}>
           <View style={styles.half}>
             <AddButton
-              text={texts.contactCallButton}
+              text={texts.contactUsCallButton}
               onTap={noEffect}
               height={h(48)}
               color={colors.black}
@@ -94,7 +94,7 @@ export function ContactUsScreen() {
           </View>
           <View
             testID="contact-whatsapp-tile"
-            accessibilityLabel={texts.contactWhatsApp}
+            accessibilityLabel={texts.contactUsWhatsApp}
             style={[styles.half, styles.whatsapp, { height: h(48), borderRadius: r(6) }]}
           >
             <AppImage name="assets/icons/whatsapp_icon.png" width={r(24)} height={r(24)} />
