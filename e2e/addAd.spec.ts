@@ -53,6 +53,8 @@ async function openForm(page: Page, lang: Lang): Promise<void> {
   await page.getByTestId('add-menu-add-ad').click();
   await expectPath(page, '/addAd');
   await expect(page.getByTestId('add-ad-appbar')).toContainText(adTexts[lang].title);
+  // Until the closing menu is gone its modal pulls the focus back into itself, away from a field being typed in.
+  await expect(page.getByTestId('add-bottom-sheet')).toBeHidden();
 }
 
 async function pickPicture(page: Page, name: string): Promise<void> {
@@ -80,10 +82,11 @@ for (const lang of ['ar', 'en'] as const) {
       await openMemberShell(page, lang);
       await waitForMessageBars(page);
       await openForm(page, lang);
+      // The price load closes the keyboard as every call does: typing starts once it is in.
+      await expect(page.getByTestId('add-ad-total')).toHaveText(`25 ${t.sar}`);
     });
 
     test('a booking sent end to end ends on the under-review screen', async ({ page, standIn }) => {
-      await expect(page.getByTestId('add-ad-total')).toHaveText(`25 ${t.sar}`);
       await expect(page.getByTestId('add-ad-duration-field')).toHaveValue('1');
       if (lang === 'ar') await page.screenshot({ path: screenshotPath('add-ad-form-ar') });
 
