@@ -16,6 +16,8 @@ import { languageFeature } from '@/features/language/languageFeature';
 import { notificationsFeature } from '@/features/notifications/notificationsFeature';
 import { ourValuesFeature } from '@/features/ourValues/ourValuesFeature';
 import { partnerDetailFeature } from '@/features/partnerDetail/partnerDetailFeature';
+import { propertyDetailFeature } from '@/features/propertyDetail/propertyDetailFeature';
+import { requestedPropertyDetailFeature } from '@/features/requestedPropertyDetail/requestedPropertyDetailFeature';
 import { searchFeature } from '@/features/search/searchFeature';
 import { splashFeature } from '@/features/splash/splashFeature';
 import { termsAndConditionsFeature } from '@/features/termsAndConditions/termsAndConditionsFeature';
@@ -45,4 +47,6 @@ export const features = [
   auctionResultFeature,
   imageScreenFeature,
   notificationsFeature,
+  propertyDetailFeature,
+  requestedPropertyDetailFeature,
 ] as const;
