@@ -1,4 +1,4 @@
-import { pathOf } from './authSteps';
+import { expectPath, pathOf } from './authSteps';
 import { expect, test, withStoredLanguage } from './fixtures';
 import { screenshotPath, type Lang } from './shellSteps';
 
@@ -83,6 +83,8 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       for (const field of fields)
         await expect(page.getByTestId(`contact-${field}-field-error`)).toHaveCount(0);
       expect(await standIn.requests()).toHaveLength(before);
+      await page.getByTestId('common-app-bar-back').click();
+      await expectPath(page, '/bottomNavbar');
     });
 
     test('the phone takes digits only and runs left to right with the flag and +966 first', async ({
@@ -119,6 +121,9 @@ for (const lang of ['ar', 'en'] as Lang[]) {
         await expect(body).toHaveCSS('color', 'rgb(133, 139, 149)');
         if (lang === 'ar' && path === '/aboutUs')
           await page.screenshot({ path: screenshotPath('about-us-ar') });
+        // Opened by address, the page lies over the shell: its back arrow returns there.
+        await page.getByTestId('common-app-bar-back').click();
+        await expectPath(page, '/bottomNavbar');
       });
     }
   });
