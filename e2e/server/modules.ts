@@ -1,4 +1,5 @@
 import type { RouteModule } from './app';
+import { advertisementsRoutes } from './routes/advertisements';
 import { authRoutes } from './routes/auth';
 import { favoritesRoutes } from './routes/favorites';
 import { filesRoutes } from './routes/files';
@@ -17,6 +18,7 @@ export const routeModules: RouteModule[] = [
   referenceListRoutes,
   mapsRoutes,
   mapSearchRoutes,
+  advertisementsRoutes,
   registrationRoutes,
   propertyDetailRoutes,
   publishingRoutes,
