@@ -215,6 +215,8 @@ const config: ExpoConfig = {
         },
       },
     ],
+    // The media step's player: no background playback and no picture-in-picture.
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     // The maps key is a build setting with no default; without it the map stays blank.
     ['react-native-maps', { androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY }],
   ],

@@ -45,6 +45,62 @@ export interface AddPropertyTexts {
   addPropertySearch: string;
   /** Under the address when no point has been found, picked or tapped yet. */
   addPropertyChooseLocationOnMap: string;
+
+  addPropertySelectTypeHeading: string;
+  addPropertyNature: string;
+  addPropertyResidential: string;
+  addPropertyCommercial: string;
+  addPropertyType: string;
+  addPropertyChooseTypeFirst: string;
+  addPropertyEnter: string;
+  addPropertyPleaseEnter: string;
+  addPropertyBoundaryDetails: string;
+  addPropertyEast: string;
+  addPropertyWest: string;
+  addPropertyNorth: string;
+  addPropertySouth: string;
+  addPropertyPlot: string;
+  addPropertyStreet: string;
+  addPropertyPlotNum: string;
+  addPropertyEnterPlotNumber: string;
+  addPropertyNumber: string;
+  addPropertyStreetWidth: string;
+  addPropertyEnterWidth: string;
+  addPropertyMeters: string;
+  addPropertySideType: string;
+  addPropertyYes: string;
+  addPropertyNo: string;
+  addPropertyListSeparator: string;
+  addPropertyPhotosAndVideos: string;
+  addPropertyPhotoAdvice: string;
+  addPropertyAddPhoto: string;
+  addPropertyAllowedPhotos: string;
+  addPropertyPhotos: string;
+  addPropertyAddVideo: string;
+  addPropertyMaxVideoSize: string;
+  addPropertySelectImage: string;
+  addPropertyNotAnImage: string;
+  addPropertyNotAVideo: string;
+  addPropertyImportanceTitle: string;
+  addPropertyImportance1: string;
+  addPropertyImportance2: string;
+  addPropertyImportance3: string;
+  addPropertyVerificationInfo: string;
+  addPropertyHasLicenseQuestion: string;
+  addPropertyAdvertisingLicense: string;
+  addPropertyEnterLicenseNumber: string;
+  addPropertyLicenseDialogTitle: string;
+  addPropertyLicenseDialogText: string;
+  addPropertyOk: string;
+  addPropertyHighlightQuestion: string;
+  addPropertyFeaturedTooltip: string;
+  addPropertyAdditionalDetails: string;
+  addPropertyEnterAdditionalDetails: string;
+  addPropertyForRentOffer: string;
+  addPropertyForSaleOffer: string;
+  addPropertyPropertyPrice: string;
+  addPropertySar: string;
+  addPropertyIsFeaturedQuestion: string;
 }
 
 export const addPropertyEn: AddPropertyTexts = {
@@ -88,6 +144,62 @@ export const addPropertyEn: AddPropertyTexts = {
   addPropertyAddress: 'Property Address',
   addPropertySearch: 'Search',
   addPropertyChooseLocationOnMap: 'Pick a suggestion or tap the map to place the property',
+
+  addPropertySelectTypeHeading: 'Select Property Type',
+  addPropertyNature: 'Property Nature',
+  addPropertyResidential: 'Residential',
+  addPropertyCommercial: 'Commercial',
+  addPropertyType: 'Property Type',
+  addPropertyChooseTypeFirst: 'Please choose the property type',
+  addPropertyEnter: 'Enter',
+  addPropertyPleaseEnter: 'Please enter',
+  addPropertyBoundaryDetails: 'Boundary Details',
+  addPropertyEast: 'East',
+  addPropertyWest: 'West',
+  addPropertyNorth: 'North',
+  addPropertySouth: 'South',
+  addPropertyPlot: 'Plot',
+  addPropertyStreet: 'Street',
+  addPropertyPlotNum: 'Plot Num',
+  addPropertyEnterPlotNumber: 'Enter plot number',
+  addPropertyNumber: 'Number',
+  addPropertyStreetWidth: 'Street Width',
+  addPropertyEnterWidth: 'Enter Width',
+  addPropertyMeters: 'Meters',
+  addPropertySideType: 'Side Type',
+  addPropertyYes: 'Yes',
+  addPropertyNo: 'No',
+  addPropertyListSeparator: ', ',
+  addPropertyPhotosAndVideos: 'Property Photos and Videos',
+  addPropertyPhotoAdvice: 'Please try to take photos horizontally for better property display.',
+  addPropertyAddPhoto: 'Add Photo',
+  addPropertyAllowedPhotos: 'Allowed number of photos:',
+  addPropertyPhotos: 'Photos',
+  addPropertyAddVideo: 'Add Video',
+  addPropertyMaxVideoSize: 'Maximum Video Size',
+  addPropertySelectImage: 'Please select image',
+  addPropertyNotAnImage: 'The chosen file is not a picture. Please choose a photo.',
+  addPropertyNotAVideo: 'The chosen file is not a video. Please choose a video.',
+  addPropertyImportanceTitle: 'Importance of Verifying Your Property',
+  addPropertyImportance1: 'Increase contact chances by more than 3 times',
+  addPropertyImportance2: 'Verify your ad',
+  addPropertyImportance3: 'Priority in the search page',
+  addPropertyVerificationInfo: 'Property Verification Information',
+  addPropertyHasLicenseQuestion: 'Do you have an advertising license?',
+  addPropertyAdvertisingLicense: 'Advertising License',
+  addPropertyEnterLicenseNumber: 'Enter Advertising License Number',
+  addPropertyLicenseDialogTitle: 'Get an advertising license number',
+  addPropertyLicenseDialogText: 'If you don’t have an advertising license, one of our certified partners will contact you to issue one for you.',
+  addPropertyOk: 'Ok',
+  addPropertyHighlightQuestion: 'Would you like to highlight your listing?',
+  addPropertyFeaturedTooltip: 'This is a paid feature that places your property at the top of search results.',
+  addPropertyAdditionalDetails: 'Additional Details',
+  addPropertyEnterAdditionalDetails: 'Enter Additional Details',
+  addPropertyForRentOffer: 'Property for Rent',
+  addPropertyForSaleOffer: 'Property for Sale',
+  addPropertyPropertyPrice: 'Property Price',
+  addPropertySar: 'SAR',
+  addPropertyIsFeaturedQuestion: 'Is the property featured?',
 };
 
 export const addPropertyAr: AddPropertyTexts = {
@@ -131,6 +243,62 @@ export const addPropertyAr: AddPropertyTexts = {
   addPropertyAddress: 'عنوان العقار',
   addPropertySearch: 'البحث',
   addPropertyChooseLocationOnMap: 'اختر أحد الاقتراحات أو اضغط على الخريطة لتحديد موقع العقار',
+
+  addPropertySelectTypeHeading: 'تحديد نوع العقار',
+  addPropertyNature: 'طبيعة العقار',
+  addPropertyResidential: 'سكني',
+  addPropertyCommercial: 'تجاري',
+  addPropertyType: 'نوع العقار',
+  addPropertyChooseTypeFirst: 'يرجى اختيار نوع العقار',
+  addPropertyEnter: 'أدخل',
+  addPropertyPleaseEnter: 'يرجى الإدخال',
+  addPropertyBoundaryDetails: 'تفاصيل الحدود',
+  addPropertyEast: 'شرق',
+  addPropertyWest: 'غرب',
+  addPropertyNorth: 'شمال',
+  addPropertySouth: 'جنوب',
+  addPropertyPlot: 'قطعة أرض',
+  addPropertyStreet: 'شارع',
+  addPropertyPlotNum: 'رقم القطعة',
+  addPropertyEnterPlotNumber: 'أدخل رقم القطعة',
+  addPropertyNumber: 'رقم',
+  addPropertyStreetWidth: 'عرض الشارع',
+  addPropertyEnterWidth: 'ادخل العرض',
+  addPropertyMeters: 'متر',
+  addPropertySideType: 'نوع الجانب',
+  addPropertyYes: 'نعم',
+  addPropertyNo: 'لا',
+  addPropertyListSeparator: '، ',
+  addPropertyPhotosAndVideos: 'الصور والفيديوهات الخاصة بالعقار',
+  addPropertyPhotoAdvice: 'من فضلك، حاول التقاط الصور بشكل افقي لعرض عقارك بشكل افضل.',
+  addPropertyAddPhoto: 'إضافة صورة',
+  addPropertyAllowedPhotos: 'عدد الصور المسموح به:',
+  addPropertyPhotos: 'صور',
+  addPropertyAddVideo: 'إضافة فيديو',
+  addPropertyMaxVideoSize: 'أقصي مساحة للفيديو',
+  addPropertySelectImage: 'يرجى تحديد صورة',
+  addPropertyNotAnImage: 'الملف المختار ليس صورة. يرجى اختيار صورة.',
+  addPropertyNotAVideo: 'الملف المختار ليس فيديو. يرجى اختيار فيديو.',
+  addPropertyImportanceTitle: 'أهمية توثيق عقارك',
+  addPropertyImportance1: 'زيادة نسبة التواصل معك لاكثر من 3 مرات',
+  addPropertyImportance2: 'توثيق الأعلان الخاص بك',
+  addPropertyImportance3: 'الأولوية في صفحة البحث',
+  addPropertyVerificationInfo: 'معلومات توثيق العقار',
+  addPropertyHasLicenseQuestion: 'هل تمتلك رخصة فال الإعلانية؟',
+  addPropertyAdvertisingLicense: 'رخصة إعلانية',
+  addPropertyEnterLicenseNumber: 'ادخل رقم الرخصة الاعلانيه',
+  addPropertyLicenseDialogTitle: 'احصل على رقم الرخصة الإعلانية',
+  addPropertyLicenseDialogText: 'إذا لم تكن لديك رخصة إعلانية، سيتواصل معك أحد شركائنا المعتمدين لإصدارها لك.',
+  addPropertyOk: 'حسنًا',
+  addPropertyHighlightQuestion: 'هل ترغب في تمييز إعلانك؟',
+  addPropertyFeaturedTooltip: 'هذه ميزة مدفوعة تضع عقارك في أعلى نتائج البحث.',
+  addPropertyAdditionalDetails: 'تفاصيل إضافية',
+  addPropertyEnterAdditionalDetails: 'ادخل تفاصيل إضافية',
+  addPropertyForRentOffer: 'عقار للايجار',
+  addPropertyForSaleOffer: 'عقار للشراء',
+  addPropertyPropertyPrice: 'سعر العقار',
+  addPropertySar: 'ر.س',
+  addPropertyIsFeaturedQuestion: 'هل العقار مميز',
 };
 
 declare module '@/l10n/AppLocalizations' {

@@ -4,7 +4,12 @@ import { loadDarkMapStyle } from '@/global/assets/darkMapStyle';
 import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/messageBar';
 
 import { type AddProperty1Services, AddProperty1Provider } from './AddProperty1Provider';
-import type { AddProperty2Services } from './AddProperty2Provider';
+import { AddProperty2Provider, type AddProperty2Services } from './AddProperty2Provider';
+import { AddProperty3Provider, type AddProperty3Services } from './AddProperty3Provider';
+import { AddProperty4Provider, type AddProperty4Services } from './AddProperty4Provider';
+import type { AddProperty5Services } from './AddProperty5Provider';
+import type { AddProperty6Services } from './AddProperty6Provider';
+import type { AddProperty7Services } from './AddProperty7Provider';
 import { AddPropertyProvider, type AddPropertyServices } from './AddPropertyProvider';
 import { addPropertyLeaveRules, addPropertyStepHolders } from './leaveRules';
 
@@ -43,6 +48,71 @@ export function addProperty2Services(s: AppServices): AddProperty2Services {
     loadMapStyle: loadDarkMapStyle,
     closeKeyboard: () => s.common.closeKeyboard(),
     texts: () => s.registry.get(ChangeLanguageProvider).texts,
+    log: s.log,
+  };
+}
+
+/** The wizard's loader, shared by every load and send of its pages. */
+const wizardLoader = (s: AppServices) => (isLoading: boolean) =>
+  s.registry.get(AddPropertyProvider).changeLoadingValue(isLoading);
+
+const draftId = (s: AppServices) => () => s.registry.get(AddProperty2Provider).propertyId;
+
+export function addProperty3Services(s: AppServices): AddProperty3Services {
+  return {
+    getWithToken: (path) => s.api.getWithToken(s.api.url(path)),
+    postWithToken: (path, body) => s.api.postWithToken(s.api.url(path), body),
+    loader: wizardLoader(s),
+    propertyId: draftId(s),
+    emptyFeatures: () => s.registry.get(AddProperty4Provider).emptyFeatures(),
+    failure: (message) => s.steps.messages.failure(message),
+    texts: () => s.registry.get(ChangeLanguageProvider).texts,
+    log: s.log,
+  };
+}
+
+export function addProperty4Services(s: AppServices): AddProperty4Services {
+  return {
+    getWithToken: (path) => s.api.getWithToken(s.api.url(path)),
+    postWithToken: (path, body) => s.api.postWithToken(s.api.url(path), body),
+    loader: wizardLoader(s),
+    propertyId: draftId(s),
+    chosenType: () => {
+      const page3 = s.registry.get(AddProperty3Provider);
+      return { categoryId: page3.categoryId, type: page3.selectedPropertyType };
+    },
+    log: s.log,
+  };
+}
+
+export function addProperty5Services(s: AppServices): AddProperty5Services {
+  return {
+    imageSourceDialog: s.imageSourceDialog,
+    pickers: s.pickers,
+    postWithFileAndToken: (path, fields, names, files) =>
+      s.api.postWithFileAndToken(s.api.url(path), fields, names, files),
+    runStep: (step) => s.registry.get(AddPropertyProvider).steps.run(step),
+    propertyId: draftId(s),
+    failure: (message) => s.steps.messages.failure(message),
+    texts: () => s.registry.get(ChangeLanguageProvider).texts,
+    log: s.log,
+  };
+}
+
+export function addProperty6Services(s: AppServices): AddProperty6Services {
+  return {
+    postWithToken: (path, body) => s.api.postWithToken(s.api.url(path), body),
+    propertyId: draftId(s),
+    texts: () => s.registry.get(ChangeLanguageProvider).texts,
+  };
+}
+
+export function addProperty7Services(s: AppServices): AddProperty7Services {
+  return {
+    getWithToken: (path) => s.api.getWithToken(s.api.url(path)),
+    postWithToken: (path, body) => s.api.postWithToken(s.api.url(path), body),
+    loader: wizardLoader(s),
+    propertyId: draftId(s),
     log: s.log,
   };
 }

@@ -1,0 +1,320 @@
+import { isSuccessReply, replyData } from '@/global/apis/envelope';
+import type { JsonObject } from '@/global/apis/json';
+import { pathSegment, withQuery } from '@/global/apis/url';
+import { FormKey } from '@/global/common/widgets/FormKey';
+import { TextEditingController } from '@/global/common/widgets/TextEditingController';
+import { ChangeNotifier } from '@/global/state/ChangeNotifier';
+import type { MemberDataHolder } from '@/global/state/memberData';
+import type { StepContext } from '@/global/state/StepRunner';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { BoundaryModel } from '@/models/BoundaryModel';
+import { PropertyAttributeModel } from '@/models/PropertyAttributeModel';
+import { PropertyTypeModel } from '@/models/PropertyTypeModel';
+
+import { DefinitionValues, type Definition } from './DefinitionValues';
+import { PropertyTypeForm, SideType, categoryIds, type BoundarySide } from './propertyForms';
+
+export const STEP2_PATH = '/api/properties/addpropertystep2';
+export const TYPES_PATH = '/api/properties/property-types/by-category/';
+export const ATTRIBUTES_PATH = '/api/properties/property-attributes/by-type';
+
+export interface AddProperty3Services {
+  getWithToken(path: string): Promise<JsonObject>;
+  postWithToken(path: string, body: JsonObject): Promise<JsonObject>;
+  loader(isLoading: boolean): void;
+  /** The draft the first publishing call created. */
+  propertyId(): number | null;
+  /** Page 4's features belong to a type: a new type empties them, so they load again. */
+  emptyFeatures(): void;
+  /** A red bar. */
+  failure(message: string): void;
+  texts(): AppLocalizations;
+  log(line: string): void;
+}
+
+/** Page 3's scroll view, which scrolls to its end when a boundary row is added. */
+export class ScrollToEnd {
+  private scroll: (() => void) | null = null;
+
+  attach(scroll: () => void): () => void {
+    this.scroll = scroll;
+    return () => {
+      if (this.scroll === scroll) this.scroll = null;
+    };
+  }
+
+  /** After the new row has been laid out. */
+  scrollToBottom(): void {
+    setTimeout(() => this.scroll?.(), 0);
+  }
+}
+
+export type BoundaryChanges = Partial<Pick<BoundaryModel, 'sideType' | 'boundaryName' | 'boundaryValue'>>;
+
+const attributeDefinition = (a: PropertyAttributeModel): Definition => ({
+  id: a.propertyAttributeId,
+  type: a.propertyAttributeType,
+});
+
+/** Page 3: the nature, the type among the back end's types, the type's attributes and the boundaries. */
+export class AddProperty3Provider extends ChangeNotifier implements MemberDataHolder {
+  category: PropertyTypeForm = PropertyTypeForm.residential;
+  readonly scrollController = new ScrollToEnd();
+  /** In the order the sides were added. */
+  boundaries: BoundaryModel[] = [];
+  readonly boundaryControllers = new Map<BoundarySide, TextEditingController>();
+  readonly formKey = new FormKey();
+  propertyTypes: PropertyTypeModel[] = [];
+  selectedPropertyType: PropertyTypeModel | null = null;
+  attributes: PropertyAttributeModel[] = [];
+  /** Every attribute's value, under its own id. */
+  readonly attributeChoices = new DefinitionValues(false);
+
+  private typesRequest = 0;
+  private attributesRequest = 0;
+
+  constructor(private readonly services: AddProperty3Services) {
+    super();
+  }
+
+  get attributeControllers(): Map<string, TextEditingController> {
+    return this.attributeChoices.controllers;
+  }
+
+  get attributeValues(): Map<string, boolean> {
+    return this.attributeChoices.values;
+  }
+
+  get categoryId(): string {
+    return categoryIds[this.category];
+  }
+
+  /** A nature chip, also the one already on: its types load and the first is chosen. */
+  changePropertyType(category: PropertyTypeForm): void {
+    if (category !== this.category) {
+      // What was chosen for the other nature must not go out under this one's category.
+      this.propertyTypes = [];
+      this.dropType();
+    }
+    this.category = category;
+    this.getPropertyTypes().catch(() => {});
+    this.notifyListeners();
+  }
+
+  /** The types of the chosen nature; the first is chosen. A reply for a nature no longer chosen is dropped. */
+  async getPropertyTypes(): Promise<void> {
+    const request = ++this.typesRequest;
+    const category = this.category;
+    const types = await this.load(TYPES_PATH + pathSegment(categoryIds[category]), (json) =>
+      PropertyTypeModel.fromJson(json),
+    );
+    if (types === null || request !== this.typesRequest || category !== this.category) return;
+    this.propertyTypes = types;
+    const [first] = types;
+    if (first) this.changePropertyKind(first);
+    else this.dropType();
+    this.notifyListeners();
+  }
+
+  /** A type chip, also the one already on: its attributes load afresh and page 4's features go. */
+  changePropertyKind(type: PropertyTypeModel): void {
+    this.selectedPropertyType = type;
+    this.services.emptyFeatures();
+    this.getPropertyAtributesByType().catch(() => {});
+    this.notifyListeners();
+  }
+
+  isSelectedPropertyKind(typeId: string): boolean {
+    return this.selectedPropertyType?.propertyTypeId === typeId;
+  }
+
+  /** The chosen type's attributes, with fresh values. A reply for a type no longer chosen is dropped. */
+  async getPropertyAtributesByType(): Promise<void> {
+    this.attributes = [];
+    this.notifyListeners();
+    const type = this.selectedPropertyType;
+    if (type === null) return;
+    const request = ++this.attributesRequest;
+    const category = this.category;
+    const attributes = await this.load(
+      withQuery(ATTRIBUTES_PATH, {
+        propertyCategoryId: categoryIds[category],
+        propertyTypeId: type.propertyTypeId,
+      }),
+      (json) => PropertyAttributeModel.fromJson(json),
+    );
+    if (
+      attributes === null ||
+      request !== this.attributesRequest ||
+      type !== this.selectedPropertyType ||
+      category !== this.category
+    )
+      return;
+    this.attributes = attributes;
+    this.attributeChoices.load(attributes.map(attributeDefinition));
+    this.notifyListeners();
+  }
+
+  changeBoolenValue(attributeId: string): void {
+    this.attributeChoices.flip(attributeId);
+    this.notifyListeners();
+  }
+
+  isSelectedThisSingleOption(attributeId: string, option: string): boolean {
+    return this.attributeChoices.isSelectedThisSingleOption(attributeId, option);
+  }
+
+  selectSingleOption(attributeId: string, option: string): void {
+    this.attributeChoices.selectSingleOption(attributeId, option);
+    this.notifyListeners();
+  }
+
+  isSelectedInMultipleOption(attributeId: string, option: string): boolean {
+    return this.attributeChoices.isSelectedInMultipleOption(attributeId, option);
+  }
+
+  selectMultipleOption(attributeId: string, option: string): void {
+    this.attributeChoices.selectMultipleOption(attributeId, option);
+    this.notifyListeners();
+  }
+
+  // Boundaries
+
+  /** A side chip: adds the side as the last row, empty and a plot, or removes it. */
+  addBoundary(label: string, side: BoundarySide): void {
+    if (this.boundaries.some((b) => b.boundarySide === side)) {
+      this.boundaries = this.boundaries.filter((b) => b.boundarySide !== side);
+    } else {
+      // A side added again starts empty, in its field as in its record.
+      this.boundaryControllers.get(side)?.clear();
+      this.boundaries = [
+        ...this.boundaries,
+        new BoundaryModel({ boundarySide: side, sideType: SideType.plot, boundaryName: label, boundaryValue: '' }),
+      ];
+      this.scrollToBottom();
+    }
+    this.notifyListeners();
+  }
+
+  updateBoundary(side: BoundarySide, changes: BoundaryChanges): void {
+    const index = this.boundaries.findIndex((b) => b.boundarySide === side);
+    const old = this.boundaries[index];
+    const next = new BoundaryModel({
+      boundarySide: side,
+      sideType: changes.sideType ?? old?.sideType ?? 0,
+      boundaryName: changes.boundaryName ?? old?.boundaryName ?? '',
+      boundaryValue: changes.boundaryValue ?? old?.boundaryValue ?? '',
+    });
+    this.boundaries =
+      index === -1 ? [...this.boundaries, next] : this.boundaries.map((b, i) => (i === index ? next : b));
+    this.notifyListeners();
+  }
+
+  getController(side: BoundarySide): TextEditingController {
+    let controller = this.boundaryControllers.get(side);
+    if (!controller) {
+      controller = new TextEditingController();
+      this.boundaryControllers.set(side, controller);
+    }
+    return controller;
+  }
+
+  scrollToBottom(): void {
+    this.scrollController.scrollToBottom();
+  }
+
+  streetWidthValidator = (text: string): string | null => {
+    if (text !== '') return null;
+    this.services.log('Please enter number of meter');
+    return this.services.texts().wizardEnterValidValue;
+  };
+
+  /** Requires a chosen type (a red bar says so), then the page's fields. */
+  checkBeforeLeaving(): boolean {
+    if (this.selectedPropertyType === null) {
+      this.services.failure(this.services.texts().addPropertyChooseTypeFirst);
+      return false;
+    }
+    return this.formKey.validate();
+  }
+
+  /** Step 2: the type, its attributes and the boundaries. A refusal keeps the wizard on page 3. */
+  async addPropertyStep2(step: StepContext): Promise<boolean> {
+    const body = this.step2Body();
+    if (body === null) {
+      step.fail();
+      return false;
+    }
+    const reply = await this.services.postWithToken(STEP2_PATH, body);
+    if (!step.accepted(reply)) return false;
+    step.showSuccess(reply);
+    return true;
+  }
+
+  /** Null when there is no draft or no type to send under. */
+  step2Body(): JsonObject | null {
+    const propertyId = this.services.propertyId();
+    const type = this.selectedPropertyType;
+    if (propertyId === null || type === null) return null;
+    const side = (key: BoundarySide) => this.boundaries.find((b) => b.boundarySide === key);
+    return {
+      propertyId,
+      propertyCategoryId: this.categoryId,
+      propertyTypeId: type.propertyTypeId,
+      propertyAttributes: this.attributeChoices.sent(
+        this.attributes.map(attributeDefinition),
+        'propertyAttributeId',
+      ),
+      northBoundaryType: side('north')?.sideType ?? 0,
+      southBoundaryType: side('south')?.sideType ?? 0,
+      eastBoundaryType: side('east')?.sideType ?? 0,
+      westBoundaryType: side('west')?.sideType ?? 0,
+      northBoundaryValue: side('north')?.boundaryValue ?? '',
+      southBoundaryValue: side('south')?.boundaryValue ?? '',
+      eastBoundaryValue: side('east')?.boundaryValue ?? '',
+      westBoundaryValue: side('west')?.boundaryValue ?? '',
+    };
+  }
+
+  /** The reset after a publish: residential, nothing loaded, chosen or entered. */
+  clearValues(): void {
+    this.category = PropertyTypeForm.residential;
+    this.propertyTypes = [];
+    this.dropType();
+    this.typesRequest += 1;
+    this.attributeChoices.clear();
+    this.boundaryControllers.clear();
+    this.boundaries = [];
+    this.formKey.reset();
+    this.notifyListeners();
+  }
+
+  clearMemberData(): void {
+    this.clearValues();
+  }
+
+  /** No type chosen: no attributes either, and a load still on its way is dropped. */
+  private dropType(): void {
+    this.selectedPropertyType = null;
+    this.attributes = [];
+    this.attributesRequest += 1;
+    this.services.emptyFeatures();
+  }
+
+  /** One list under the wizard's loader; null when it failed or was refused. */
+  private async load<T>(path: string, read: (json: unknown) => T): Promise<T[] | null> {
+    this.services.loader(true);
+    try {
+      const reply = await this.services.getWithToken(path);
+      if (!isSuccessReply(reply)) return null;
+      const data = replyData(reply);
+      if (!Array.isArray(data)) throw new Error('not a list');
+      return data.map(read);
+    } catch (error) {
+      this.services.log(`list not loaded (${error instanceof Error ? error.name : 'failure'})`);
+      return null;
+    } finally {
+      this.services.loader(false);
+    }
+  }
+}
