@@ -18,6 +18,24 @@ jest.mock('expo-screen-orientation', () => ({
 // The maps SDK has no native module under jest: screens get the browser's map, which draws its markers
 // with testIDs and converts taps to positions.
 jest.mock('@/global/platform/mapView', () => require('@/global/platform/mapView.web'));
+// The player: ready at once, its play state shown on the view for the tests to read.
+jest.mock('@/global/platform/videoPlayer', () => {
+  const { createElement, useEffect } = require('react');
+  const { View } = require('react-native');
+  return {
+    VideoPlayerView: (props: { uri: string; isPlaying: boolean; onReady: () => void; testID?: string }) => {
+      const { uri, isPlaying, onReady, testID } = props;
+      // Ready once per file, as the real player.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      useEffect(() => onReady(), [uri]);
+      return createElement(View, {
+        testID,
+        accessibilityLabel: uri,
+        accessibilityState: { busy: isPlaying },
+      });
+    },
+  };
+});
 // The device pickers, geocoder and prompts: each test arranges its own answers on these mocks.
 jest.mock('expo-image-picker', () => ({
   getCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', canAskAgain: true })),

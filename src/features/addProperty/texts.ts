@@ -189,10 +189,12 @@ export const addPropertyEn: AddPropertyTexts = {
   addPropertyAdvertisingLicense: 'Advertising License',
   addPropertyEnterLicenseNumber: 'Enter Advertising License Number',
   addPropertyLicenseDialogTitle: 'Get an advertising license number',
-  addPropertyLicenseDialogText: 'If you don’t have an advertising license, one of our certified partners will contact you to issue one for you.',
+  addPropertyLicenseDialogText:
+    'If you don’t have an advertising license, one of our certified partners will contact you to issue one for you.',
   addPropertyOk: 'Ok',
   addPropertyHighlightQuestion: 'Would you like to highlight your listing?',
-  addPropertyFeaturedTooltip: 'This is a paid feature that places your property at the top of search results.',
+  addPropertyFeaturedTooltip:
+    'This is a paid feature that places your property at the top of search results.',
   addPropertyAdditionalDetails: 'Additional Details',
   addPropertyEnterAdditionalDetails: 'Enter Additional Details',
   addPropertyForRentOffer: 'Property for Rent',
@@ -288,7 +290,8 @@ export const addPropertyAr: AddPropertyTexts = {
   addPropertyAdvertisingLicense: 'رخصة إعلانية',
   addPropertyEnterLicenseNumber: 'ادخل رقم الرخصة الاعلانيه',
   addPropertyLicenseDialogTitle: 'احصل على رقم الرخصة الإعلانية',
-  addPropertyLicenseDialogText: 'إذا لم تكن لديك رخصة إعلانية، سيتواصل معك أحد شركائنا المعتمدين لإصدارها لك.',
+  addPropertyLicenseDialogText:
+    'إذا لم تكن لديك رخصة إعلانية، سيتواصل معك أحد شركائنا المعتمدين لإصدارها لك.',
   addPropertyOk: 'حسنًا',
   addPropertyHighlightQuestion: 'هل ترغب في تمييز إعلانك؟',
   addPropertyFeaturedTooltip: 'هذه ميزة مدفوعة تضع عقارك في أعلى نتائج البحث.',

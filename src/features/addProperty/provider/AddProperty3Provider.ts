@@ -189,7 +189,12 @@ export class AddProperty3Provider extends ChangeNotifier implements MemberDataHo
       this.boundaryControllers.get(side)?.clear();
       this.boundaries = [
         ...this.boundaries,
-        new BoundaryModel({ boundarySide: side, sideType: SideType.plot, boundaryName: label, boundaryValue: '' }),
+        new BoundaryModel({
+          boundarySide: side,
+          sideType: SideType.plot,
+          boundaryName: label,
+          boundaryValue: '',
+        }),
       ];
       this.scrollToBottom();
     }

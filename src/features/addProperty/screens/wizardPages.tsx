@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 import { AddProperty1 } from './AddProperty1';
 import { AddProperty2 } from './AddProperty2';
+import { AddProperty3 } from './AddProperty3';
+import { AddProperty4 } from './AddProperty4';
+import { AddProperty5 } from './AddProperty5';
+import { AddProperty6 } from './AddProperty6';
+import { AddProperty7 } from './AddProperty7';
 
 export interface WizardPage {
   Page: ComponentType;
@@ -14,18 +18,13 @@ export interface WizardPage {
   scrolls: boolean;
 }
 
-/** A step whose page is still to come. */
-function EmptyPage() {
-  return <View />;
-}
-
 /** The seven pages, by step index; each one is built afresh whenever its step comes on show. */
 export const addPropertyPages: readonly WizardPage[] = [
   { Page: AddProperty1, title: (t) => t.addPropertyStepBasicInformation, scrolls: true },
   { Page: AddProperty2, title: (t) => t.addPropertyStepLocationOnMap, scrolls: false },
-  { Page: EmptyPage, title: (t) => t.addPropertyStepFeatures, scrolls: false },
-  { Page: EmptyPage, title: (t) => t.addPropertyStepAdvantages, scrolls: true },
-  { Page: EmptyPage, title: (t) => t.addPropertyStepVerification, scrolls: true },
-  { Page: EmptyPage, title: (t) => t.addPropertyStepVerification, scrolls: true },
-  { Page: EmptyPage, title: (t) => t.addPropertyStepReview, scrolls: true },
+  { Page: AddProperty3, title: (t) => t.addPropertyStepFeatures, scrolls: false },
+  { Page: AddProperty4, title: (t) => t.addPropertyStepAdvantages, scrolls: true },
+  { Page: AddProperty5, title: (t) => t.addPropertyStepVerification, scrolls: true },
+  { Page: AddProperty6, title: (t) => t.addPropertyStepVerification, scrolls: true },
+  { Page: AddProperty7, title: (t) => t.addPropertyStepReview, scrolls: true },
 ];
