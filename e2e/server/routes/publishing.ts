@@ -1,14 +1,29 @@
 import type { RouteModule } from '../app';
 import { bearerToken, envelope, pick, type StandInReply, type StandInRequest } from '../http';
+import { seedAttributes, seedFeatures, type SeedDefinition } from '../seed/propertyDefinitions';
 import type { StandInState } from '../state';
 
+import { parseFormData, type ReceivedFilePart } from './advertisements';
 import { userIdForAccessToken } from './auth';
 
-/** A draft the first publishing call created. */
+/** One upload of a draft's media, as received: the text fields in order, then the file. */
+export interface StandInUpload {
+  fields: [name: string, value: string][];
+  files: ReceivedFilePart[];
+  /** The name the back end stores it under, listed by the media call. */
+  storedName: string;
+}
+
+/** A draft the first publishing call created, with every later step's body as received. */
 export interface StandInDraft {
   propertyId: number;
   userId: string;
   step1: Record<string, unknown>;
+  step2?: Record<string, unknown>;
+  step3?: Record<string, unknown>;
+  step5?: Record<string, unknown>;
+  uploads: StandInUpload[];
+  isFinalized: boolean;
 }
 
 export interface PublishingSlice {
@@ -84,6 +99,63 @@ function refuse(req: StandInRequest, status: number, en: string, ar: string): St
   return { status, json: { isSuccess: false, message: pick(req, en, ar), data: null } };
 }
 
+function definitionsJson(
+  req: StandInRequest,
+  definitions: readonly SeedDefinition[],
+  kind: 'Attribute' | 'Feature',
+) {
+  return definitions.map((d) => ({
+    [`property${kind}Id`]: d.id,
+    [`property${kind}Name`]: pick(req, d.name.en, d.name.ar),
+    [`property${kind}Type`]: d.type,
+    [`property${kind}Unit`]: pick(req, d.unit.en, d.unit.ar),
+    [`property${kind}Options`]: d.options.map((o) => pick(req, o.en, o.ar)),
+    [`property${kind}Descriptions`]: null,
+    isRequired: d.isRequired,
+  }));
+}
+
+/** The member's own draft named by the body's "propertyId", or the refusal to answer instead. */
+function ownDraft(
+  state: StandInState,
+  req: StandInRequest,
+  propertyId: unknown,
+): { draft: StandInDraft } | { refusal: StandInReply } {
+  const userId = userIdForAccessToken(state, bearerToken(req));
+  if (userId === null) return { refusal: refuse(req, 401, 'Unauthorized', 'غير مصرح') };
+  const id = typeof propertyId === 'string' && /^\d+$/.test(propertyId) ? Number(propertyId) : propertyId;
+  if (!Number.isInteger(id))
+    return { refusal: refuse(req, 400, 'propertyId must be integer', 'رقم العقار غير صالح') };
+  const draft = publishingSlice(state).drafts.find((d) => d.propertyId === id);
+  if (!draft) return { refusal: refuse(req, 404, 'Property not found', 'العقار غير موجود') };
+  if (draft.userId !== userId) return { refusal: refuse(req, 403, 'Access denied', 'غير مسموح') };
+  return { draft };
+}
+
+/** The keys of a JSON body, checked in the order the app sends them. */
+function keysProblem(body: unknown, keys: readonly string[]): string | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'the body is not an object';
+  const sent = Object.keys(body);
+  return sent.join(',') === keys.join(',') ? null : `expected the keys ${keys.join(', ')}`;
+}
+
+const STEP2_KEYS = [
+  'propertyId',
+  'propertyCategoryId',
+  'propertyTypeId',
+  'propertyAttributes',
+  'northBoundaryType',
+  'southBoundaryType',
+  'eastBoundaryType',
+  'westBoundaryType',
+  'northBoundaryValue',
+  'southBoundaryValue',
+  'eastBoundaryValue',
+  'westBoundaryValue',
+];
+const STEP3_KEYS = ['propertyId', 'propertyFeatures'];
+const STEP5_KEYS = ['propertyId', 'isFeatured', 'falLicenseNumber', 'additionalDetails'];
+
 /**
  * The publishing calls. "addpropertystep1" creates a draft from the body of the wizard's first two
  * pages and answers its new id; every accepted body is kept with its draft. Tests refuse or fail it
@@ -106,7 +178,99 @@ export const publishingRoutes: RouteModule = (routes, state) => {
     if (body.userId !== userId) return refuse(req, 403, 'Access denied', 'غير مسموح');
     const slice = publishingSlice(state);
     const propertyId = slice.nextPropertyId++;
-    slice.drafts.push({ propertyId, userId, step1: body });
+    slice.drafts.push({ propertyId, userId, step1: body, uploads: [], isFinalized: false });
+    // The draft's media list: what the review asks for. A reset world answers it as not found.
+    routes.on('GET', `/api/properties/${propertyId}/media`, (mediaReq) => {
+      const found = ownDraft(state, mediaReq, propertyId);
+      if ('refusal' in found) return found.refusal;
+      return envelope(
+        true,
+        '',
+        found.draft.uploads.map((u) => u.storedName),
+      );
+    });
     return envelope(true, pick(req, 'Property saved as a draft', 'تم حفظ العقار كمسودة'), { propertyId });
+  });
+
+  routes.on('GET', '/api/properties/property-attributes/by-type', (req) => {
+    if (userIdForAccessToken(state, bearerToken(req)) === null)
+      return refuse(req, 401, 'Unauthorized', 'غير مصرح');
+    const found =
+      seedAttributes[req.query.get('propertyCategoryId') ?? '']?.[req.query.get('propertyTypeId') ?? ''];
+    if (!found) return refuse(req, 404, 'Property type not found', 'نوع العقار غير موجود');
+    return envelope(
+      true,
+      pick(req, 'Attributes retrieved', 'تم جلب الخصائص'),
+      definitionsJson(req, found, 'Attribute'),
+    );
+  });
+
+  routes.on('GET', '/api/properties/property-features/by-type', (req) => {
+    if (userIdForAccessToken(state, bearerToken(req)) === null)
+      return refuse(req, 401, 'Unauthorized', 'غير مصرح');
+    const found =
+      seedFeatures[req.query.get('propertyCategoryId') ?? '']?.[req.query.get('propertyTypeId') ?? ''];
+    if (!found) return refuse(req, 404, 'Property type not found', 'نوع العقار غير موجود');
+    return envelope(
+      true,
+      pick(req, 'Features retrieved', 'تم جلب المميزات'),
+      definitionsJson(req, found, 'Feature'),
+    );
+  });
+
+  const jsonStep = (
+    path: string,
+    keys: readonly string[],
+    keep: (draft: StandInDraft, body: Record<string, unknown>) => void,
+    saved: [en: string, ar: string],
+  ) =>
+    routes.on('POST', path, (req) => {
+      const body = req.body as Record<string, unknown> | null;
+      const found = ownDraft(state, req, body?.propertyId);
+      if ('refusal' in found) return found.refusal;
+      const problem = keysProblem(body, keys);
+      if (problem !== null)
+        return refuse(req, 400, `Invalid request: ${problem}`, `طلب غير صالح: ${problem}`);
+      keep(found.draft, body!);
+      return envelope(true, pick(req, ...saved), { propertyId: found.draft.propertyId });
+    });
+
+  jsonStep('/api/properties/addpropertystep2', STEP2_KEYS, (d, b) => (d.step2 = b), [
+    'Property type and attributes saved',
+    'تم حفظ نوع العقار وخصائصه',
+  ]);
+  jsonStep('/api/properties/addpropertystep3', STEP3_KEYS, (d, b) => (d.step3 = b), [
+    'Property features saved',
+    'تم حفظ مميزات العقار',
+  ]);
+  jsonStep('/api/properties/addpropertystep5', STEP5_KEYS, (d, b) => (d.step5 = b), [
+    'Verification details saved',
+    'تم حفظ بيانات التوثيق',
+  ]);
+  jsonStep('/api/properties/addpropertyfinalize', ['propertyId'], (d) => (d.isFinalized = true), [
+    'Property submitted for review',
+    'تم إرسال العقار للمراجعة',
+  ]);
+
+  // Answered with 200, as the back end does: only that counts as success for a multipart call.
+  routes.on('POST', '/api/properties/addpropertystep4', async (req) => {
+    const contentType = String(req.headers['content-type'] ?? '');
+    if (!contentType.includes('multipart/form-data')) {
+      return refuse(req, 400, 'Expected a form', 'مطلوب نموذج');
+    }
+    const { fields, files } = await parseFormData(req.rawBody, contentType);
+    const field = (name: string) => fields.find(([key]) => key === name)?.[1];
+    const found = ownDraft(state, req, field('PropertyId'));
+    if ('refusal' in found) return found.refusal;
+    const isMain = field('IsMain');
+    const file = files.find((f) => f.field === 'mediaFile');
+    if ((isMain !== 'true' && isMain !== 'false') || !file) {
+      return refuse(req, 400, 'PropertyId, IsMain and mediaFile are required', 'الحقول المطلوبة ناقصة');
+    }
+    const { draft } = found;
+    const extension = /\.[A-Za-z0-9]+$/.exec(file.filename)?.[0] ?? '';
+    const storedName = `property-${draft.propertyId}-${draft.uploads.length + 1}${extension}`;
+    draft.uploads.push({ fields, files, storedName });
+    return envelope(true, pick(req, 'Media uploaded', 'تم رفع الملف'), { fileName: storedName });
   });
 };

@@ -173,7 +173,7 @@ export function VideoSelection() {
                 <Pressable
                   testID="video-play-pause"
                   accessibilityRole="button"
-                  accessibilityState={{ selected: isPlaying }}
+                  aria-pressed={isPlaying}
                   onPress={() => setPlaying((on) => !on)}
                 >
                   {isPlaying ? (
