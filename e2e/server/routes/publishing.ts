@@ -120,10 +120,13 @@ function ownDraft(
   state: StandInState,
   req: StandInRequest,
   propertyId: unknown,
+  /** A form's fields are texts: the id comes as its digits. */
+  fromForm = false,
 ): { draft: StandInDraft } | { refusal: StandInReply } {
   const userId = userIdForAccessToken(state, bearerToken(req));
   if (userId === null) return { refusal: refuse(req, 401, 'Unauthorized', 'غير مصرح') };
-  const id = typeof propertyId === 'string' && /^\d+$/.test(propertyId) ? Number(propertyId) : propertyId;
+  const id =
+    fromForm && typeof propertyId === 'string' && /^\d+$/.test(propertyId) ? Number(propertyId) : propertyId;
   if (!Number.isInteger(id))
     return { refusal: refuse(req, 400, 'propertyId must be integer', 'رقم العقار غير صالح') };
   const draft = publishingSlice(state).drafts.find((d) => d.propertyId === id);
@@ -260,7 +263,7 @@ export const publishingRoutes: RouteModule = (routes, state) => {
     }
     const { fields, files } = await parseFormData(req.rawBody, contentType);
     const field = (name: string) => fields.find(([key]) => key === name)?.[1];
-    const found = ownDraft(state, req, field('PropertyId'));
+    const found = ownDraft(state, req, field('PropertyId'), true);
     if ('refusal' in found) return found.refusal;
     const isMain = field('IsMain');
     const file = files.find((f) => f.field === 'mediaFile');
