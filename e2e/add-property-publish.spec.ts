@@ -438,6 +438,32 @@ for (const lang of langs) {
   });
 }
 
+test('another type empties page 4, which loads its features when it shows again', async ({
+  page,
+  standIn,
+}) => {
+  await reachPage3(page, 'en');
+  await page.getByTestId('attribute-0').fill('120');
+  await pressNext(page);
+  await expectStep(page, 'en', 3);
+  await expect(page.getByTestId('add-property-page-4')).toContainText(features[0]!.name.en);
+  await page.getByTestId('add-property-buttons-back').click();
+  await expectStep(page, 'en', 2);
+  await page.getByTestId('property-kind-1').click();
+  await expect(page.getByTestId('property-kind-1')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('attribute-0').fill('640');
+  await pressNext(page);
+  await expectStep(page, 'en', 3);
+  // The villa's one feature is a check box.
+  await expect(page.getByTestId('feature-0')).toHaveAttribute('role', 'checkbox');
+  await expect(page.getByTestId('add-property-page-4')).not.toContainText(features[0]!.name.en);
+  const villa = propertyTypesByCategory[residentialCategoryId]![1]!;
+  expect((await standIn.requests(STEP_PATHS.features)).map((r) => r.query.propertyTypeId)).toEqual([
+    apartment.propertyTypeId,
+    villa.propertyTypeId,
+  ]);
+});
+
 test('without a type for the nature, Next on page 3 says so; an answer for the nature left is dropped', async ({
   page,
   standIn,
