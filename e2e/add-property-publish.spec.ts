@@ -94,7 +94,10 @@ for (const lang of langs) {
       // Rows in the order the sides were added.
       await expect(page.getByTestId('boundary-rows')).toHaveText(new RegExp(`^${w.north}.*${w.east}`));
       await waitForMessageBars(page);
-      if (lang === 'ar') await page.screenshot({ path: screenshotPath('add-property-page-3-ar') });
+      if (lang === 'ar') {
+        await page.getByTestId('property-nature').scrollIntoViewIfNeeded();
+        await page.screenshot({ path: screenshotPath('add-property-page-3-ar') });
+      }
       await pressNext(page);
       await expectStep(page, lang, 3);
       await expectBar(page, t.step2Saved, 'green');
