@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PickedFile } from '@/global/platform/pickers.types';
 
-import { createFakeClientApp, flushTimers, renderWithApp } from '../../../../test/render';
+import { createTestApp, flushTimers, renderWithApp } from '../../../../test/render';
 import { AddProperty5Provider } from '../provider/AddProperty5Provider';
 import { VideoSelection } from './AddProperty5';
 
@@ -13,7 +13,16 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function showSection(video: PickedFile | null) {
-  const { app } = createFakeClientApp({ languageCode: 'en' });
+  // The gallery answers with the tour.
+  const app = createTestApp({
+    languageCode: 'en',
+    overrides: {
+      devices: {
+        imageSourceDialog: async () => 'gallery',
+        pickers: { pickMedia: async () => tour, pickDocument: async () => null },
+      },
+    },
+  });
   const page5 = app.registry.get(AddProperty5Provider);
   page5.video = video;
   renderWithApp(<VideoSelection />, app);
@@ -40,15 +49,13 @@ test('shown again while a video is held, the section plays it on demand; delete 
 
 test('a tap on the empty tile picks a video; once uploaded it plays', async () => {
   const page5 = showSection(null);
-  const getVideo = jest.spyOn(page5, 'getVideo').mockImplementation(async () => {
-    page5.video = tour;
-    page5.notifyListeners();
-  });
+  const upload = jest.spyOn(page5, 'addPropertyStep4').mockResolvedValue(true);
   expect(screen.getByTestId('video-empty')).toBeTruthy();
   await act(async () => {
     fireEvent.press(screen.getByTestId('video-tile'));
   });
   await flushTimers();
-  expect(getVideo).toHaveBeenCalledTimes(1);
+  expect(upload).toHaveBeenCalledWith(tour, false);
+  expect(page5.video).toBe(tour);
   expect(playing()).toBe(true);
 });
