@@ -1,7 +1,8 @@
 import type { RouteModule } from './app';
+import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { favoritesRoutes } from './routes/favorites';
 import { filesRoutes } from './routes/files';
 
 /** Every route module of the stand-in, in one list. */
-export const routeModules: RouteModule[] = [authRoutes, filesRoutes, favoritesRoutes];
+export const routeModules: RouteModule[] = [authRoutes, filesRoutes, favoritesRoutes, accountRoutes];

@@ -3,6 +3,13 @@ import { bottomNavbarFeature } from '@/features/bottomNavbar/bottomNavbarFeature
 import { favouriteFeature } from '@/features/favourite/favouriteFeature';
 import { homeFeature } from '@/features/home/homeFeature';
 import { languageFeature } from '@/features/language/languageFeature';
+import { myAdsFeature } from '@/features/myAds/myAdsFeature';
+import { myAuctionsFeature } from '@/features/myAuctions/myAuctionsFeature';
+import { myInvoiceFeature } from '@/features/myInvoice/myInvoiceFeature';
+import { myPropertiesFeature } from '@/features/myProperties/myPropertiesFeature';
+import { myRequestsFeature } from '@/features/myRequests/myRequestsFeature';
+import { profileFeature } from '@/features/profile/profileFeature';
+import { settingFeature } from '@/features/setting/settingFeature';
 import { splashFeature } from '@/features/splash/splashFeature';
 import { underReviewFeature } from '@/features/underReview/underReviewFeature';
 
@@ -15,4 +22,11 @@ export const features = [
   homeFeature,
   favouriteFeature,
   underReviewFeature,
+  settingFeature,
+  profileFeature,
+  myPropertiesFeature,
+  myAuctionsFeature,
+  myAdsFeature,
+  myInvoiceFeature,
+  myRequestsFeature,
 ] as const;

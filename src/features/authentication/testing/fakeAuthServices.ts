@@ -16,6 +16,8 @@ export interface FakeAuthServices extends AuthServices {
   failWrites: Set<'accessToken' | 'refreshToken' | 'userId' | 'user'>;
   bars: { kind: 'success' | 'failure'; message: string }[];
   nav: [string, ...unknown[]][];
+  /** The members a login announced, in order. */
+  loggedInMembers: string[];
 }
 
 /** Sign-in collaborators in memory: a scripted back end, a session map and a recording navigator. */
@@ -84,6 +86,8 @@ export function fakeAuthServices(initialSession: Record<string, string> = {}): F
       failure: (message) => void bars.push({ kind: 'failure', message }),
     },
     texts: () => textSets.en,
+    loggedInMembers: [],
+    memberLoggedIn: async (userId) => void services.loggedInMembers.push(userId),
   };
   return services;
 }
