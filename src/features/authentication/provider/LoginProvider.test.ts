@@ -201,6 +201,8 @@ describe('login', () => {
       userId: 'u-1',
     });
     expect(services.user).toEqual({ userId: 'u-1', firstName: 'Sara', lastName: 'Alharbi' });
+    // Entries another member left in the forms are cleared before the shell opens.
+    expect(services.loggedInMembers).toEqual(['u-1']);
     expect(login.phoneController.text).toBe('');
     expect(login.passwordController.text).toBe('');
     expect(login.showPasswordField).toBe(false);
@@ -226,6 +228,7 @@ describe('login', () => {
     expect(services.user).toBeNull();
     expect(services.bars.at(-1)).toEqual({ kind: 'failure', message: 'Something went wrong' });
     expect(services.nav).toEqual([]);
+    expect(services.loggedInMembers).toEqual([]);
     expect(login.showPasswordField).toBe(true);
     expect(login.passwordController.text).toBe('Passw0rd!');
   });
@@ -257,6 +260,7 @@ describe('login', () => {
     expect(login.passwordController.text).toBe('Passw0rd!');
     expect(login.isLoading).toBe(false);
     expect(services.stored.size).toBe(0);
+    expect(services.loggedInMembers).toEqual([]);
   });
 
   test('a second press while logging in sends one request and navigates once', async () => {

@@ -41,7 +41,10 @@ export function SettingCard({ icon, label, onTap, testID }: SettingCardProps) {
           <Rect x="0" y="0" width="100%" height="100%" fill="url(#settingTileGradient)" />
         </Svg>
       </View>
-      <AppImage name={icon} width={r(28)} height={r(28)} color={colors.lightGold} />
+      {/* In a view of its own: on the web a bare picture would be painted under the gradient. */}
+      <View>
+        <AppImage name={icon} width={r(28)} height={r(28)} color={colors.lightGold} />
+      </View>
       <AddText
         text={label}
         color={colors.lightGold}
