@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 
+import { STAND_IN_MAPS_KEY } from './mapsKey';
 import { STAND_IN_URL } from './ports';
 
 export interface ExportCommand {
@@ -17,7 +18,7 @@ export function exportCommand(platform: 'web' | 'android', outDir: string): Expo
       ...process.env,
       EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? STAND_IN_URL,
       EXPO_PUBLIC_MAPS_BASE_URL: process.env.EXPO_PUBLIC_MAPS_BASE_URL ?? STAND_IN_URL,
-      EXPO_PUBLIC_MAPS_API_KEY: process.env.EXPO_PUBLIC_MAPS_API_KEY ?? 'local-test-key',
+      EXPO_PUBLIC_MAPS_API_KEY: STAND_IN_MAPS_KEY,
       EXPO_OFFLINE: '1',
     },
   };

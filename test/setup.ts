@@ -18,3 +18,30 @@ jest.mock('expo-screen-orientation', () => ({
 // The maps SDK has no native module under jest: screens get the browser's map, which draws its markers
 // with testIDs and converts taps to positions.
 jest.mock('@/global/platform/mapView', () => require('@/global/platform/mapView.web'));
+// The device pickers, geocoder and prompts: each test arranges its own answers on these mocks.
+jest.mock('expo-image-picker', () => ({
+  getCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', canAskAgain: true })),
+  requestCameraPermissionsAsync: jest.fn(async () => ({
+    granted: true,
+    status: 'granted',
+    canAskAgain: true,
+  })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+jest.mock('expo-document-picker', () => ({
+  getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+jest.mock('expo-location', () => ({
+  getForegroundPermissionsAsync: jest.fn(async () => ({
+    granted: true,
+    status: 'granted',
+    canAskAgain: true,
+  })),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({
+    granted: true,
+    status: 'granted',
+    canAskAgain: true,
+  })),
+  reverseGeocodeAsync: jest.fn(async () => []),
+}));

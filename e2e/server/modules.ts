@@ -3,6 +3,15 @@ import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { favoritesRoutes } from './routes/favorites';
 import { filesRoutes } from './routes/files';
+import { mapsRoutes } from './routes/maps';
+import { referenceListRoutes } from './routes/referenceLists';
 
 /** Every route module of the stand-in, in one list. */
-export const routeModules: RouteModule[] = [authRoutes, filesRoutes, favoritesRoutes, accountRoutes];
+export const routeModules: RouteModule[] = [
+  authRoutes,
+  filesRoutes,
+  favoritesRoutes,
+  referenceListRoutes,
+  mapsRoutes,
+  accountRoutes,
+];

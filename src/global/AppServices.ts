@@ -1,7 +1,12 @@
 import type { ApiMethods } from '@/global/apis/ApiMethods';
+import type { GooglePlacesService } from '@/global/apis/GooglePlacesService';
 import type { AppBoxes } from '@/global/boxStore/appBoxes';
 import type { PropertyCardServices } from '@/global/common/widgets/propertyCardServices';
 import type { CommonFunctions } from '@/global/common/functions/CommonFunctions';
+import type { ImageSourceDialog } from '@/global/common/widgets/imageSourceDialog';
+import type { Geocoder } from '@/global/platform/geocoder.types';
+import type { Permissions } from '@/global/platform/permissions.types';
+import type { Pickers } from '@/global/platform/pickers.types';
 import type { Preferences } from '@/global/platform/preferences';
 import type { SecureStorageService } from '@/global/secureStorage/SecureStorageService';
 import type { CityListHolder } from '@/global/state/cityLists';
@@ -38,4 +43,14 @@ export interface AppServices {
   cityListHolders: () => CityListHolder[];
   /** The holders of a member's entries, for the clear at logout or when another member logs in. */
   memberDataHolders: () => MemberDataHolder[];
+  /** A new client of the maps web services; each holder that needs one builds its own. */
+  createPlacesService: () => GooglePlacesService;
+  /** Position to address: the device's geocoder, or the maps reverse geocoding in the browser. */
+  geocoder: Geocoder;
+  /** One photo, video or PDF document from the camera, the gallery or the files. */
+  pickers: Pickers;
+  /** Camera and location prompts, for what asks them itself (the map's location layer). */
+  permissions: Permissions;
+  /** Asks where a file should come from: gallery, camera or file; null when dismissed. */
+  imageSourceDialog: ImageSourceDialog;
 }

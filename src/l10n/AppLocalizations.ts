@@ -1,13 +1,14 @@
 import type { ApiTexts } from './sections/api';
 import type { CardTexts } from './sections/cards';
 import type { CommonTexts } from './sections/common';
+import type { PickerTexts } from './sections/pickers';
 import type { RemainingTimeTexts } from './sections/remainingTime';
 import type { ValidatorTexts } from './sections/validators';
 import type { WidgetTexts } from './sections/widgets';
 
 /** The texts of the app's shared parts: the frame, the client's bars, validators, widgets and cards. */
 export interface SharedTexts
-  extends CommonTexts, ApiTexts, ValidatorTexts, RemainingTimeTexts, WidgetTexts, CardTexts {}
+  extends CommonTexts, ApiTexts, ValidatorTexts, RemainingTimeTexts, WidgetTexts, CardTexts, PickerTexts {}
 
 /**
  * Every user-visible text. Each feature adds its own section to this interface from its texts file,

@@ -2,6 +2,7 @@ import type { LanguageCode, SharedTexts } from './AppLocalizations';
 import { apiAr, apiEn } from './sections/api';
 import { cardsAr, cardsEn } from './sections/cards';
 import { commonAr, commonEn } from './sections/common';
+import { pickersAr, pickersEn } from './sections/pickers';
 import { remainingTimeAr, remainingTimeEn } from './sections/remainingTime';
 import { validatorsAr, validatorsEn } from './sections/validators';
 import { widgetsAr, widgetsEn } from './sections/widgets';
@@ -12,8 +13,8 @@ export function isSupportedLocale(code: string): code is LanguageCode {
 
 /** The shared sections in each language; each feature adds its own at the root. */
 export const sharedTextSections = {
-  en: [commonEn, apiEn, validatorsEn, remainingTimeEn, widgetsEn, cardsEn],
-  ar: [commonAr, apiAr, validatorsAr, remainingTimeAr, widgetsAr, cardsAr],
+  en: [commonEn, apiEn, validatorsEn, remainingTimeEn, widgetsEn, cardsEn, pickersEn],
+  ar: [commonAr, apiAr, validatorsAr, remainingTimeAr, widgetsAr, cardsAr, pickersAr],
 } as const;
 
 const sharedTexts: Record<LanguageCode, SharedTexts> = {

@@ -7,6 +7,7 @@ import { ShellTabsContext } from '@/features/bottomNavbar/widgets/shellTabs';
 import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
 import type { AppServices } from '@/global/AppServices';
 import { MessageBarHost } from '@/global/common/widgets/MessageBar';
+import { OverlayHost } from '@/global/common/widgets/OverlayHost';
 import { PropertyCardServicesContext } from '@/global/common/widgets/propertyCardServices';
 import { RegistryContext, useWatch } from '@/global/state/hooks';
 import { useAppFonts } from '@/global/theme/fonts';
@@ -49,6 +50,7 @@ function LocalizedRouter() {
           <AppStack screens={routeScreens} />
         </NavigationContainer>
       ) : null}
+      <OverlayHost />
       <MessageBarHost />
     </View>
   );

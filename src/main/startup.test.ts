@@ -90,3 +90,37 @@ describe('the session ended by the server', () => {
     expect(await services.secureStorage.getUserId()).toBeNull();
   });
 });
+
+describe('the device services', () => {
+  it('give each holder its own maps client, which never carries the session', async () => {
+    const transport = fakeTransport({ json: { status: 'OK', predictions: [] } });
+    const p = platform({}, []);
+    p.client = {
+      transport,
+      secureStore: memorySecureStore({ accessToken: 'a', refreshToken: 'r', userId: 'u-1' }),
+      connectivity: { isConnected: async () => true },
+    };
+    p.devices = { maps: { baseUrl: 'https://maps.example.test', apiKey: 'k-1' } };
+    const { services } = createRoot(p, 'en', await openAppBoxes(createMemoryBoxFileSystem(), () => {}));
+    expect(services.createPlacesService()).not.toBe(services.createPlacesService());
+    await services.createPlacesService().getPlaces('Olaya');
+    expect(transport.calls.map((c) => [c.url, c.request.headers])).toEqual([
+      ['https://maps.example.test/maps/api/place/autocomplete/json?input=Olaya&key=k-1', {}],
+    ]);
+  });
+
+  it('tell the member in a red bar, in the current language, when a permission is refused', async () => {
+    const bars: string[] = [];
+    const p = platform({}, []);
+    p.client = { flushBar: (message) => void bars.push(message) };
+    const { services } = createRoot(p, 'ar', await openAppBoxes(createMemoryBoxFileSystem(), () => {}));
+    const ImagePicker = jest.requireMock<Record<string, jest.Mock>>('expo-image-picker');
+    ImagePicker.getCameraPermissionsAsync!.mockResolvedValueOnce({
+      granted: false,
+      status: 'denied',
+      canAskAgain: false,
+    });
+    expect(await services.pickers.pickMedia('camera', 'photo')).toBeNull();
+    expect(bars).toEqual(['اسمح بالوصول إلى الكاميرا من إعدادات الجهاز لالتقاط صورة']);
+  });
+});

@@ -5,6 +5,12 @@ import {
 } from '@/features/language/provider/ChangeLanguageProvider';
 import type { AppServices } from '@/global/AppServices';
 import { createClientServices, type ClientPlatform } from '@/global/apis/createClientServices';
+import { GooglePlacesService } from '@/global/apis/GooglePlacesService';
+import type { MapsWebServiceOptions } from '@/global/apis/mapsWebService';
+import { fetchTransport } from '@/global/apis/transport';
+import { buildSettings } from '@/global/buildSettings';
+import { imageSourceDialog } from '@/global/common/widgets/imageSourceDialog';
+import { createDeviceServices, type DeviceServices } from '@/global/platform/deviceServices';
 import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/messageBar';
 import { deleteStoredUser, type AppBoxes } from '@/global/boxStore/appBoxes';
 import { HolderRegistry } from '@/global/state/HolderRegistry';
@@ -26,6 +32,14 @@ export interface StartupPlatform {
   log: (line: string) => void;
   /** Replaces pieces under the back-end client (transport, secure store, message bar...), for tests. */
   client?: Partial<ClientPlatform>;
+  /** Replaces the device's pickers, geocoder, prompts, source dialog or the maps settings, for tests. */
+  devices?: Partial<DevicePlatform>;
+}
+
+export interface DevicePlatform extends DeviceServices {
+  imageSourceDialog: AppServices['imageSourceDialog'];
+  /** The maps web services: origin, key and transport (the client's transport unless given). */
+  maps: Partial<Omit<MapsWebServiceOptions, 'log'>>;
 }
 
 /** The start-up steps whose failure keeps the app from starting. */
@@ -89,6 +103,23 @@ export function createRoot(
     log: platform.log,
     onSessionEnded: () => deleteStoredUser(boxes),
   });
+  const texts = () => registry.get(ChangeLanguageProvider).texts;
+  const maps: MapsWebServiceOptions = {
+    baseUrl: buildSettings.mapsBaseUrl,
+    apiKey: buildSettings.mapsApiKey,
+    transport: platform.client?.transport ?? fetchTransport,
+    ...platform.devices?.maps,
+    log: platform.log,
+  };
+  const devices = {
+    ...createDeviceServices({
+      texts,
+      languageCode: () => registry.get(ChangeLanguageProvider).locale ?? 'ar',
+      flushBar: client.common.flushBarMessage.bind(client.common),
+      maps,
+    }),
+    ...platform.devices,
+  };
   const services: AppServices = {
     registry,
     preferences: platform.preferences,
@@ -105,11 +136,16 @@ export function createRoot(
         failure: (message) =>
           client.common.flushBarMessage(message, MessageBarColors.red, MessageBarIcons.error),
       },
-      texts: () => registry.get(ChangeLanguageProvider).texts,
+      texts,
     },
     textSets,
     cityListHolders: () => cityListHolderTypes.map((type) => registry.get(type)),
     memberDataHolders: () => memberDataHolderTypes.map((type) => registry.get(type)),
+    createPlacesService: () => new GooglePlacesService(maps.apiKey, maps),
+    geocoder: devices.geocoder,
+    pickers: devices.pickers,
+    permissions: devices.permissions,
+    imageSourceDialog: devices.imageSourceDialog ?? imageSourceDialog,
   };
   registry.bind(services);
   const language = registry.get(ChangeLanguageProvider);

@@ -49,6 +49,8 @@ export const appIcons = {
   time: icon.timeIcon,
   checkCircle: icon.checkCircleIcon,
   locationPin: icon.locationPinIcon,
+  locationPinOutline: icon.locationPinOutlineIcon,
+  search: icon.searchIcon,
 } as const satisfies Record<string, Art>;
 
 export type AppIconName = keyof typeof appIcons;

@@ -318,6 +318,14 @@ export const locationPinIcon = lineIcon(colors.gold, (color) => (
   </>
 ));
 
+/** The outline pin of the city and neighbourhood rows. */
+export const locationPinOutlineIcon = lineIcon(ink, () => (
+  <>
+    <Path d="M12 21s-6.5-6.2-6.5-11.2a6.5 6.5 0 0 1 13 0C18.5 14.8 12 21 12 21z" />
+    <Circle cx={12} cy={9.8} r={2.3} />
+  </>
+));
+
 export const shareIcon = lineIcon(colors.white, () => (
   <>
     <Circle cx={17.5} cy={5.5} r={2.5} />

@@ -11,7 +11,7 @@ import { useTexts } from '@/l10n/useTexts';
 import { AppRoute, type AppRouteMember } from '@/router/AppRoute';
 import type { ArgumentFreeRouteName } from '@/router/routeArgs';
 
-import { ModalBottomSheet, useSheetTap } from './ModalBottomSheet';
+import { ModalBottomSheet, useSheetTap } from '@/global/common/widgets/ModalBottomSheet';
 
 interface AddMenuRow {
   key: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ModalBottomSheet } from '@/features/bottomNavbar/widgets/ModalBottomSheet';
+import { ModalBottomSheet } from '@/global/common/widgets/ModalBottomSheet';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 

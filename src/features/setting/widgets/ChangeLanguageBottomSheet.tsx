@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ModalBottomSheet, useSheetTap } from '@/features/bottomNavbar/widgets/ModalBottomSheet';
+import { ModalBottomSheet, useSheetTap } from '@/global/common/widgets/ModalBottomSheet';
 import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
 import { AppImage } from '@/global/assets/AppImage';
 import { AddButton } from '@/global/common/widgets/AddButton';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useSheetTap } from '@/features/bottomNavbar/widgets/ModalBottomSheet';
+import { useSheetTap } from '@/global/common/widgets/ModalBottomSheet';
 import { AddButton } from '@/global/common/widgets/AddButton';
 import { AddText } from '@/global/common/widgets/AddText';
 import { useRead } from '@/global/state/hooks';

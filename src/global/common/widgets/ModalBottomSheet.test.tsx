@@ -3,10 +3,9 @@ import { Pressable } from 'react-native';
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { AddText } from '@/global/common/widgets/AddText';
-
 import { renderWithApp } from '../../../../test/render';
 
+import { AddText } from './AddText';
 import { ModalBottomSheet, useSheetTap } from './ModalBottomSheet';
 
 function Row({ onChoose }: { onChoose: () => void }) {
