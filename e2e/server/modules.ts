@@ -5,6 +5,7 @@ import { favoritesRoutes } from './routes/favorites';
 import { filesRoutes } from './routes/files';
 import { mapsRoutes } from './routes/maps';
 import { referenceListRoutes } from './routes/referenceLists';
+import { registrationRoutes } from './routes/registration';
 
 /** Every route module of the stand-in, in one list. */
 export const routeModules: RouteModule[] = [
@@ -13,5 +14,6 @@ export const routeModules: RouteModule[] = [
   favoritesRoutes,
   referenceListRoutes,
   mapsRoutes,
+  registrationRoutes,
   accountRoutes,
 ];

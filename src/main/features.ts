@@ -1,14 +1,24 @@
+import { allAuctionsFeature } from '@/features/allAuctions/allAuctionsFeature';
+import { allPartnersFeature } from '@/features/allPartners/allPartnersFeature';
+import { allPropertiesFeature } from '@/features/allProperties/allPropertiesFeature';
+import { allRequestedPropertiesFeature } from '@/features/allRequestedProperties/allRequestedPropertiesFeature';
+import { auctionResultFeature } from '@/features/auctionResult/auctionResultFeature';
 import { authenticationFeature } from '@/features/authentication/authenticationFeature';
+import { completeSignupFeature } from '@/features/authentication/completeSignupFeature';
 import { bottomNavbarFeature } from '@/features/bottomNavbar/bottomNavbarFeature';
 import { favouriteFeature } from '@/features/favourite/favouriteFeature';
 import { homeFeature } from '@/features/home/homeFeature';
+import { imageScreenFeature } from '@/features/imageScreen/imageScreenFeature';
 import { languageFeature } from '@/features/language/languageFeature';
 import { myAdsFeature } from '@/features/myAds/myAdsFeature';
 import { myAuctionsFeature } from '@/features/myAuctions/myAuctionsFeature';
 import { myInvoiceFeature } from '@/features/myInvoice/myInvoiceFeature';
 import { myPropertiesFeature } from '@/features/myProperties/myPropertiesFeature';
 import { myRequestsFeature } from '@/features/myRequests/myRequestsFeature';
+import { notificationsFeature } from '@/features/notifications/notificationsFeature';
+import { partnerDetailFeature } from '@/features/partnerDetail/partnerDetailFeature';
 import { profileFeature } from '@/features/profile/profileFeature';
+import { searchFeature } from '@/features/search/searchFeature';
 import { settingFeature } from '@/features/setting/settingFeature';
 import { splashFeature } from '@/features/splash/splashFeature';
 import { underReviewFeature } from '@/features/underReview/underReviewFeature';
@@ -18,10 +28,20 @@ export const features = [
   splashFeature,
   languageFeature,
   authenticationFeature,
+  completeSignupFeature,
   bottomNavbarFeature,
   homeFeature,
   favouriteFeature,
   underReviewFeature,
+  searchFeature,
+  allAuctionsFeature,
+  allPropertiesFeature,
+  allPartnersFeature,
+  allRequestedPropertiesFeature,
+  partnerDetailFeature,
+  auctionResultFeature,
+  imageScreenFeature,
+  notificationsFeature,
   settingFeature,
   profileFeature,
   myPropertiesFeature,
