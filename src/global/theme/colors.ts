@@ -34,7 +34,7 @@ export const colors = {
   comingSoonDim: 'rgba(0, 0, 0, 0.65)',
   /** The account area: the top of the settings tiles' gradient, their labels, muted labels, status strips. */
   tileGradientTop: '#B9A072',
-  lightGold: '#D5C097',
+  tileLabelGold: '#D5C097',
   slateGrey: '#5A5F69',
   statusStripDim: 'rgba(0, 0, 0, 0.6)',
 } as const;

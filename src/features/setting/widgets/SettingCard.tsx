@@ -43,11 +43,11 @@ export function SettingCard({ icon, label, onTap, testID }: SettingCardProps) {
       </View>
       {/* In a view of its own: on the web a bare picture would be painted under the gradient. */}
       <View>
-        <AppImage name={icon} width={r(28)} height={r(28)} color={colors.lightGold} />
+        <AppImage name={icon} width={r(28)} height={r(28)} color={colors.tileLabelGold} />
       </View>
       <AddText
         text={label}
-        color={colors.lightGold}
+        color={colors.tileLabelGold}
         fontSize={sp(12)}
         fontWeight={500}
         maxLines={2}
