@@ -21,11 +21,16 @@ export class RouteTable {
     this.prefixes.push({ method, prefix, handler });
   }
 
+  /** An exact path first, then the longest prefix that matches, so a broad prefix never hides a narrower one. */
   find(method: string, path: string): Handler | undefined {
-    return (
-      this.handlers.get(`${method} ${path}`) ??
-      this.prefixes.find((p) => p.method === method && path.startsWith(p.prefix))?.handler
-    );
+    const exact = this.handlers.get(`${method} ${path}`);
+    if (exact) return exact;
+    let best: { prefix: string; handler: Handler } | undefined;
+    for (const p of this.prefixes) {
+      if (p.method !== method || !path.startsWith(p.prefix)) continue;
+      if (!best || p.prefix.length > best.prefix.length) best = p;
+    }
+    return best?.handler;
   }
 }
 

@@ -4,6 +4,7 @@ import { authRoutes } from './routes/auth';
 import { favoritesRoutes } from './routes/favorites';
 import { filesRoutes } from './routes/files';
 import { mapsRoutes } from './routes/maps';
+import { propertyDetailRoutes } from './routes/propertyDetail';
 import { referenceListRoutes } from './routes/referenceLists';
 import { registrationRoutes } from './routes/registration';
 
@@ -15,5 +16,6 @@ export const routeModules: RouteModule[] = [
   referenceListRoutes,
   mapsRoutes,
   registrationRoutes,
+  propertyDetailRoutes,
   accountRoutes,
 ];

@@ -18,6 +18,8 @@ import { myRequestsFeature } from '@/features/myRequests/myRequestsFeature';
 import { notificationsFeature } from '@/features/notifications/notificationsFeature';
 import { partnerDetailFeature } from '@/features/partnerDetail/partnerDetailFeature';
 import { profileFeature } from '@/features/profile/profileFeature';
+import { propertyDetailFeature } from '@/features/propertyDetail/propertyDetailFeature';
+import { requestedPropertyDetailFeature } from '@/features/requestedPropertyDetail/requestedPropertyDetailFeature';
 import { searchFeature } from '@/features/search/searchFeature';
 import { settingFeature } from '@/features/setting/settingFeature';
 import { splashFeature } from '@/features/splash/splashFeature';
@@ -42,6 +44,8 @@ export const features = [
   auctionResultFeature,
   imageScreenFeature,
   notificationsFeature,
+  propertyDetailFeature,
+  requestedPropertyDetailFeature,
   settingFeature,
   profileFeature,
   myPropertiesFeature,
