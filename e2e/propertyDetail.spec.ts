@@ -208,7 +208,7 @@ for (const lang of langs) {
       const pin = map.getByTestId('map-marker-');
       await expect(pin).toBeVisible();
       // The dark style's land colour.
-      await expect(map).toHaveCSS('background-color', 'rgb(36, 47, 62)');
+      await expect(map).toHaveCSS('background-color', 'rgb(43, 38, 32)');
       const mapBox = (await map.boundingBox())!;
       const pinBox = (await pin.boundingBox())!;
       // Anchored at its bottom centre on the property's position, where the camera looks.

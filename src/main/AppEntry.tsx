@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { defaultBoxFileSystem, openAppBoxes } from '@/global/boxStore/appBoxes';
 import { buildSettings } from '@/global/buildSettings';
+import { appLinks } from '@/global/platform/appLinks';
 import { asyncStoragePreferences } from '@/global/platform/preferences';
 import { lockPortrait } from '@/global/platform/orientation';
 import { appNavigator } from '@/router/navigation';
@@ -14,7 +15,7 @@ import { installTestHooks } from './testHooks';
 installTestHooks(buildSettings.testHooks, appNavigator);
 
 function log(line: string): void {
-  if (__DEV__) console.log(line);
+  if (buildSettings.isDebugLogOn) console.log(line);
 }
 
 const devicePlatform: StartupPlatform = {
@@ -23,6 +24,7 @@ const devicePlatform: StartupPlatform = {
   openBoxes: (onWaitingForOtherTab) => openAppBoxes(defaultBoxFileSystem({ onWaitingForOtherTab }), log),
   navigation: appNavigator,
   log,
+  links: appLinks,
 };
 
 type Start =

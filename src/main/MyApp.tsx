@@ -8,6 +8,7 @@ import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLangu
 import type { AppServices } from '@/global/AppServices';
 import { MessageBarHost } from '@/global/common/widgets/MessageBar';
 import { OverlayHost } from '@/global/common/widgets/OverlayHost';
+import { appLinks } from '@/global/platform/appLinks';
 import { PropertyCardServicesContext } from '@/global/common/widgets/propertyCardServices';
 import { RegistryContext, useWatch } from '@/global/state/hooks';
 import { useAppFonts } from '@/global/theme/fonts';
@@ -16,7 +17,7 @@ import { ScaleContext, createScaler } from '@/global/theme/scaling';
 import { applyDirection } from '@/l10n/direction';
 import { LanguageContext } from '@/l10n/useTexts';
 import { AppStack } from '@/router/AppStack';
-import { linking } from '@/router/linking';
+import { createLinking, startState } from '@/router/linking';
 import { navigationRef } from '@/router/navigation';
 import { AppNavigatorContext } from '@/router/useAppNavigator';
 
@@ -34,20 +35,26 @@ function Scaling({ children }: { children: ReactNode }) {
  * Watches the language: a change flips direction and texts in place. The navigation container is
  * never remounted, so the open screens and their order survive the switch.
  */
-function LocalizedRouter() {
+function LocalizedRouter({ entry }: { entry: AppServices['entry'] }) {
   const language = useWatch(ChangeLanguageProvider);
   const fontsReady = useAppFonts();
   const code = language.languageCode;
   const directionStyle = applyDirection(code);
+  // Only the browser has an address bar; links on the phone go through the entry, like the start.
+  const linking = useMemo(
+    () => (appLinks.hasAddressBar ? createLinking(() => entry.pendingPath) : undefined),
+    [entry],
+  );
   return (
     <View style={[styles.root, directionStyle]} testID="app-root">
       {fontsReady ? (
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
+          initialState={startState}
           documentTitle={{ formatter: () => language.texts.appTitle }}
         >
-          <AppStack screens={routeScreens} />
+          <AppStack screens={routeScreens} hasSession={entry.hasSession} />
         </NavigationContainer>
       ) : null}
       <OverlayHost />
@@ -72,7 +79,7 @@ export function MyApp({
             <AppNavigatorContext.Provider value={services.navigation}>
               <PropertyCardServicesContext.Provider value={services.propertyCards}>
                 <ShellTabsContext.Provider value={shellTabBodies}>
-                  <LocalizedRouter />
+                  <LocalizedRouter entry={services.entry} />
                 </ShellTabsContext.Provider>
               </PropertyCardServicesContext.Provider>
             </AppNavigatorContext.Provider>

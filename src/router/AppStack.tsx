@@ -1,24 +1,56 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { allAppRoutes, type AppRouteName } from './AppRoute';
+import { colors } from '@/global/theme/colors';
+
+import { AppRoute, allAppRoutes, type AppRouteName } from './AppRoute';
+import { RouteAudiences, routeAccess } from './routeAccess';
 import { requiredExtraGuards, type RouteExtras, type RouteParamList } from './routeArgs';
 import type { RouteScreens } from './RouteScreens';
 import { NotFoundScreen } from './screens/NotFoundScreen';
 import { PlaceholderScreen } from './screens/PlaceholderScreen';
+import { useAppNavigator } from './useAppNavigator';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 
 type AnyScreen = ComponentType<{ extra: unknown }>;
 
+/**
+ * A member's screen, shown once the session is known to be there; a guest who reaches it anyway (the
+ * browser's back and forward, after a logout) is sent to the login instead.
+ */
+function MembersOnly({ hasSession, children }: { hasSession: () => Promise<boolean>; children: ReactNode }) {
+  const navigator = useAppNavigator();
+  const [isMember, setMember] = useState(false);
+  useEffect(() => {
+    let isShown = true;
+    void hasSession().then((ok) => {
+      if (!isShown) return;
+      if (ok) setMember(true);
+      else navigator.go(AppRoute.login);
+    });
+    return () => {
+      isShown = false;
+    };
+  }, [hasSession, navigator]);
+  return isMember ? children : <View style={styles.blank} testID="members-only-check" />;
+}
+
 /** Builds the route's screen from its argument; a route whose required argument is missing shows not-found. */
-function routeComponent(name: AppRouteName, path: string, Screen: AnyScreen | undefined) {
+function routeComponent(
+  name: AppRouteName,
+  path: string,
+  Screen: AnyScreen | undefined,
+  hasSession: () => Promise<boolean>,
+) {
+  const isGated = routeAccess[name].audience === RouteAudiences.members;
   const Route = ({ route }: NativeStackScreenProps<RouteParamList, AppRouteName>) => {
     const extra = route.params?.extra;
     const guard = requiredExtraGuards[name as keyof RouteExtras];
     if (guard && !guard(extra)) return <NotFoundScreen path={route.path ?? path} />;
-    if (!Screen) return <PlaceholderScreen path={path} />;
-    return <Screen extra={extra} />;
+    const screen = Screen ? <Screen extra={extra} /> : <PlaceholderScreen path={path} />;
+    return isGated ? <MembersOnly hasSession={hasSession}>{screen}</MembersOnly> : screen;
   };
   Route.displayName = `Route(${path})`;
   return Route;
@@ -29,14 +61,21 @@ function NotFoundRoute({ route }: NativeStackScreenProps<RouteParamList, 'notFou
   return <NotFoundScreen path={path} />;
 }
 
-export function AppStack({ screens }: { screens: RouteScreens }) {
+export function AppStack({
+  screens,
+  hasSession,
+}: {
+  screens: RouteScreens;
+  /** Both tokens are stored; never fails (an unreadable store is no session). */
+  hasSession: () => Promise<boolean>;
+}) {
   const routes = useMemo(
     () =>
       allAppRoutes.map((r) => ({
         name: r.name,
-        component: routeComponent(r.name, r.path, screens[r.name] as AnyScreen | undefined),
+        component: routeComponent(r.name, r.path, screens[r.name] as AnyScreen | undefined, hasSession),
       })),
-    [screens],
+    [screens, hasSession],
   );
   return (
     <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
@@ -47,3 +86,7 @@ export function AppStack({ screens }: { screens: RouteScreens }) {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: colors.white },
+});

@@ -3,8 +3,7 @@ import { readTokenPair } from '@/features/authentication/provider/replies';
 import { isSuccessReply } from '@/global/apis/envelope';
 import type { Preferences } from '@/global/platform/preferences';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
-import { AppRoute } from '@/router/AppRoute';
-import type { AppNavigator } from '@/router/navigation';
+import { Landings, type EntryRoute } from '@/router/entryRoute';
 
 export const AFTER_REFRESH_DELAY_MS = 600;
 
@@ -12,12 +11,14 @@ export const AFTER_REFRESH_DELAY_MS = 600;
 export interface SplashNavigatorDeps {
   preferences: Preferences;
   session: Pick<AuthSession, 'getAccessToken' | 'getRefreshToken'>;
-  navigation: AppNavigator;
+  /** Opens the splash's outcome, or the address the app was opened at when the outcome allows it. */
+  entry: Pick<EntryRoute, 'arrive'>;
   splash: () => SplashProvider;
 }
 
 export interface SplashServices extends AuthServices {
   preferences: Preferences;
+  entry: Pick<EntryRoute, 'arrive'>;
 }
 
 /** Renews a stored session at start; keeps nothing between calls. */
@@ -30,13 +31,13 @@ export class SplashProvider extends ChangeNotifier {
     return {
       preferences: this.services.preferences,
       session: this.services.session,
-      navigation: this.services.navigation,
+      entry: this.services.entry,
       splash: () => this,
     };
   }
 
   async refreshToken(storedRefreshToken: string): Promise<void> {
-    const { api, session, navigation } = this.services;
+    const { api, session, entry } = this.services;
     let renewed = false;
     try {
       const reply = await api.postWithoutToken('/api/auth/refresh-token', {
@@ -58,11 +59,11 @@ export class SplashProvider extends ChangeNotifier {
     }
     if (renewed) {
       await delay(AFTER_REFRESH_DELAY_MS);
-      navigation.go(AppRoute.bottomNavbar);
+      entry.arrive(Landings.member);
       return;
     }
     this.endSession();
-    navigation.go(AppRoute.login);
+    entry.arrive(Landings.sessionEnded);
   }
 
   /** Runs on while the login opens; a failure to delete is only logged by the stores. */
