@@ -1,10 +1,13 @@
 import type { RouteModule } from './app';
 import { accountRoutes } from './routes/account';
+import { advertisementsRoutes } from './routes/advertisements';
 import { authRoutes } from './routes/auth';
 import { favoritesRoutes } from './routes/favorites';
 import { filesRoutes } from './routes/files';
+import { mapSearchRoutes } from './routes/mapSearch';
 import { mapsRoutes } from './routes/maps';
 import { propertyDetailRoutes } from './routes/propertyDetail';
+import { publishingRoutes } from './routes/publishing';
 import { referenceListRoutes } from './routes/referenceLists';
 import { registrationRoutes } from './routes/registration';
 
@@ -15,7 +18,10 @@ export const routeModules: RouteModule[] = [
   favoritesRoutes,
   referenceListRoutes,
   mapsRoutes,
+  mapSearchRoutes,
+  advertisementsRoutes,
   registrationRoutes,
   propertyDetailRoutes,
   accountRoutes,
+  publishingRoutes,
 ];

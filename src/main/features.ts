@@ -1,3 +1,6 @@
+import { aboutUsFeature } from '@/features/aboutUs/aboutUsFeature';
+import { addAdFeature } from '@/features/addAd/addAdFeature';
+import { addPropertyFeature } from '@/features/addProperty/addPropertyFeature';
 import { allAuctionsFeature } from '@/features/allAuctions/allAuctionsFeature';
 import { allPartnersFeature } from '@/features/allPartners/allPartnersFeature';
 import { allPropertiesFeature } from '@/features/allProperties/allPropertiesFeature';
@@ -6,7 +9,9 @@ import { auctionResultFeature } from '@/features/auctionResult/auctionResultFeat
 import { authenticationFeature } from '@/features/authentication/authenticationFeature';
 import { completeSignupFeature } from '@/features/authentication/completeSignupFeature';
 import { bottomNavbarFeature } from '@/features/bottomNavbar/bottomNavbarFeature';
+import { contactUsFeature } from '@/features/contactUs/contactUsFeature';
 import { favouriteFeature } from '@/features/favourite/favouriteFeature';
+import { filtersFeature } from '@/features/filters/filtersFeature';
 import { homeFeature } from '@/features/home/homeFeature';
 import { imageScreenFeature } from '@/features/imageScreen/imageScreenFeature';
 import { languageFeature } from '@/features/language/languageFeature';
@@ -16,6 +21,7 @@ import { myInvoiceFeature } from '@/features/myInvoice/myInvoiceFeature';
 import { myPropertiesFeature } from '@/features/myProperties/myPropertiesFeature';
 import { myRequestsFeature } from '@/features/myRequests/myRequestsFeature';
 import { notificationsFeature } from '@/features/notifications/notificationsFeature';
+import { ourValuesFeature } from '@/features/ourValues/ourValuesFeature';
 import { partnerDetailFeature } from '@/features/partnerDetail/partnerDetailFeature';
 import { profileFeature } from '@/features/profile/profileFeature';
 import { propertyDetailFeature } from '@/features/propertyDetail/propertyDetailFeature';
@@ -23,6 +29,7 @@ import { requestedPropertyDetailFeature } from '@/features/requestedPropertyDeta
 import { searchFeature } from '@/features/search/searchFeature';
 import { settingFeature } from '@/features/setting/settingFeature';
 import { splashFeature } from '@/features/splash/splashFeature';
+import { termsAndConditionsFeature } from '@/features/termsAndConditions/termsAndConditionsFeature';
 import { underReviewFeature } from '@/features/underReview/underReviewFeature';
 
 /** Every feature of the app; the root composes their holders, screens and texts from this list. */
@@ -35,6 +42,11 @@ export const features = [
   homeFeature,
   favouriteFeature,
   underReviewFeature,
+  addAdFeature,
+  contactUsFeature,
+  aboutUsFeature,
+  termsAndConditionsFeature,
+  ourValuesFeature,
   searchFeature,
   allAuctionsFeature,
   allPropertiesFeature,
@@ -44,6 +56,7 @@ export const features = [
   auctionResultFeature,
   imageScreenFeature,
   notificationsFeature,
+  filtersFeature,
   propertyDetailFeature,
   requestedPropertyDetailFeature,
   settingFeature,
@@ -53,4 +66,5 @@ export const features = [
   myAdsFeature,
   myInvoiceFeature,
   myRequestsFeature,
+  addPropertyFeature,
 ] as const;
