@@ -8,6 +8,7 @@ import {
   settingTiles,
   storedSessionKeys,
 } from './accountSteps';
+import { chooseRiyadhOlaya, openWizardFromMenu, riyadh } from './addPropertySteps';
 import { expectBar, logIn, pathOf, seedUsers } from './authSteps';
 import { expect, test, type StandInControl } from './fixtures';
 import {
@@ -51,6 +52,48 @@ async function expireSession(page: Page, standIn: StandInControl, userId: string
   await standIn.arm({ path, status: 401, json: { isSuccess: false, message: null, data: null } });
   await page.getByTestId('tab-favourites').click();
   await expectPath(page, '/login');
+}
+
+/** From the shell: a price and a place on the add-property wizard's first page, and a booking begun. */
+async function fillFormEntries(page: Page, lang: Lang): Promise<void> {
+  await openWizardFromMenu(page, lang);
+  await page.getByTestId('sale-price-field').fill('2750000');
+  await chooseRiyadhOlaya(page, lang);
+  await page.goBack();
+  await expectPath(page, '/bottomNavbar');
+
+  await openAdForm(page, lang, 25);
+  await page.getByTestId('add-ad-description-field').fill('Spring offer');
+  await page.getByTestId('add-ad-duration-field').fill('3');
+  await page.getByTestId('add-ad-terms-checkbox').click();
+  await page.getByTestId('add-ad-back').click();
+  await expectPath(page, '/bottomNavbar');
+}
+
+/** `total` is what the form shows once its day price is in. */
+async function openAdForm(page: Page, lang: Lang, total: number): Promise<void> {
+  await page.getByTestId('add-button').click();
+  await page.getByTestId('add-menu-add-ad').click();
+  await expectPath(page, '/addAd');
+  // The price load closes the keyboard, and the closing menu pulls the focus back: type once both are done.
+  await expect(page.getByTestId('add-ad-total')).toHaveText(`${total} ${lang === 'ar' ? 'ر.س' : 'SAR'}`);
+  await expect(page.getByTestId('add-bottom-sheet')).toBeHidden();
+}
+
+/** The wizard and the ad form hold what `fillFormEntries` typed, or nothing of it. */
+async function expectFormEntries(page: Page, lang: Lang, kept: boolean): Promise<void> {
+  await openWizardFromMenu(page, lang);
+  await expect(page.getByTestId('sale-price-field')).toHaveValue(kept ? '2750000' : '');
+  await expect(page.getByTestId('city-selection-field')).toHaveValue(kept ? riyadh.name[lang] : '');
+  await page.goBack();
+  await expectPath(page, '/bottomNavbar');
+
+  await openAdForm(page, lang, kept ? 75 : 0);
+  await expect(page.getByTestId('add-ad-description-field')).toHaveValue(kept ? 'Spring offer' : '');
+  await expect(page.getByTestId('add-ad-duration-field')).toHaveValue(kept ? '3' : '');
+  await expect(page.getByTestId('add-ad-terms-checkbox-tick')).toHaveCount(kept ? 1 : 0);
+  await page.getByTestId('add-ad-back').click();
+  await expectPath(page, '/bottomNavbar');
 }
 
 function fullName(user: { firstName: string; lastName: string }): string {
@@ -226,6 +269,24 @@ for (const lang of langs) {
       await openMoreTab(page);
       await openProfile(page);
       await expect(page.getByTestId('profile-email-field')).toHaveValue('');
+    });
+
+    test('the wizard’s and the ad form’s entries outlive an expiry for the same member, not a logout and another', async ({
+      page,
+      standIn,
+    }) => {
+      await openSettings(page, lang);
+      await fillFormEntries(page, lang);
+      await expireSession(page, standIn, seedUsers.member.userId);
+      await logInAs(page, seedUsers.member);
+      await expectFormEntries(page, lang, true);
+
+      await openMoreTab(page);
+      await page.getByTestId('setting-row-logout').click();
+      await page.getByTestId('logout-button').click();
+      await expectPath(page, '/login');
+      await logInAs(page, seedUsers.otherMember);
+      await expectFormEntries(page, lang, false);
     });
 
     test('a refused logout shows the server’s message and keeps the session and the page', async ({

@@ -21,12 +21,12 @@ async function setup(holders: MemberDataHolder[] = [new DraftHolder()]) {
 }
 
 describe('member entries', () => {
-  it('clears at the first login, keeps them for the same member, and clears for another', async () => {
+  it('keeps the start values at a first login, keeps entries for the same member, clears for another', async () => {
     const draft = new DraftHolder();
     const { box, entries } = await setup([draft]);
-    draft.entry = 'before anyone logged in';
+    draft.entry = 'a start value';
     await entries.memberLoggedIn('u-1');
-    expect(draft.entry).toBe('');
+    expect(draft.entry).toBe('a start value');
     expect(box.get(ENTRIES_OWNER_KEY)).toBe('u-1');
 
     draft.entry = 'typed by u-1';
@@ -63,19 +63,34 @@ describe('member entries', () => {
     expect(log).toEqual(['a holder could not clear its member entries']);
   });
 
-  it('an owner that cannot be written is not left as the previous one', async () => {
-    const { box, entries } = await setup();
-    await entries.memberLoggedIn('u-1');
+  it.each([
+    [
+      'cannot be read',
+      () => {
+        throw new Error('undecodable');
+      },
+    ],
+    ['is not a member id', () => 42],
+  ])('an owner on record that %s counts as another member', async (_case, get) => {
+    const { box } = await setup();
+    const draft = new DraftHolder();
+    draft.entry = 'typed by someone';
+    const oddBox = Object.assign(Object.create(box) as Box<unknown>, { get });
+    await memberEntries({ holders: () => [draft], box: oddBox, log: () => {} }).memberLoggedIn('u-1');
+    expect(draft.entry).toBe('');
+    expect(box.get(ENTRIES_OWNER_KEY)).toBe('u-1');
+  });
+
+  it('an owner that cannot be recorded fails the login, after the other member’s entries are cleared', async () => {
+    const { box } = await setup();
+    await box.put(ENTRIES_OWNER_KEY, 'u-1');
     const failingBox = Object.assign(Object.create(box) as Box<unknown>, {
       put: () => Promise.reject(new Error('disk full')),
     });
     const draft = new DraftHolder();
-    const failing = memberEntries({ holders: () => [draft], box: failingBox, log: () => {} });
-    await failing.memberLoggedIn('u-2');
-    expect(box.containsKey(ENTRIES_OWNER_KEY)).toBe(false);
-    // With no owner on record, the next login clears again, whoever it is.
-    draft.entry = 'typed by u-2';
-    await memberEntries({ holders: () => [draft], box, log: () => {} }).memberLoggedIn('u-1');
+    draft.entry = 'typed by u-1';
+    const entries = memberEntries({ holders: () => [draft], box: failingBox, log: () => {} });
+    await expect(entries.memberLoggedIn('u-2')).rejects.toThrow('disk full');
     expect(draft.entry).toBe('');
   });
 });

@@ -8,8 +8,11 @@ export const ENTRIES_OWNER_KEY = 'entriesOwnerId';
 /** When a member's entries (wizards, ad form, profile) are cleared. */
 export interface MemberEntries {
   /**
-   * A login succeeded: entries kept for anyone else are cleared, and this member becomes their owner.
-   * An expired session thus keeps them for the same member. Never rejects.
+   * A login succeeded: entries kept for another member are cleared, and this member becomes their
+   * owner. An expired session thus keeps them for the same member. With no owner on record (a first
+   * login, or one after a logout, which cleared them already) nothing is cleared: the holders keep
+   * their own start values. Rejects when the owner cannot be recorded, as the entries would then
+   * pass to whoever logs in next.
    */
   memberLoggedIn(userId: string): Promise<void>;
   /** Logout or account deletion: every holder's entries are cleared. Never rejects. */
@@ -38,15 +41,16 @@ export function memberEntries({ holders, box, log }: MemberEntriesDeps): MemberE
 
   return {
     async memberLoggedIn(userId) {
-      if (box.get(ENTRIES_OWNER_KEY) === userId) return;
-      clearAll();
+      let owner: unknown;
       try {
-        await box.put(ENTRIES_OWNER_KEY, userId);
+        owner = box.get(ENTRIES_OWNER_KEY);
       } catch {
-        log('entries owner not stored');
-        // An unknown owner clears at the next login; the previous owner must not stay on record.
-        await forgetOwner();
+        // An owner that cannot be read may be anyone.
+        owner = undefined;
       }
+      if (owner === userId) return;
+      if (owner !== null) clearAll();
+      await box.put(ENTRIES_OWNER_KEY, userId);
     },
     async memberLeft() {
       clearAll();

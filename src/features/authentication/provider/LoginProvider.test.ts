@@ -233,17 +233,20 @@ describe('login', () => {
     expect(login.passwordController.text).toBe('Passw0rd!');
   });
 
-  test('a write that fails part-way leaves no session behind', async () => {
-    const { services, login } = await passwordStep();
-    services.answer('/api/auth/login', loginReply);
-    services.failWrites.add('user');
-    await login.loginUser();
-    await advance(1000);
-    expect(services.stored.size).toBe(0);
-    expect(services.user).toBeNull();
-    expect(services.bars.at(-1)?.message).toBe('Something went wrong');
-    expect(services.nav).toEqual([]);
-  });
+  test.each(['user', 'entriesOwner'] as const)(
+    'a write of the %s that fails leaves no session behind',
+    async (key) => {
+      const { services, login } = await passwordStep();
+      services.answer('/api/auth/login', loginReply);
+      services.failWrites.add(key);
+      await login.loginUser();
+      await advance(1000);
+      expect(services.stored.size).toBe(0);
+      expect(services.user).toBeNull();
+      expect(services.bars.at(-1)?.message).toBe('Something went wrong');
+      expect(services.nav).toEqual([]);
+    },
+  );
 
   test.each([
     ['a refusal sent as 200', { isSuccess: false, message: 'Wrong password' }, ['Wrong password']],

@@ -50,7 +50,10 @@ export interface AuthServices {
   messages: AuthMessages;
   /** The active text set, read when a message is shown. */
   texts: () => AppLocalizations;
-  /** A login succeeded: entries another member left in the forms are cleared. Never rejects. */
+  /**
+   * A login succeeded: entries another member left in the forms are cleared. Rejects when the member
+   * cannot be recorded as their owner; the login is then undone.
+   */
   memberLoggedIn: (userId: string) => Promise<void>;
 }
 

@@ -13,7 +13,7 @@ export interface FakeAuthServices extends AuthServices {
   answer(path: string, ...answers: Answer[]): void;
   stored: Map<string, string>;
   user: SignedInUser | null;
-  failWrites: Set<'accessToken' | 'refreshToken' | 'userId' | 'user'>;
+  failWrites: Set<'accessToken' | 'refreshToken' | 'userId' | 'user' | 'entriesOwner'>;
   bars: { kind: 'success' | 'failure'; message: string }[];
   nav: [string, ...unknown[]][];
   /** The members a login announced, in order. */
@@ -87,7 +87,10 @@ export function fakeAuthServices(initialSession: Record<string, string> = {}): F
     },
     texts: () => textSets.en,
     loggedInMembers: [],
-    memberLoggedIn: async (userId) => void services.loggedInMembers.push(userId),
+    memberLoggedIn: async (userId) => {
+      if (failWrites.has('entriesOwner')) throw new Error('box refused to write');
+      services.loggedInMembers.push(userId);
+    },
   };
   return services;
 }
