@@ -7,6 +7,7 @@ import { appNavigator } from '@/router/navigation';
 
 import { MyApp } from './MyApp';
 import { main, StartupError, type StartedApp, type StartupPlatform, type StartupStep } from './startup';
+import { StartupSplash } from './StartupSplash';
 import { OtherTabScreen, StartupFailureScreen } from './startupNotices';
 
 function log(line: string): void {
@@ -28,7 +29,7 @@ type Start =
   | { kind: 'started'; app: StartedApp };
 
 /**
- * Runs start-up, then the root. Until the stores are open nothing of the app is drawn; a failed start-up
+ * Runs start-up, then the root. Until the stores are open the splash's look is drawn; a failed start-up
  * shows what failed with a button to run it again, and a browser tab whose data another tab holds says so
  * and starts by itself once that tab closes.
  */
@@ -51,7 +52,7 @@ export function AppEntry({ platform = devicePlatform }: { platform?: StartupPlat
 
   switch (start.kind) {
     case 'starting':
-      return null;
+      return <StartupSplash />;
     case 'waitingForOtherTab':
       return <OtherTabScreen />;
     case 'failed':

@@ -1,9 +1,8 @@
 import type { ShellTabBodies } from '@/features/bottomNavbar/widgets/shellTabs';
-import { FavouriteScreen } from '@/features/favourite/screens/FavouriteScreen';
-import { HomeScreen } from '@/features/home/screens/HomeScreen';
+import { lazyScreen } from '@/router/lazyScreen';
 
 /** The body of each tab of the shell. */
 export const shellTabBodies: ShellTabBodies = {
-  home: HomeScreen,
-  favourites: FavouriteScreen,
+  home: lazyScreen(() => import('@/features/home/screens/HomeScreen'), 'HomeScreen'),
+  favourites: lazyScreen(() => import('@/features/favourite/screens/FavouriteScreen'), 'FavouriteScreen'),
 };

@@ -51,6 +51,8 @@ export const appIcons = {
   locationPin: icon.locationPinIcon,
   locationPinOutline: icon.locationPinOutlineIcon,
   search: icon.searchIcon,
+  eye: icon.eyeIcon,
+  eyeOff: icon.eyeOffIcon,
 } as const satisfies Record<string, Art>;
 
 export type AppIconName = keyof typeof appIcons;

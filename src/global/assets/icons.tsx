@@ -365,3 +365,21 @@ export const checkCircleIcon = lineIcon(colors.white, () => (
     <Path d="M8 12.3l2.8 2.8L16.2 9.7" />
   </>
 ));
+
+/** An open eye: the password is hidden, a tap shows it. */
+export const eyeIcon = lineIcon(colors.grey, () => (
+  <>
+    <Path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z" />
+    <Circle cx={12} cy={12} r={3} />
+  </>
+));
+
+/** The eye crossed out: the password is shown, a tap hides it. */
+export const eyeOffIcon = lineIcon(colors.grey, () => (
+  <>
+    <Path d="M9.9 5.8A10 10 0 0 1 12 5.5c6.4 0 10 6.5 10 6.5a17 17 0 0 1-2.7 3.5" />
+    <Path d="M14.1 14.2a3 3 0 0 1-4.3-4.3" />
+    <Path d="M6.5 7.4C3.7 9.2 2 12 2 12s3.6 6.5 10 6.5a9.7 9.7 0 0 0 5.3-1.5" />
+    <Path d="M3 3l18 18" />
+  </>
+));

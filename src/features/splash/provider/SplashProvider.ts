@@ -6,6 +6,8 @@ import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import { AppRoute } from '@/router/AppRoute';
 import type { AppNavigator } from '@/router/navigation';
 
+import { takeSplashShownAt } from './splashShown';
+
 export const AFTER_REFRESH_DELAY_MS = 600;
 
 /** What the splash's navigator reads before it hands over to `refreshToken`. */
@@ -14,6 +16,8 @@ export interface SplashNavigatorDeps {
   session: Pick<AuthSession, 'getAccessToken' | 'getRefreshToken'>;
   navigation: AppNavigator;
   splash: () => SplashProvider;
+  /** When the splash's look first showed (ms since the epoch), or null when that is not known. */
+  shownAt?: () => number | null;
 }
 
 export interface SplashServices extends AuthServices {
@@ -32,6 +36,7 @@ export class SplashProvider extends ChangeNotifier {
       session: this.services.session,
       navigation: this.services.navigation,
       splash: () => this,
+      shownAt: takeSplashShownAt,
     };
   }
 

@@ -1,0 +1,23 @@
+import { lazyComponent } from '@/global/lazy/lazyComponent';
+
+import { loadAppEntry } from './appEntryLoader';
+import { StartupSplash } from './StartupSplash';
+import { StartupFailureScreen } from './startupNotices';
+
+function AppCodeFailed({ onTryAgain }: { onTryAgain: () => void }) {
+  return <StartupFailureScreen step={null} onTryAgain={onTryAgain} />;
+}
+
+/**
+ * Start-up, the root and every feature. The browser build fetches them as a bundle of their own while
+ * the first one, which holds little more than the splash's look, already draws it.
+ */
+const LazyAppEntry = lazyComponent(loadAppEntry, 'AppEntry', {
+  Loading: StartupSplash,
+  Failed: AppCodeFailed,
+});
+
+/** The root registered with the platform: the splash's look until the app's code is there. */
+export function AppRoot() {
+  return <LazyAppEntry />;
+}
