@@ -20,6 +20,7 @@ export function exportCommand(platform: 'web' | 'android', outDir: string): Expo
       EXPO_PUBLIC_MAPS_BASE_URL: process.env.EXPO_PUBLIC_MAPS_BASE_URL ?? STAND_IN_URL,
       EXPO_PUBLIC_MAPS_API_KEY: STAND_IN_MAPS_KEY,
       EXPO_OFFLINE: '1',
+      ...(platform === 'web' ? { EXPO_PUBLIC_TEST_HOOKS: '1' } : {}),
     },
   };
 }

@@ -4,6 +4,7 @@ import { favoritesRoutes } from './routes/favorites';
 import { filesRoutes } from './routes/files';
 import { mapsRoutes } from './routes/maps';
 import { referenceListRoutes } from './routes/referenceLists';
+import { registrationRoutes } from './routes/registration';
 
 /** Every route module of the stand-in, in one list. */
 export const routeModules: RouteModule[] = [
@@ -12,4 +13,5 @@ export const routeModules: RouteModule[] = [
   favoritesRoutes,
   referenceListRoutes,
   mapsRoutes,
+  registrationRoutes,
 ];

@@ -6,6 +6,8 @@ export const buildSettings = {
   apiBaseUrl: trimSlash(process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:4010'),
   mapsBaseUrl: trimSlash(process.env.EXPO_PUBLIC_MAPS_BASE_URL ?? 'https://maps.googleapis.com'),
   mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY ?? '',
+  /** The end-to-end flows' way in (src/main/testHooks.ts): set for the browser builds of scripts/buildWeb.ts. */
+  testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 } as const;
 
 function trimSlash(url: string): string {

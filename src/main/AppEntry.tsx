@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { defaultBoxFileSystem, openAppBoxes } from '@/global/boxStore/appBoxes';
+import { buildSettings } from '@/global/buildSettings';
 import { asyncStoragePreferences } from '@/global/platform/preferences';
 import { lockPortrait } from '@/global/platform/orientation';
 import { appNavigator } from '@/router/navigation';
@@ -9,6 +10,9 @@ import { MyApp } from './MyApp';
 import { main, StartupError, type StartedApp, type StartupPlatform, type StartupStep } from './startup';
 import { StartupSplash } from './StartupSplash';
 import { OtherTabScreen, StartupFailureScreen } from './startupNotices';
+import { installTestHooks } from './testHooks';
+
+installTestHooks(buildSettings.testHooks, appNavigator);
 
 function log(line: string): void {
   if (__DEV__) console.log(line);

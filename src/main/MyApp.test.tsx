@@ -33,4 +33,23 @@ describe('MyApp', () => {
     expect(screen.getByTestId('app-root')).toHaveStyle({ direction: 'ltr' });
     jest.useRealTimers();
   });
+
+  it('go leaves only its screen, in the same stack, so the browser steps back over the dropped ones', async () => {
+    jest.useFakeTimers();
+    const app = createTestApp({ languageCode: 'en' });
+    render(<MyApp registry={app.registry} services={app.services} />);
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+    await act(async () => {
+      appNavigator.go(AppRoute.login);
+      appNavigator.push(AppRoute.signup);
+      appNavigator.push(AppRoute.forgotPassword);
+    });
+    const stackKey = navigationRef.getRootState()?.key;
+    await act(async () => appNavigator.go(AppRoute.login));
+    expect(stack()).toEqual(['login']);
+    expect(navigationRef.getRootState()?.key).toBe(stackKey);
+    jest.useRealTimers();
+  });
 });

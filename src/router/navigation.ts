@@ -18,6 +18,8 @@ export interface AppNavigator {
   pop(): void;
 }
 
+let goCount = 0;
+
 function whenReady(action: () => void): void {
   if (navigationRef.isReady()) action();
   // Before the container mounts there is no stack to act on; the first screen takes over from there.
@@ -31,9 +33,15 @@ export const appNavigator: AppNavigator = {
     whenReady(() => navigationRef.dispatch(StackActions.replace(route.name, { extra })));
   },
   go(route) {
-    whenReady(() =>
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route.name }] })),
-    );
+    whenReady(() => {
+      // The stack keeps its own identity: the browser build then steps its history back over the
+      // screens dropped here, so its back button cannot bring them back.
+      const stack = navigationRef.getRootState();
+      const routes = [{ key: `${route.name}-${++goCount}`, name: route.name }];
+      navigationRef.dispatch(
+        CommonActions.reset(stack ? { ...stack, index: 0, routes } : { index: 0, routes }),
+      );
+    });
   },
   pop() {
     whenReady(() => {

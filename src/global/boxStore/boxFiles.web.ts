@@ -11,6 +11,14 @@ const META = 'meta';
 const CHUNKS = 'chunks';
 const FOLDER = '/documents';
 
+/** Where the browser keeps box files; the end-to-end flows write drafts here before the app starts. */
+export const webBoxFileLayout = {
+  databaseName: DB_NAME,
+  metaStore: META,
+  chunkStore: CHUNKS,
+  folder: FOLDER,
+} as const;
+
 interface Meta {
   size: number;
   nextChunk: number;

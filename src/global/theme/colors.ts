@@ -1,5 +1,7 @@
 export const colors = {
   gold: '#CBB07D',
+  /** The count beside a list's title. */
+  lightGold: '#DCC9A2',
   darkBrown: '#554A35',
   grey: '#A3A9B3',
   red: '#CF3535',

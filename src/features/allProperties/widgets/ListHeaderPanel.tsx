@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppIcon, AppImage } from '@/global/assets/AppImage';
+import { CustomTextFieldSimple } from '@/global/common/widgets/CustomTextFieldSimple';
+import { colors } from '@/global/theme/colors';
+import { useScale } from '@/global/theme/scaling';
+import { useLanguageCode, useTexts } from '@/l10n/useTexts';
+import { AppRoute } from '@/router/AppRoute';
+import { useAppNavigator } from '@/router/useAppNavigator';
+
+export interface ListHeaderPanelProps {
+  searchHint: string;
+}
+
+/**
+ * The beige panel over a full list: back arrow, search field, filter button. The field keeps what
+ * is typed and filters nothing.
+ */
+export function ListHeaderPanel({ searchHint }: ListHeaderPanelProps) {
+  const { w, h, r } = useScale();
+  const texts = useTexts();
+  const isRtl = useLanguageCode() === 'ar';
+  const navigator = useAppNavigator();
+  return (
+    <SafeAreaView
+      edges={['top']}
+      testID="list-header-panel"
+      style={[
+        styles.band,
+        {
+          borderBottomStartRadius: r(20),
+          borderBottomEndRadius: r(20),
+          paddingTop: h(16),
+          paddingBottom: h(16),
+          paddingHorizontal: w(12),
+          gap: w(8),
+        },
+      ]}
+    >
+      <Pressable
+        testID="list-back"
+        accessibilityRole="button"
+        accessibilityLabel={texts.backButtonLabel}
+        onPress={() => navigator.pop()}
+        hitSlop={8}
+      >
+        <AppIcon name="backArrow" size={r(24)} color={colors.darkBrown} mirrored={isRtl} />
+      </Pressable>
+      <View style={styles.field}>
+        <CustomTextFieldSimple
+          hint={searchHint}
+          borderColor={colors.transparent}
+          prefixIcon={
+            <View style={{ paddingStart: w(10) }}>
+              <AppIcon name="search" size={r(20)} color={colors.grey} />
+            </View>
+          }
+          testID="list-search-field"
+        />
+      </View>
+      <Pressable
+        testID="list-filter-button"
+        accessibilityRole="button"
+        accessibilityLabel={texts.filterButtonLabel}
+        onPress={() => navigator.push(AppRoute.filter)}
+        style={[styles.filter, { width: r(44), height: r(44), borderRadius: r(10) }]}
+      >
+        <AppImage name="assets/icons/filter_icon.svg" width={r(24)} height={r(24)} color={colors.darkBrown} />
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.beige },
+  field: { flex: 1 },
+  filter: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,538 @@
+import { ApiFailure, ApiFailureKinds } from '@/global/apis/ApiFailure';
+import { isSuccessReply, refusalMessage, replyData } from '@/global/apis/envelope';
+import { isJsonObject, type JsonObject } from '@/global/apis/json';
+import { withQuery } from '@/global/apis/url';
+import { shortestDecimalText } from '@/global/common/functions/decimalText';
+import { FormKey } from '@/global/common/widgets/FormKey';
+import { TextEditingController } from '@/global/common/widgets/TextEditingController';
+import { MediaSource } from '@/global/enums/MediaSource';
+import type { MapController, LatLng } from '@/global/platform/mapView.types';
+import type { PickedFile } from '@/global/platform/pickers.types';
+import { placemarkAddress } from '@/global/platform/placemarkAddress';
+import { ChangeNotifier } from '@/global/state/ChangeNotifier';
+import type { CityListHolder } from '@/global/state/cityLists';
+import type { MemberDataHolder } from '@/global/state/memberData';
+import { StepRunner, type StepContext } from '@/global/state/StepRunner';
+import { CityModel } from '@/models/CityModel';
+import { DistrictModel } from '@/models/DistrictModel';
+import { LicenseTypeModel } from '@/models/LicenseTypeModel';
+import type { SearchedPlaceModel } from '@/models/SearchedPlaceModel';
+import { AppRoute } from '@/router/AppRoute';
+
+import type { CompleteSignupServices } from './completeSignupServices';
+import { readTokenPair } from './replies';
+import { AccountType, UserRole, userTypeName } from './UserRole';
+
+/** Between a successful registration step and the next screen. */
+export const AFTER_REGISTRATION_STEP_DELAY_MS = 900;
+/** The zoom of every camera move the holder makes. */
+export const LOCATION_CAMERA_ZOOM = 13;
+
+type LoadKind = 'cities' | 'districts' | 'licenses';
+
+type ListOutcome<T> = { ok: true; list: T[] } | { ok: false; message: string | null };
+
+/**
+ * The second half of sign-up: role and account type, the profile form with its city and
+ * neighbourhood, the two attachments, the location picker, the licences, and registration steps 2
+ * (which starts the session) and 3.
+ */
+export class CompleteSignupProvider extends ChangeNotifier implements CityListHolder, MemberDataHolder {
+  isLoading = false;
+  userRole: UserRole | null = null;
+  accountType: AccountType = AccountType.individual;
+
+  readonly completeSignupFormKey = new FormKey();
+  readonly brokersFormKey = new FormKey();
+  readonly licenseFormKey = new FormKey();
+
+  readonly commercialRegistrationNumberController = new TextEditingController();
+  readonly businessNameController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly contactPhoneController = new TextEditingController();
+  readonly whatsAppController = new TextEditingController();
+  readonly commercialDocNameController = new TextEditingController();
+  readonly businessLogoNameController = new TextEditingController();
+  commercialDoc: PickedFile | null = null;
+  businessLogo: PickedFile | null = null;
+
+  readonly cityController = new TextEditingController();
+  readonly neighborhoodController = new TextEditingController();
+  selectedCity: CityModel | null = null;
+  selectedDistrict: DistrictModel | null = null;
+  cities: CityModel[] = [];
+  districts: DistrictModel[] = [];
+
+  readonly locationSearchController = new TextEditingController();
+  currentLatLng: LatLng | null = null;
+  markerLatLng: LatLng | null = null;
+  mapController: MapController | null = null;
+  mapStyle = '';
+  suggestions: SearchedPlaceModel[] = [];
+
+  licenseTypes: LicenseTypeModel[] = [];
+  /** The certificate field of each selected licence, by licence id, in the order of selection. */
+  readonly certificateControllers = new Map<string, TextEditingController>();
+  selectedLicenses: LicenseTypeModel[] = [];
+
+  /** Registration steps 2 and 3; their screens tell it when they are left. */
+  readonly steps: StepRunner;
+
+  private isStepRunning = false;
+  /** The latest load of each kind still under way; an older one's end neither counts nor applies. */
+  private readonly loads = new Map<LoadKind, number>();
+  private loadTicket = 0;
+  private styleLoad: Promise<void> | null = null;
+
+  constructor(private readonly services: CompleteSignupServices) {
+    super();
+    this.steps = new StepRunner(services, (value) => {
+      this.isStepRunning = value;
+      this.refreshLoading();
+    });
+  }
+
+  /** True while a step's request or its delayed move runs; presses are ignored meanwhile. */
+  get isBusy(): boolean {
+    return this.steps.isBusy;
+  }
+
+  selectUserRole(role: UserRole): void {
+    this.userRole = role;
+    this.notifyListeners();
+  }
+
+  selectAccountType(accountType: AccountType): void {
+    this.accountType = accountType;
+    this.notifyListeners();
+  }
+
+  // Reference lists
+
+  async getCities(): Promise<void> {
+    const path = withQuery('/api/properties/get-cities', { lang: this.services.languageCode() });
+    const cities = await this.fetchList(
+      'cities',
+      () => this.services.api.getWithoutToken(path),
+      (json) => CityModel.fromJson(json),
+    );
+    if (cities === null) return;
+    this.cities = cities;
+    this.notifyListeners();
+  }
+
+  async getDistricts(): Promise<void> {
+    const city = this.selectedCity;
+    if (city === null) return;
+    const path = withQuery('/api/properties/districts/by-city', {
+      cityId: city.cityId,
+      lang: this.services.languageCode(),
+    });
+    const districts = await this.fetchList(
+      'districts',
+      () => this.services.api.getWithToken(path),
+      (json) => DistrictModel.fromJson(json),
+    );
+    // The neighbourhoods of a city chosen before the current one are never offered.
+    if (districts === null || this.selectedCity !== city) return;
+    this.districts = districts;
+    this.notifyListeners();
+  }
+
+  /** A city from the sheet; the very record already chosen changes nothing. */
+  selectCity(city: CityModel): void {
+    if (city === this.selectedCity) return;
+    this.selectedCity = city;
+    this.cityController.text = city.cityName;
+    this.selectedDistrict = null;
+    this.neighborhoodController.clear();
+    void this.getDistricts();
+    this.notifyListeners();
+  }
+
+  selectNeighborhood(district: DistrictModel): void {
+    this.selectedDistrict = district;
+    this.neighborhoodController.text = district.districtName;
+    this.notifyListeners();
+  }
+
+  // Attachments
+
+  async pickBusinessLogo(): Promise<void> {
+    const file = await this.pickAttachment();
+    if (file === null) return;
+    this.businessLogo = file;
+    this.businessLogoNameController.text = file.name;
+    this.notifyListeners();
+  }
+
+  async pickCommercialDoc(): Promise<void> {
+    const file = await this.pickAttachment();
+    if (file === null) return;
+    this.commercialDoc = file;
+    this.commercialDocNameController.text = file.name;
+    this.notifyListeners();
+  }
+
+  /** A document from the files, or a photo from the camera or the gallery; null leaves things as they were. */
+  private async pickAttachment(): Promise<PickedFile | null> {
+    try {
+      const source = await this.services.imageSourceDialog();
+      if (source === null) return null;
+      if (source === MediaSource.file) return await this.services.pickers.pickDocument();
+      const image = await this.services.pickers.pickMedia(source, 'photo');
+      if (image === null) this.services.log('No image selected.');
+      return image;
+    } catch {
+      this.services.messages.failure(this.services.texts().somethingWentWrong);
+      return null;
+    }
+  }
+
+  // Location picker
+
+  /** Reads the map style once per run. */
+  loadMapStyle(): Promise<void> {
+    if (this.mapStyle !== '') return Promise.resolve();
+    this.styleLoad ??= this.services
+      .loadMapStyle()
+      .then((style) => {
+        this.mapStyle = style;
+        this.notifyListeners();
+      })
+      .catch(() => {
+        this.styleLoad = null;
+        this.services.log('map style could not be read');
+      });
+    return this.styleLoad;
+  }
+
+  onMapCreated(controller: MapController): void {
+    this.mapController = controller;
+    if (this.mapStyle !== '') controller.setMapStyle(this.mapStyle).catch(() => {});
+  }
+
+  /** Suggestions for the field's text; a reply whose text the field no longer holds is dropped. */
+  async handleSearch(text: string): Promise<void> {
+    if (text === '') {
+      this.suggestions = [];
+      this.notifyListeners();
+      return;
+    }
+    let found: SearchedPlaceModel[];
+    try {
+      found = await this.services.places.getPlaces(text);
+    } catch {
+      this.services.log('place suggestions failed');
+      return;
+    }
+    if (this.locationSearchController.text !== text) return;
+    this.suggestions = found;
+    this.notifyListeners();
+  }
+
+  /** A suggestion was tapped: the camera, the marker and the field go to it. */
+  async pickSuggestion(suggestion: SearchedPlaceModel): Promise<void> {
+    let position: LatLng;
+    try {
+      position = await this.services.places.getPlaceCoordinates(suggestion.placeId);
+    } catch {
+      this.services.messages.failure(this.services.texts().somethingWentWrong);
+      return;
+    }
+    this.setCurrentLatlng(false, position, { address: suggestion.description });
+  }
+
+  /**
+   * The picker's position. A tap places the marker and asks the address for the field; a suggestion
+   * moves the camera too and shows its own text; the first centring moves the camera only.
+   */
+  setCurrentLatlng(
+    fromTap: boolean,
+    position: LatLng,
+    { address, isFirsTime = false }: { address?: string; isFirsTime?: boolean } = {},
+  ): void {
+    this.services.closeKeyboard();
+    this.currentLatLng = position;
+    if (!fromTap) this.animateCamera(position);
+    if (!isFirsTime) this.markerLatLng = position;
+    if (fromTap) {
+      void this.getAddressFromLatlng(position);
+    } else {
+      this.suggestions = [];
+      if (address !== undefined) this.locationSearchController.text = address;
+    }
+    this.notifyListeners();
+  }
+
+  /** The field shows the address of a tapped position, unless another position was set meanwhile. */
+  async getAddressFromLatlng(position: LatLng): Promise<void> {
+    let address: string | null = null;
+    try {
+      const [first] = await this.services.geocoder.placemarksFromPosition(position);
+      if (first !== undefined) address = placemarkAddress(first);
+    } catch {
+      this.services.log('address of the position unavailable');
+    }
+    if (address === null || this.currentLatLng !== position) return;
+    this.locationSearchController.text = address;
+    this.notifyListeners();
+  }
+
+  animateCamera(position: LatLng): void {
+    this.mapController
+      ?.animateCamera({ target: position, zoom: LOCATION_CAMERA_ZOOM, bearing: 0, tilt: 0 })
+      .catch(() => {});
+  }
+
+  /**
+   * The picker's first centring on the chosen city and district: the camera goes there and the
+   * position is kept, with no marker and no text. A position the member picked is never replaced:
+   * the map already opens on it, and what is sent must be what the marker shows.
+   */
+  async centreOnSelectedPlace(isStillShown: () => boolean): Promise<void> {
+    const city = this.selectedCity;
+    const district = this.selectedDistrict;
+    if (city === null || district === null || this.markerLatLng !== null) return;
+    let position: LatLng;
+    try {
+      position = await this.services.places.getPlaceCoordinatesByName(
+        `${city.cityName}, ${district.districtName}`,
+      );
+    } catch {
+      this.services.log('the chosen city and district could not be located');
+      return;
+    }
+    const isSamePlace = this.selectedCity === city && this.selectedDistrict === district;
+    if (!isStillShown() || !isSamePlace || this.markerLatLng !== null) return;
+    this.setCurrentLatlng(false, position, { isFirsTime: true });
+  }
+
+  // Licences
+
+  async getLicenseTypes(): Promise<void> {
+    const licenses = await this.fetchList(
+      'licenses',
+      () => this.services.api.getWithToken('/api/auth/get-fal-licenses'),
+      (json) => LicenseTypeModel.fromJson(json),
+    );
+    if (licenses === null) return;
+    this.licenseTypes = licenses;
+    // A selection is kept by its id across reloads; one the new list no longer offers is dropped.
+    const byId = new Map(licenses.map((license) => [license.licenseId, license]));
+    for (const id of [...this.certificateControllers.keys()]) {
+      if (!byId.has(id)) this.certificateControllers.delete(id);
+    }
+    this.selectedLicenses = [...this.certificateControllers.keys()].map((id) => byId.get(id)!);
+    this.notifyListeners();
+  }
+
+  isSelectedThisLicense(license: LicenseTypeModel): boolean {
+    return this.certificateControllers.has(license.licenseId);
+  }
+
+  selectLicenseType(license: LicenseTypeModel): void {
+    const id = license.licenseId;
+    const existing = this.certificateControllers.get(id);
+    if (existing !== undefined) {
+      existing.clear();
+      this.certificateControllers.delete(id);
+      this.selectedLicenses = this.selectedLicenses.filter((l) => l.licenseId !== id);
+    } else {
+      this.selectedLicenses = [...this.selectedLicenses, license];
+      this.certificateControllers.set(id, new TextEditingController());
+    }
+    this.notifyListeners();
+  }
+
+  // Registration
+
+  /** The profile as registration step 2 sends it, in the server's field order. */
+  step2Fields(phoneNumber: string): Record<string, string> {
+    const position = this.currentLatLng;
+    return {
+      PhoneNumber: phoneNumber,
+      UserTypeName: userTypeName(this.userRole, this.accountType),
+      Email: this.emailController.text,
+      BusinessName: this.businessNameController.text,
+      CommercialRegistrationNumber: this.commercialRegistrationNumberController.text,
+      IsCommercialRegistrationVerified: 'false',
+      IsVerifiedByAbsher: 'false',
+      ContactPhoneNumber: this.contactPhoneController.text,
+      WhatsAppNumber: this.whatsAppController.text,
+      CityId: this.selectedCity?.cityId ?? '',
+      City: this.selectedCity?.cityName ?? '',
+      DistrictId: this.selectedDistrict?.districtId ?? '',
+      District: this.selectedDistrict?.districtName ?? '',
+      Latitude: position === null ? '' : shortestDecimalText(position.latitude),
+      Longitude: position === null ? '' : shortestDecimalText(position.longitude),
+    };
+  }
+
+  registerUserStep2(phoneNumber: string): Promise<void> {
+    return this.steps.run(async (step) => {
+      const names: string[] = [];
+      const files: PickedFile[] = [];
+      if (this.commercialDoc !== null) {
+        names.push('commercialRegistrationDocument');
+        files.push(this.commercialDoc);
+      }
+      if (this.businessLogo !== null) {
+        names.push('businessLogo');
+        files.push(this.businessLogo);
+      }
+      const role = this.userRole;
+      const reply = await this.services.api.postWithFileAndWithoutToken(
+        this.step2Fields(phoneNumber),
+        names,
+        files,
+      );
+      // A refusal or a failure keeps every entry and attachment.
+      if (!step.accepted(reply) || !(await this.startSession(reply, step))) return;
+      this.emailController.clear();
+      this.businessNameController.clear();
+      this.commercialRegistrationNumberController.clear();
+      // The names go with their files, so the form cannot pass as if they were still attached.
+      this.commercialDoc = null;
+      this.businessLogo = null;
+      this.commercialDocNameController.clear();
+      this.businessLogoNameController.clear();
+      this.notifyListeners();
+      step.showSuccess(reply);
+      const { navigation } = this.services;
+      step.after(AFTER_REGISTRATION_STEP_DELAY_MS, () =>
+        role === UserRole.beneficiary
+          ? navigation.push(AppRoute.underReview)
+          : navigation.push(AppRoute.brokerForm2Screen),
+      );
+    });
+  }
+
+  registerUserStep3(): Promise<void> {
+    return this.steps.run(async (step) => {
+      const shown = new Set(this.licenseTypes.map((license) => license.licenseId));
+      const certificates = [...this.certificateControllers]
+        .filter(([licenseId]) => shown.has(licenseId))
+        .map(([licenseId, field]) => ({ licenseId, certificateNumber: field.text }));
+      const userId = await this.services.session.getUserId();
+      if (userId === null) {
+        step.fail();
+        return;
+      }
+      let reply: JsonObject;
+      try {
+        reply = await this.services.api.postWithToken('/api/auth/register-step3', { userId, certificates });
+      } catch (error) {
+        // Without a stored session the client sends nothing and says nothing.
+        if (error instanceof ApiFailure && error.kind === ApiFailureKinds.noSession) step.fail();
+        return;
+      }
+      if (!step.accepted(reply)) return;
+      step.showSuccess(reply);
+      step.after(AFTER_REGISTRATION_STEP_DELAY_MS, () => this.services.navigation.push(AppRoute.underReview));
+    });
+  }
+
+  /**
+   * Writes the session only from a whole reply (both tokens and the user id); a malformed one
+   * writes nothing. A write that fails part-way is undone.
+   */
+  private async startSession(reply: JsonObject, step: StepContext): Promise<boolean> {
+    const tokens = readTokenPair(reply);
+    const data = replyData(reply);
+    const userId = isJsonObject(data) && typeof data.userId === 'string' ? data.userId : '';
+    if (tokens === null || userId === '') {
+      step.fail();
+      return false;
+    }
+    const { session } = this.services;
+    try {
+      await session.setAccessToken(tokens.token);
+      await session.setRefreshToken(tokens.refreshToken);
+      await session.setUserId(userId);
+      return true;
+    } catch {
+      await session.clearStorage().catch(() => {});
+      step.fail();
+      return false;
+    }
+  }
+
+  /** Forgets everything the member entered or picked; the reference lists stay. */
+  clearMemberData(): void {
+    this.userRole = null;
+    this.accountType = AccountType.individual;
+    for (const field of [
+      this.commercialRegistrationNumberController,
+      this.businessNameController,
+      this.emailController,
+      this.contactPhoneController,
+      this.whatsAppController,
+      this.commercialDocNameController,
+      this.businessLogoNameController,
+      this.cityController,
+      this.neighborhoodController,
+      this.locationSearchController,
+    ]) {
+      field.clear();
+    }
+    this.commercialDoc = null;
+    this.businessLogo = null;
+    this.selectedCity = null;
+    this.selectedDistrict = null;
+    this.districts = [];
+    this.currentLatLng = null;
+    this.markerLatLng = null;
+    this.suggestions = [];
+    this.certificateControllers.clear();
+    this.selectedLicenses = [];
+    for (const form of [this.completeSignupFormKey, this.brokersFormKey, this.licenseFormKey]) form.reset();
+    this.notifyListeners();
+  }
+
+  /** One list load; null when it failed, was refused, or was overtaken by a newer load or language. */
+  private async fetchList<T>(
+    kind: LoadKind,
+    request: () => Promise<JsonObject>,
+    decode: (json: unknown) => T,
+  ): Promise<T[] | null> {
+    const ticket = ++this.loadTicket;
+    this.loads.set(kind, ticket);
+    this.refreshLoading();
+    const language = this.services.languageCode();
+    let outcome: ListOutcome<T> = { ok: false, message: null };
+    try {
+      outcome = this.readList(await request(), decode);
+    } catch {
+      // The client has shown its bar.
+    }
+    const isLatest = this.loads.get(kind) === ticket;
+    if (isLatest) this.loads.delete(kind);
+    this.refreshLoading();
+    if (!isLatest || language !== this.services.languageCode()) return null;
+    if (!outcome.ok) {
+      if (outcome.message !== null) this.services.messages.failure(outcome.message);
+      return null;
+    }
+    return outcome.list;
+  }
+
+  private readList<T>(reply: JsonObject, decode: (json: unknown) => T): ListOutcome<T> {
+    const fallback = this.services.texts().somethingWentWrong;
+    if (!isSuccessReply(reply)) return { ok: false, message: refusalMessage(reply, fallback) };
+    const data = replyData(reply);
+    try {
+      if (!Array.isArray(data)) throw new TypeError('not a list');
+      return { ok: true, list: data.map(decode) };
+    } catch {
+      return { ok: false, message: fallback };
+    }
+  }
+
+  private refreshLoading(): void {
+    const isLoading = this.isStepRunning || this.loads.size > 0;
+    if (isLoading === this.isLoading) return;
+    this.isLoading = isLoading;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,83 @@
+import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
+import type { AppServices } from '@/global/AppServices';
+import type { GooglePlacesService } from '@/global/apis/GooglePlacesService';
+import type { JsonObject } from '@/global/apis/json';
+import type { UploadFile } from '@/global/apis/uploadFiles.types';
+import { loadDarkMapStyle } from '@/global/assets/darkMapStyle';
+import type { ImageSourceDialog } from '@/global/common/widgets/imageSourceDialog';
+import type { Geocoder } from '@/global/platform/geocoder.types';
+import type { Pickers } from '@/global/platform/pickers.types';
+import type { StepMessages } from '@/global/state/StepRunner';
+import type { AppLocalizations, LanguageCode } from '@/l10n/AppLocalizations';
+import type { AppNavigator } from '@/router/navigation';
+
+/** The back-end calls of the profile completion; each fails (rejects) after the client's own bar. */
+export interface CompleteSignupApi {
+  getWithoutToken(path: string): Promise<JsonObject>;
+  getWithToken(path: string): Promise<JsonObject>;
+  postWithToken(path: string, body: JsonObject): Promise<JsonObject>;
+  /** Registration step 2: the fields in order, then file i under `fieldNames[i]`. */
+  postWithFileAndWithoutToken(
+    fields: Readonly<Record<string, string>>,
+    fieldNames: readonly string[],
+    files: readonly UploadFile[],
+  ): Promise<JsonObject>;
+}
+
+/** The session keys that registration writes and reads. */
+export interface CompleteSignupSession {
+  setAccessToken(token: string): Promise<void>;
+  setRefreshToken(token: string): Promise<void>;
+  setUserId(userId: string): Promise<void>;
+  getUserId(): Promise<string | null>;
+  clearStorage(): Promise<void>;
+}
+
+export type CompleteSignupPlaces = Pick<
+  GooglePlacesService,
+  'getPlaces' | 'getPlaceCoordinates' | 'getPlaceCoordinatesByName'
+>;
+
+/** What `CompleteSignupProvider` is given; tests pass fakes. */
+export interface CompleteSignupServices {
+  api: CompleteSignupApi;
+  session: CompleteSignupSession;
+  navigation: AppNavigator;
+  messages: StepMessages;
+  texts: () => AppLocalizations;
+  languageCode: () => LanguageCode;
+  /** The holder's own maps web-service client. */
+  places: CompleteSignupPlaces;
+  geocoder: Geocoder;
+  pickers: Pickers;
+  imageSourceDialog: ImageSourceDialog;
+  closeKeyboard: () => void;
+  /** The map style document, as text. */
+  loadMapStyle: () => Promise<string>;
+  log: (line: string) => void;
+}
+
+export function completeSignupServices(s: AppServices): CompleteSignupServices {
+  const language = () => s.registry.get(ChangeLanguageProvider);
+  return {
+    api: {
+      getWithoutToken: (path) => s.api.getWithoutToken(s.api.url(path)),
+      getWithToken: (path) => s.api.getWithToken(s.api.url(path)),
+      postWithToken: (path, body) => s.api.postWithToken(s.api.url(path), body),
+      postWithFileAndWithoutToken: (fields, names, files) =>
+        s.api.postWithFileAndWithoutToken(fields, names, files),
+    },
+    session: s.secureStorage,
+    navigation: s.navigation,
+    messages: s.steps.messages,
+    texts: () => language().texts,
+    languageCode: () => language().languageCode,
+    places: s.createPlacesService(),
+    geocoder: s.geocoder,
+    pickers: s.pickers,
+    imageSourceDialog: s.imageSourceDialog,
+    closeKeyboard: () => s.common.closeKeyboard(),
+    loadMapStyle: loadDarkMapStyle,
+    log: s.log,
+  };
+}

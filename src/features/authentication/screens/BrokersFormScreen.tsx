@@ -1,0 +1,88 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { validateEmptyField } from '@/global/common/functions/validators';
+import { AddButton } from '@/global/common/widgets/AddButton';
+import { CustomTextFieldSimple } from '@/global/common/widgets/CustomTextFieldSimple';
+import { AppForm } from '@/global/common/widgets/FormKey';
+import { useWatch } from '@/global/state/hooks';
+import { useScale } from '@/global/theme/scaling';
+import { useTexts } from '@/l10n/useTexts';
+import type { ExtraOf } from '@/router/routeArgs';
+import { useAppNavigator } from '@/router/useAppNavigator';
+import { useLeaveEffect } from '@/router/useLeaveEffect';
+
+import { CompleteSignupProvider } from '../provider/CompleteSignupProvider';
+import { AccountType } from '../provider/UserRole';
+import { AuthPage } from '../widgets/AuthPage';
+import { GetLatlngMapWidget } from '../widgets/GetLatlngMapWidget';
+import { SelectBusinessLogoWidget, SelectCommericialDocWidget } from '../widgets/signupPickerFields';
+import { SignupStepHeader } from '../widgets/SignupStepHeader';
+
+/** "/brokerFormScreen": where the business is and, by account type, its name, registration and files. */
+export function BrokersFormScreen({ extra: phoneNumber }: { extra: ExtraOf<'brokerFormScreen'> }) {
+  const signup = useWatch(CompleteSignupProvider);
+  const navigator = useAppNavigator();
+  const texts = useTexts();
+  const { w, h, sp } = useScale();
+  // A delayed move of step 2 never lands once this screen is left.
+  useLeaveEffect(() => signup.steps.leave());
+  const isCommercial = signup.accountType === AccountType.commercial;
+  const required = (value: string) => validateEmptyField(texts, value);
+
+  const onNext = () => {
+    if (signup.isBusy || !signup.brokersFormKey.validate()) return;
+    void signup.registerUserStep2(phoneNumber);
+  };
+
+  return (
+    <AuthPage isLoading={signup.isLoading} testID="brokers-form-screen">
+      <AppForm formKey={signup.brokersFormKey}>
+        <View style={[styles.column, { paddingHorizontal: w(24), paddingTop: h(8), gap: h(14) }]}>
+          <SignupStepHeader
+            onBack={() => navigator.pop()}
+            title={texts.enterRequiredData}
+            subtitle={texts.completeDataToRegister}
+            testIDPrefix="brokers-form"
+          />
+          <GetLatlngMapWidget />
+          <ScrollView
+            style={styles.column}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={{ gap: h(14), paddingBottom: h(12) }}
+          >
+            {isCommercial && (
+              <CustomTextFieldSimple
+                title={texts.businessNameTitle}
+                hint={`${texts.enterPrefix} ${texts.businessNameTitle}`}
+                controller={signup.businessNameController}
+                validator={required}
+                testID="broker-business-name-field"
+              />
+            )}
+            <CustomTextFieldSimple
+              title={texts.commercialRegistrationNumberTitle}
+              hint={texts.enterCommercialRegistrationNumber}
+              controller={signup.commercialRegistrationNumberController}
+              optional={!isCommercial}
+              validator={isCommercial ? required : undefined}
+              testID="broker-registration-number-field"
+            />
+            <SelectCommericialDocWidget />
+            <SelectBusinessLogoWidget />
+            <AddButton
+              text={texts.signupNext}
+              onTap={onNext}
+              height={h(48)}
+              textSize={sp(14)}
+              testID="brokers-form-next"
+            />
+          </ScrollView>
+        </View>
+      </AppForm>
+    </AuthPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+});

@@ -1,0 +1,5 @@
+import { defineFeature } from '@/global/Feature';
+
+import { FullScreenImageScreen } from './screens/FullScreenImageScreen';
+
+export const imageScreenFeature = defineFeature({ screens: { imageScreen: FullScreenImageScreen } });

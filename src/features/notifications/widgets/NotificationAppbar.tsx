@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppIcon, AppImage } from '@/global/assets/AppImage';
+import { AddText } from '@/global/common/widgets/AddText';
+import { colors } from '@/global/theme/colors';
+import { useScale } from '@/global/theme/scaling';
+import { useLanguageCode, useTexts } from '@/l10n/useTexts';
+import { useAppNavigator } from '@/router/useAppNavigator';
+
+/** The beige band: back arrow, title, and "Mark as Read", which does nothing yet. */
+export function NotificationAppbar() {
+  const { w, h, r, sp } = useScale();
+  const texts = useTexts();
+  const isRtl = useLanguageCode() === 'ar';
+  const navigator = useAppNavigator();
+  return (
+    <SafeAreaView
+      edges={['top']}
+      testID="notification-appbar"
+      style={[
+        styles.band,
+        {
+          borderBottomStartRadius: r(12),
+          borderBottomEndRadius: r(12),
+          paddingTop: h(16),
+          paddingBottom: h(16),
+          paddingHorizontal: w(16),
+          gap: w(12),
+        },
+      ]}
+    >
+      <Pressable
+        testID="notification-back"
+        accessibilityRole="button"
+        accessibilityLabel={texts.backButtonLabel}
+        onPress={() => navigator.pop()}
+        hitSlop={8}
+      >
+        <AppIcon name="backArrow" size={r(24)} color={colors.darkBrown} mirrored={isRtl} />
+      </Pressable>
+      <AddText
+        text={texts.notificationsTitle}
+        fontSize={sp(18)}
+        fontWeight={700}
+        maxLines={1}
+        style={styles.title}
+        testID="notification-title"
+      />
+      <View style={[styles.markAsRead, { gap: w(4) }]} testID="notification-mark-as-read">
+        <AddText text={texts.markAsRead} fontSize={sp(13)} color={colors.gold} maxLines={1} />
+        <AppImage name="assets/icons/trash_icon.svg" width={r(20)} height={r(20)} color={colors.gold} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.beige },
+  title: { flex: 1 },
+  markAsRead: { flexDirection: 'row', alignItems: 'center' },
+});
