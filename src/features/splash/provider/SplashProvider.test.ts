@@ -3,6 +3,7 @@ import { memoryPreferences } from '@/global/platform/preferences';
 
 import { SplashNavigator } from './SplashNavigator';
 import { SplashProvider } from './SplashProvider';
+import { markSplashShown } from './splashShown';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -103,4 +104,20 @@ test('a token write that fails ends the session instead of opening the shell', a
   await advance(600);
   expect(services.nav).toEqual([['go', '/login']]);
   expect(services.stored.size).toBe(0);
+});
+
+test('the 100 ms count from when the look first showed at start; a later splash waits them in full', async () => {
+  const { services, start } = setup({}, {});
+  markSplashShown(Date.now() - 70);
+  start();
+  await advance(29);
+  expect(services.nav).toEqual([]);
+  await advance(1);
+  expect(services.nav).toEqual([['go', '/selectLanguage']]);
+
+  start();
+  await advance(99);
+  expect(services.nav).toHaveLength(1);
+  await advance(1);
+  expect(services.nav).toHaveLength(2);
 });
