@@ -14,6 +14,16 @@ export interface LazyLoad {
   preload(): Promise<void>;
 }
 
+const everyLazy = new Set<LazyLoad>();
+
+/**
+ * Fetches every lazy component defined so far, ignoring failures: for unit tests, whose screens should
+ * draw at once, as they would with their modules loaded beforehand.
+ */
+export async function preloadEveryLazyComponent(): Promise<void> {
+  await Promise.all([...everyLazy].map((lazy) => lazy.preload().catch(() => {})));
+}
+
 /**
  * A component whose module is fetched the first time it is drawn (the browser build puts it in a
  * bundle of its own), typed as the export it stands for, so its props are checked as usual.
@@ -84,5 +94,6 @@ export function lazyComponent<K extends string, M extends { [P in K]: AnyCompone
   }
   Lazy.displayName = `Lazy(${name})`;
   Lazy.preload = () => fetchModule().then(() => undefined);
+  everyLazy.add(Lazy);
   return Lazy as unknown as M[K] & LazyLoad;
 }
