@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { defaultBoxFileSystem, openAppBoxes } from '@/global/boxStore/appBoxes';
 import { buildSettings } from '@/global/buildSettings';
 import { asyncStoragePreferences } from '@/global/platform/preferences';
 import { lockPortrait } from '@/global/platform/orientation';
 import { appNavigator } from '@/router/navigation';
 
+import { deviceBoxes, takeOrOpenBoxes } from './earlyBoxes';
 import { MyApp } from './MyApp';
 import { main, StartupError, type StartedApp, type StartupPlatform, type StartupStep } from './startup';
 import { StartupSplash } from './StartupSplash';
@@ -21,7 +21,8 @@ function log(line: string): void {
 const devicePlatform: StartupPlatform = {
   lockPortrait,
   preferences: asyncStoragePreferences,
-  openBoxes: (onWaitingForOtherTab) => openAppBoxes(defaultBoxFileSystem({ onWaitingForOtherTab }), log),
+  // The entry started opening them while this code arrived; a second try opens them anew.
+  openBoxes: (onWaitingForOtherTab) => takeOrOpenBoxes(deviceBoxes(log), onWaitingForOtherTab),
   navigation: appNavigator,
   log,
 };

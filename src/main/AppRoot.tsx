@@ -9,8 +9,9 @@ function AppCodeFailed({ onTryAgain }: { onTryAgain: () => void }) {
 }
 
 /**
- * Start-up, the root and every feature. The browser build fetches them as a bundle of their own while
- * the first one, which holds little more than the splash's look, already draws it.
+ * Start-up, the root and every feature: a bundle of their own in the browser build, fetched while the
+ * first one, which holds little more than the splash's look, runs and draws it; it runs once the look
+ * has been drawn.
  */
 const LazyAppEntry = lazyComponent(loadAppEntry, 'AppEntry', {
   Loading: StartupSplash,

@@ -49,8 +49,7 @@ function LocalizedRouter({ fonts }: { fonts: AppFonts }) {
         <AppStack screens={routeScreens} hold={fontsReady ? null : heldSplash} />
       </NavigationContainer>
       <OverlayHost />
-      {/* Drawn once the first screen can show: its animation code is fetched then, not at start. */}
-      {fontsReady ? <MessageBarLayer /> : null}
+      <MessageBarLayer />
     </View>
   );
 }

@@ -1,10 +1,13 @@
+import { openAppBoxes, type AppBoxes } from '@/global/boxStore/appBoxes';
+import { createMemoryBoxFileSystem } from '@/global/boxStore/memoryBoxFiles';
 import type { FontFiles } from '@/global/platform/fontFiles.types';
-import { memoryPreferences } from '@/global/platform/preferences';
+import { memoryPreferences, type Preferences } from '@/global/platform/preferences';
 import { AppFonts } from '@/global/theme/appFonts';
 
+import { takeOrOpenBoxes } from './earlyBoxes';
 import { startEarly } from './startEarly';
 
-function fonts() {
+function fakeFonts() {
   const loads: string[][] = [];
   const files: FontFiles = {
     redrawsLateFaces: true,
@@ -18,25 +21,68 @@ function fonts() {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const memoryBoxes = () => openAppBoxes(createMemoryBoxFileSystem(), () => {});
+
+/** Start-up's own opening: it must not be needed while an early one is there to take. */
+const openAnew = jest.fn(memoryBoxes);
+
+beforeEach(() => openAnew.mockClear());
 
 describe('startEarly', () => {
   it.each([
     ['no saved language', {}, 'NotoKufiArabic_400Regular'],
     ['a saved "en"', { language_code: 'en' }, 'Ubuntu_400Regular'],
-  ])('with %s, fetches the app and the first faces of the language it opens in', async (_n, saved, face) => {
-    const { fonts: appFonts, loads } = fonts();
-    const loadApp = jest.fn(async () => ({}));
-    startEarly(memoryPreferences(saved), appFonts, loadApp);
+  ])(
+    'with %s, fetches the app, then opens the first faces and the boxes side by side',
+    async (_n, saved, face) => {
+      const { fonts, loads } = fakeFonts();
+      const prefetchApp = jest.fn();
+      const openBoxes = jest.fn(memoryBoxes);
+      startEarly({ preferences: memoryPreferences(saved), fonts, prefetchApp, openBoxes });
+      await settle();
+      expect(prefetchApp).toHaveBeenCalledTimes(1);
+      expect(loads[0]).toContain(face);
+      expect(openBoxes).toHaveBeenCalledTimes(1);
+
+      // Start-up takes the early opening once; a second try opens anew.
+      const boxes = await takeOrOpenBoxes(openAnew, () => {});
+      expect(boxes.global).toBeDefined();
+      expect(openAnew).not.toHaveBeenCalled();
+      await takeOrOpenBoxes(openAnew, () => {});
+      expect(openAnew).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('hands start-up the wait for another tab, even when it began before start-up took the opening', async () => {
+    let letGo: (boxes: AppBoxes) => void = () => {};
+    const openBoxes = (onWaitingForOtherTab: () => void) => {
+      onWaitingForOtherTab();
+      return new Promise<AppBoxes>((resolve) => (letGo = resolve));
+    };
+    startEarly({
+      preferences: memoryPreferences(),
+      fonts: fakeFonts().fonts,
+      prefetchApp: () => {},
+      openBoxes,
+    });
     await settle();
-    expect(loadApp).toHaveBeenCalledTimes(1);
-    expect(loads[0]).toContain(face);
+    const waiting = jest.fn();
+    const taken = takeOrOpenBoxes(openAnew, waiting);
+    expect(waiting).toHaveBeenCalledTimes(1);
+    letGo(await memoryBoxes());
+    expect((await taken).global).toBeDefined();
   });
 
-  it('leaves an unreadable preference and a failed fetch to start-up, with no unhandled rejection', async () => {
-    const { fonts: appFonts, loads } = fonts();
-    const preferences = { getString: () => Promise.reject(new Error('denied')), setString: async () => {} };
-    startEarly(preferences, appFonts, () => Promise.reject(new Error('offline')));
+  it('leaves an unreadable preference to start-up, and opens no box before it is read', async () => {
+    const { fonts, loads } = fakeFonts();
+    const preferences: Preferences = {
+      getString: () => Promise.reject(new Error('denied')),
+      setString: async () => {},
+    };
+    const openBoxes = jest.fn(memoryBoxes);
+    startEarly({ preferences, fonts, prefetchApp: () => {}, openBoxes });
     await settle();
     expect(loads).toEqual([]);
+    expect(openBoxes).not.toHaveBeenCalled();
   });
 });

@@ -11,9 +11,15 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the message-bar layer', () => {
-  it('keeps a bar asked for before its animated host has arrived, and shows it then', async () => {
-    flushBarMessage('No internet connection', MessageBarColors.red, MessageBarIcons.errorOutline);
+  it.each([
+    ['before the layer is drawn', true],
+    ['once the layer is up', false],
+  ])('a bar asked for %s waits for the animated host and shows then', async (_when, isEarly) => {
+    const flush = () =>
+      flushBarMessage('No internet connection', MessageBarColors.red, MessageBarIcons.errorOutline);
+    if (isEarly) flush();
     renderWithApp(<MessageBarLayer />);
+    if (!isEarly) act(flush);
     expect(await screen.findByTestId('message-bar-text')).toHaveTextContent('No internet connection');
     expect(screen.getByTestId('message-bar-icon-errorOutline')).toBeOnTheScreen();
   });

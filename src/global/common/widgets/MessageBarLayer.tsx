@@ -46,15 +46,25 @@ function NoBarsYet() {
   return null;
 }
 
-/**
- * The message-bar layer of the root. Its animated host (gestures and Reanimated) is fetched when the
- * layer is first drawn, so start-up neither loads nor runs those libraries; bars asked for meanwhile
- * wait in the controller and show once it is there.
- */
-export const MessageBarLayer = lazyComponent(() => import('./MessageBar'), 'MessageBarHost', {
+/** The animated host (gestures and Reanimated); its bundle holds little more than its own code. */
+const AnimatedMessageBars = lazyComponent(() => import('./MessageBar'), 'MessageBarHost', {
   Loading: NoBarsYet,
   Failed: PlainMessageBars,
 });
+
+/**
+ * The message-bar layer of the root. The animated host is fetched with the first bar, so start-up
+ * neither fetches nor runs it and the gesture and animation libraries it needs; the bar waits in the
+ * controller until the host is there (a moment), and shows without animation if it cannot be fetched.
+ */
+export function MessageBarLayer() {
+  const [hasBars, setHasBars] = useState(messageBarController.hasWaitingBars);
+  useEffect(() => {
+    if (hasBars) return;
+    return messageBarController.whenBarsWait(() => setHasBars(true));
+  }, [hasBars]);
+  return hasBars ? <AnimatedMessageBars /> : null;
+}
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0, zIndex: 1000, elevation: 1000 },

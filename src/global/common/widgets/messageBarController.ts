@@ -27,12 +27,29 @@ class MessageBarController {
   private listener: Listener | null = null;
   private pending: ShownBar[] = [];
   private nextId = 1;
+  private onWaiting: (() => void) | null = null;
 
   flushBarMessage: FlushBarMessage = (message, color, icon) => {
     const bar = { id: this.nextId++, message, color, icon };
     if (this.listener) this.listener(bar);
-    else this.pending.push(bar);
+    else {
+      this.pending.push(bar);
+      this.onWaiting?.();
+    }
   };
+
+  /** Whether bars wait for a host. */
+  get hasWaitingBars(): boolean {
+    return this.pending.length > 0;
+  }
+
+  /** Calls `listener` whenever a bar starts waiting for a host; returns the unsubscribe. */
+  whenBarsWait(listener: () => void): () => void {
+    this.onWaiting = listener;
+    return () => {
+      if (this.onWaiting === listener) this.onWaiting = null;
+    };
+  }
 
   attach(listener: Listener): () => void {
     this.listener = listener;
