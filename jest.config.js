@@ -20,7 +20,7 @@ module.exports = {
       // The build settings read EXPO_PUBLIC_* through expo's virtual env module, shipped untranspiled.
       transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/e2e/server/**/*.node.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/e2e/**/*.node.test.ts', '<rootDir>/*.node.test.ts'],
     },
   ],
 };

@@ -31,12 +31,29 @@
  *   because the browser stamps input events with the real time; CSS animations (a sheet sliding
  *   in) run on real time too, so measure such an element with `settledCentreOf`.
  * - E2E_WORKERS sets the number of workers (not --workers: one web port is served per worker).
+ * - Every console line and page error of every page of the test's context is read when the test ends:
+ *   the test fails if one holds an access or refresh token the stand-in issued or was shown, a password
+ *   typed into a password field or received by the stand-in, a request or reply body, or the maps key.
+ *   Nothing to do in a flow: it runs for all of them (a context a test makes itself with
+ *   `browser.newContext` is its own: check it with `watchLogs`, as logCheck.spec.ts does).
  */
-import { test as base, expect, type APIRequestContext, type APIResponse, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type APIResponse,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Page,
+} from '@playwright/test';
 
+import { STAND_IN_MAPS_KEY } from '../scripts/mapsKey';
 import { STAND_IN_URL, e2eWorkers, webUrl } from '../scripts/ports';
 
+import { SecretKinds, findLeaks, type Secret } from './logCheck';
 import { TENANT_HEADER, type ArmedReply, type ReceivedRequest } from './server/app';
+import { seedSession, seedUsers } from './server/routes/auth';
+import type { SecretsSeen } from './server/secrets';
 
 export type { ArmedReply, ReceivedRequest };
 
@@ -57,6 +74,13 @@ export class StandInControl {
     await this.expectOk(await this.request.post('/__control/arm', { data: reply }));
   }
 
+  /** Tokens, passwords and bodies this world has seen, resets included. */
+  async secrets(): Promise<SecretsSeen> {
+    const reply = await this.request.get('/__control/secrets');
+    await this.expectOk(reply);
+    return (await reply.json()) as SecretsSeen;
+  }
+
   async requests(path?: string): Promise<ReceivedRequest[]> {
     const reply = await this.request.get('/__control/requests');
     await this.expectOk(reply);
@@ -71,6 +95,79 @@ export class StandInControl {
         `${await reply.text()}); is another stand-in, such as npm start, on that port?`,
     );
   }
+}
+
+/**
+ * A console message as one entry: its text and each argument as JSON, so a logged object is read whole
+ * and not only as the preview the text shows.
+ */
+async function consoleEntry(message: ConsoleMessage): Promise<string> {
+  const args = await Promise.all(
+    message.args().map((arg) =>
+      arg.jsonValue().then(
+        (value: unknown) => (typeof value === 'string' ? value : (JSON.stringify(value) ?? '')),
+        // A handle gone with its page, or a value with no JSON form: the text still has its preview.
+        () => '',
+      ),
+    ),
+  );
+  const text = message.text();
+  return [text, ...args.filter((a) => a !== '' && a !== text)].join('\n');
+}
+
+/** Reports what is typed into password fields, also once a field has been switched to show its text. */
+function watchPasswordFields(): void {
+  const fields = new WeakSet<EventTarget>();
+  document.addEventListener(
+    'input',
+    (event) => {
+      const field = event.target;
+      if (!(field instanceof HTMLInputElement)) return;
+      if (field.type === 'password') fields.add(field);
+      const report = (window as unknown as { __typedPassword?: (v: string) => Promise<void> })
+        .__typedPassword;
+      if (fields.has(field) && report) report(field.value).catch(() => {});
+    },
+    true,
+  );
+}
+
+/** Reads every console line and page error of the context until the test ends. */
+export async function watchLogs(context: BrowserContext) {
+  const lines: string[] = [];
+  const reading: Promise<void>[] = [];
+  const typed = new Set<string>();
+  context.on('console', (message) => {
+    reading.push(consoleEntry(message).then((entry) => void lines.push(entry)));
+  });
+  context.on('weberror', (webError) => {
+    const error = webError.error();
+    lines.push(`${error.name}: ${error.message}\n${error.stack ?? ''}`);
+  });
+  await context.exposeBinding('__typedPassword', (_source, value: unknown) => {
+    if (typeof value === 'string') typed.add(value);
+  });
+  await context.addInitScript(watchPasswordFields);
+  return {
+    async leaks(standIn: StandInControl) {
+      await Promise.allSettled(reading);
+      const seen = await standIn.secrets();
+      const tokens = [
+        ...seen.tokens,
+        seedSession.accessToken,
+        seedSession.refreshToken,
+        seedSession.expiredRefreshToken,
+      ];
+      const passwords = [...seen.passwords, ...typed, ...Object.values(seedUsers).map((u) => u.password)];
+      const secrets: Secret[] = [
+        ...tokens.map((value) => ({ kind: SecretKinds.token, value })),
+        ...passwords.map((value) => ({ kind: SecretKinds.password, value })),
+        ...seen.bodies.map((value) => ({ kind: SecretKinds.body, value })),
+        { kind: SecretKinds.mapsKey, value: STAND_IN_MAPS_KEY },
+      ];
+      return findLeaks(lines, secrets);
+    },
+  };
 }
 
 export const test = base.extend<
@@ -112,6 +209,12 @@ export const test = base.extend<
     // Every test starts from the seed, also one that never touches the stand-in itself.
     { auto: true },
   ],
+  // Every page a test opens is in this context, so every flow has its log checked.
+  context: async ({ context, standIn }, use) => {
+    const logs = await watchLogs(context);
+    await use(context);
+    expect(await logs.leaks(standIn), 'console lines that give away a secret').toEqual([]);
+  },
 });
 
 export { expect };

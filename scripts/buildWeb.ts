@@ -19,6 +19,8 @@ export function exportCommand(platform: 'web' | 'android', outDir: string): Expo
       EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? STAND_IN_URL,
       EXPO_PUBLIC_MAPS_BASE_URL: process.env.EXPO_PUBLIC_MAPS_BASE_URL ?? STAND_IN_URL,
       EXPO_PUBLIC_MAPS_API_KEY: STAND_IN_MAPS_KEY,
+      // The flows read every console line for tokens, passwords, bodies and the key.
+      EXPO_PUBLIC_DEBUG_LOG: '1',
       EXPO_OFFLINE: '1',
       ...(platform === 'web' ? { EXPO_PUBLIC_TEST_HOOKS: '1' } : {}),
     },

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 
 import { parseMultipart } from './multipart';
 import { readBody, send, type Handler, type StandInReply, type StandInRequest } from './http';
+import { SecretsLog } from './secrets';
 import { createState, type StandInState } from './state';
 
 export interface RouteModule {
@@ -21,11 +22,16 @@ export class RouteTable {
     this.prefixes.push({ method, prefix, handler });
   }
 
+  /** An exact path first, then the longest prefix that matches, so a broad prefix never hides a narrower one. */
   find(method: string, path: string): Handler | undefined {
-    return (
-      this.handlers.get(`${method} ${path}`) ??
-      this.prefixes.find((p) => p.method === method && path.startsWith(p.prefix))?.handler
-    );
+    const exact = this.handlers.get(`${method} ${path}`);
+    if (exact) return exact;
+    let best: { prefix: string; handler: Handler } | undefined;
+    for (const p of this.prefixes) {
+      if (p.method !== method || !path.startsWith(p.prefix)) continue;
+      if (!best || p.prefix.length > best.prefix.length) best = p;
+    }
+    return best?.handler;
   }
 }
 
@@ -65,6 +71,8 @@ interface Tenant {
   routes: RouteTable;
   armed: ArmedReply[];
   received: ReceivedRequest[];
+  /** Tokens, passwords and bodies that went by, for the flows' log check; kept across resets. */
+  secrets: SecretsLog;
 }
 
 function createTenant(modules: RouteModule[]): Tenant {
@@ -72,7 +80,7 @@ function createTenant(modules: RouteModule[]): Tenant {
   const routes = new RouteTable();
   // Modules read their slice of state inside handlers, so a reset re-seeds them.
   for (const m of modules) m(routes, state);
-  return { state, routes, armed: [], received: [] };
+  return { state, routes, armed: [], received: [], secrets: new SecretsLog() };
 }
 
 function originOf(value: string | undefined): string | null {
@@ -161,7 +169,7 @@ export async function startStandIn(
         send(res, { status: 400, json: { error: `unknown tenant: ${req.headers[TENANT_HEADER]}` } });
         return;
       }
-      const { armed, received, routes } = tenant;
+      const { armed, received, routes, secrets } = tenant;
       const raw = await readBody(req);
       const contentType = String(req.headers['content-type'] ?? '');
       const request: StandInRequest = {
@@ -187,6 +195,11 @@ export async function startStandIn(
         headers: flatHeaders(req.headers),
         body: request.body,
       });
+      secrets.request(request);
+      const answer = (reply: StandInReply) => {
+        secrets.reply(reply);
+        send(res, reply);
+      };
 
       const armedIndex = armed.findIndex((a) => a.path === url.pathname);
       if (armedIndex !== -1) {
@@ -194,20 +207,20 @@ export async function startStandIn(
         a.times = (a.times ?? 1) - 1;
         if (a.times <= 0) armed.splice(armedIndex, 1);
         if (a.delayMs) await new Promise((r) => setTimeout(r, a.delayMs));
-        if (a.json !== undefined) send(res, { status: a.status, json: a.json, contentType: a.contentType });
-        else send(res, { status: a.status, raw: a.body ?? '', contentType: a.contentType });
+        if (a.json !== undefined) answer({ status: a.status, json: a.json, contentType: a.contentType });
+        else answer({ status: a.status, raw: a.body ?? '', contentType: a.contentType });
         return;
       }
 
       const handler = routes.find(method, url.pathname);
       if (!handler) {
-        send(res, { status: 404, json: { isSuccess: false, message: 'Not found', data: null } });
+        answer({ status: 404, json: { isSuccess: false, message: 'Not found', data: null } });
         return;
       }
       try {
-        send(res, await handler(request));
+        answer(await handler(request));
       } catch (error) {
-        send(res, { status: 500, json: { isSuccess: false, message: String(error), data: null } });
+        answer({ status: 500, json: { isSuccess: false, message: String(error), data: null } });
       }
     })();
   });
@@ -221,6 +234,8 @@ export async function startStandIn(
         return { status: 200, json: tenant.received };
       case '/__control/state':
         return { status: 200, json: tenant.state.snapshot() };
+      case '/__control/secrets':
+        return { status: 200, json: tenant.secrets.seen() };
       case '/__control/reset':
         tenant.armed.length = 0;
         tenant.received.length = 0;

@@ -3,6 +3,7 @@ import { authRoutes } from './routes/auth';
 import { favoritesRoutes } from './routes/favorites';
 import { filesRoutes } from './routes/files';
 import { mapsRoutes } from './routes/maps';
+import { propertyDetailRoutes } from './routes/propertyDetail';
 import { referenceListRoutes } from './routes/referenceLists';
 import { registrationRoutes } from './routes/registration';
 
@@ -14,4 +15,5 @@ export const routeModules: RouteModule[] = [
   referenceListRoutes,
   mapsRoutes,
   registrationRoutes,
+  propertyDetailRoutes,
 ];

@@ -14,6 +14,7 @@ import type { HolderRegistry } from '@/global/state/HolderRegistry';
 import type { MemberDataHolder } from '@/global/state/memberData';
 import type { StepServices } from '@/global/state/StepRunner';
 import type { TextSets } from '@/l10n/AppLocalizations';
+import type { EntryRoute } from '@/router/entryRoute';
 import type { AppNavigator } from '@/router/navigation';
 
 /** What holders get injected; tests pass fakes. */
@@ -21,6 +22,8 @@ export interface AppServices {
   registry: HolderRegistry<AppServices>;
   preferences: Preferences;
   navigation: AppNavigator;
+  /** The address or link the app was opened at, which the splash opens once its steps have run. */
+  entry: EntryRoute;
   /** The saved "language_code" as read at start ("" when none). */
   savedLanguageCode: string;
   /** Debug log: addresses, statuses and storage errors only; never a token, password or body. */

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { buildSettings } from '@/global/buildSettings';
+import { appLinks } from '@/global/platform/appLinks';
 import { asyncStoragePreferences } from '@/global/platform/preferences';
 import { lockPortrait } from '@/global/platform/orientation';
 import { appNavigator } from '@/router/navigation';
@@ -15,7 +16,7 @@ import { installTestHooks } from './testHooks';
 installTestHooks(buildSettings.testHooks, appNavigator);
 
 function log(line: string): void {
-  if (__DEV__) console.log(line);
+  if (buildSettings.isDebugLogOn) console.log(line);
 }
 
 const devicePlatform: StartupPlatform = {
@@ -25,6 +26,7 @@ const devicePlatform: StartupPlatform = {
   openBoxes: (onWaitingForOtherTab) => takeOrOpenBoxes(deviceBoxes(log), onWaitingForOtherTab),
   navigation: appNavigator,
   log,
+  links: appLinks,
 };
 
 type Start =

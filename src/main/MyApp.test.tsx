@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
@@ -6,7 +7,7 @@ import { AppFonts } from '@/global/theme/appFonts';
 import { AppRoute } from '@/router/AppRoute';
 import { appNavigator, navigationRef } from '@/router/navigation';
 
-import { createTestApp } from '../../test/render';
+import { createFakeClientApp, createTestApp } from '../../test/render';
 import { MyApp } from './MyApp';
 
 function stack() {
@@ -79,5 +80,26 @@ describe('MyApp', () => {
     expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('startup-splash')).toBeNull();
     jest.useRealTimers();
+  });
+});
+
+describe('a member’s screen reached without the app’s own buttons', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a guest is sent to the login and never sees it', {}, false],
+    ['a member sees it', { accessToken: 'a', refreshToken: 'r' }, true],
+  ] as const)('%s', async (_case, session, isShown) => {
+    const { app } = createFakeClientApp({ session });
+    render(<MyApp registry={app.registry} services={app.services} />);
+    // As the browser's history would bring it back, past the app's navigator.
+    await act(async () => {
+      navigationRef.dispatch(StackActions.push('myAds'));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(stack()).toEqual(['splash', 'myAds']);
+    expect(screen.queryByTestId('placeholder-screen') !== null).toBe(isShown);
+    expect(app.navigator.calls).toEqual(isShown ? [] : [['go', '/login']]);
   });
 });

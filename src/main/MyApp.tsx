@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { View, StyleSheet } from 'react-native';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { ShellTabsContext } from '@/features/bottomNavbar/widgets/shellTabs';
 import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
@@ -8,6 +8,7 @@ import { SplashView } from '@/features/splash/widgets/SplashView';
 import type { AppServices } from '@/global/AppServices';
 import { MessageBarLayer } from '@/global/common/widgets/MessageBarLayer';
 import { OverlayHost } from '@/global/common/widgets/OverlayHost';
+import { appLinks } from '@/global/platform/appLinks';
 import { PropertyCardServicesContext } from '@/global/common/widgets/propertyCardServices';
 import { GestureRoot } from '@/global/platform/gestureRoot';
 import { RegistryContext, useWatch } from '@/global/state/hooks';
@@ -16,7 +17,7 @@ import type { HolderRegistry } from '@/global/state/HolderRegistry';
 import { applyDirection } from '@/l10n/direction';
 import { LanguageContext } from '@/l10n/useTexts';
 import { AppStack } from '@/router/AppStack';
-import { linking } from '@/router/linking';
+import { createLinking, startState } from '@/router/linking';
 import { navigationRef } from '@/router/navigation';
 import { AppNavigatorContext } from '@/router/useAppNavigator';
 
@@ -32,21 +33,31 @@ const heldSplash = <SplashView testID="startup-splash" />;
  * never remounted, so the open screens and their order survive the switch. The splash draws at once;
  * screens with text wait for the faces they need, so their text never changes font once shown.
  */
-function LocalizedRouter({ fonts }: { fonts: AppFonts }) {
+function LocalizedRouter({ entry, fonts }: { entry: AppServices['entry']; fonts: AppFonts }) {
   const language = useWatch(ChangeLanguageProvider);
   const code = language.languageCode;
   // Start-up has started them already; a root built without it starts them here.
   useEffect(() => fonts.start(code), [fonts, code]);
   const fontsReady = useFontsReady(fonts);
   const directionStyle = applyDirection(code);
+  // Only the browser has an address bar; links on the phone go through the entry, like the start.
+  const linking = useMemo(
+    () => (appLinks.hasAddressBar ? createLinking(() => entry.pendingPath) : undefined),
+    [entry],
+  );
   return (
     <View style={[styles.root, directionStyle]} testID="app-root">
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
+        initialState={startState}
         documentTitle={{ formatter: () => language.texts.appTitle }}
       >
-        <AppStack screens={routeScreens} hold={fontsReady ? null : heldSplash} />
+        <AppStack
+          screens={routeScreens}
+          hasSession={entry.hasSession}
+          hold={fontsReady ? null : heldSplash}
+        />
       </NavigationContainer>
       <OverlayHost />
       <MessageBarLayer />
@@ -71,7 +82,7 @@ export function MyApp({
             <AppNavigatorContext.Provider value={services.navigation}>
               <PropertyCardServicesContext.Provider value={services.propertyCards}>
                 <ShellTabsContext.Provider value={shellTabBodies}>
-                  <LocalizedRouter fonts={fonts} />
+                  <LocalizedRouter entry={services.entry} fonts={fonts} />
                 </ShellTabsContext.Provider>
               </PropertyCardServicesContext.Provider>
             </AppNavigatorContext.Provider>

@@ -12,6 +12,8 @@ import { imageScreenFeature } from '@/features/imageScreen/imageScreenFeature';
 import { languageFeature } from '@/features/language/languageFeature';
 import { notificationsFeature } from '@/features/notifications/notificationsFeature';
 import { partnerDetailFeature } from '@/features/partnerDetail/partnerDetailFeature';
+import { propertyDetailFeature } from '@/features/propertyDetail/propertyDetailFeature';
+import { requestedPropertyDetailFeature } from '@/features/requestedPropertyDetail/requestedPropertyDetailFeature';
 import { searchFeature } from '@/features/search/searchFeature';
 import { splashFeature } from '@/features/splash/splashFeature';
 import { underReviewFeature } from '@/features/underReview/underReviewFeature';
@@ -35,4 +37,6 @@ export const features = [
   auctionResultFeature,
   imageScreenFeature,
   notificationsFeature,
+  propertyDetailFeature,
+  requestedPropertyDetailFeature,
 ] as const;

@@ -1,4 +1,5 @@
 import { propertyCardServicesOf } from '@/features/home/homeFeature';
+import { hasStoredSession } from '@/features/home/provider/HomeProvider';
 import {
   ChangeLanguageProvider,
   LANGUAGE_CODE_KEY,
@@ -14,8 +15,10 @@ import { createDeviceServices, type DeviceServices } from '@/global/platform/dev
 import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/messageBar';
 import { deleteStoredUser, type AppBoxes } from '@/global/boxStore/appBoxes';
 import { HolderRegistry } from '@/global/state/HolderRegistry';
+import type { AppLinks } from '@/global/platform/appLinks.types';
 import type { Preferences } from '@/global/platform/preferences';
-import type { AppNavigator } from '@/router/navigation';
+import { EntryRoute } from '@/router/entryRoute';
+import { entryNavigationOver, type AppNavigator } from '@/router/navigation';
 
 import { cityListHolderTypes, holderTable, memberDataHolderTypes } from './holders';
 import { textSets } from './texts';
@@ -34,6 +37,8 @@ export interface StartupPlatform {
   client?: Partial<ClientPlatform>;
   /** Replaces the device's pickers, geocoder, prompts, source dialog or the maps settings, for tests. */
   devices?: Partial<DevicePlatform>;
+  /** The address or link the app was opened at, and links while it runs; a plain start when absent. */
+  links?: AppLinks;
 }
 
 export interface DevicePlatform extends DeviceServices {
@@ -86,14 +91,20 @@ export async function main(
   const boxes = await platform.openBoxes(onWaitingForOtherTab).catch((e: unknown) => {
     throw new StartupError(StartupSteps.boxes, e);
   });
-  return createRoot(platform, savedLanguageCode, boxes);
+  // An unreadable link is a plain start.
+  const startPath = (await platform.links?.initialPath().catch(() => null)) ?? '/';
+  return createRoot(platform, savedLanguageCode, boxes, startPath);
 }
 
-/** The root's first build: the registry, and the language applied without storing it. */
+/**
+ * The root's first build: the registry, and the language applied without storing it. `startPath` is the
+ * address or link the app was opened at; the splash opens it once its steps have run.
+ */
 export function createRoot(
   platform: StartupPlatform,
   savedLanguageCode: string,
   boxes: AppBoxes,
+  startPath = '/',
 ): StartedApp {
   const registry = new HolderRegistry<AppServices>(holderTable);
   const client = createClientServices(platform.client ?? {}, {
@@ -120,10 +131,20 @@ export function createRoot(
     }),
     ...platform.devices,
   };
+  const entry = new EntryRoute({
+    navigation: entryNavigationOver(platform.navigation),
+    hasSession: () => hasStoredSession(client.secureStorage),
+    startPath,
+    log: platform.log,
+  });
+  platform.links?.subscribe((path) => {
+    entry.openLink(path).catch(() => platform.log('a link could not be opened'));
+  });
   const services: AppServices = {
     registry,
     preferences: platform.preferences,
     navigation: platform.navigation,
+    entry,
     savedLanguageCode,
     log: platform.log,
     boxes,

@@ -1,11 +1,25 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { createContext, useContext, useMemo, type ComponentType, type ReactElement } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { allAppRoutes, type AppRouteName } from './AppRoute';
+import { colors } from '@/global/theme/colors';
+
+import { AppRoute, allAppRoutes, type AppRouteName } from './AppRoute';
+import { RouteAudiences, routeAccess } from './routeAccess';
 import { requiredExtraGuards, type RouteExtras, type RouteParamList } from './routeArgs';
 import type { RouteScreens } from './RouteScreens';
 import { NotFoundScreen } from './screens/NotFoundScreen';
 import { PlaceholderScreen } from './screens/PlaceholderScreen';
+import { useAppNavigator } from './useAppNavigator';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 
@@ -16,16 +30,43 @@ const INITIAL_ROUTE = 'splash' satisfies AppRouteName;
 /** While set, every route but the first (which draws no text) draws this instead of its screen. */
 const HoldContext = createContext<ReactElement | null>(null);
 
+/**
+ * A member's screen, shown once the session is known to be there; a guest who reaches it anyway (the
+ * browser's back and forward, after a logout) is sent to the login instead.
+ */
+function MembersOnly({ hasSession, children }: { hasSession: () => Promise<boolean>; children: ReactNode }) {
+  const navigator = useAppNavigator();
+  const [isMember, setMember] = useState(false);
+  useEffect(() => {
+    let isShown = true;
+    void hasSession().then((ok) => {
+      if (!isShown) return;
+      if (ok) setMember(true);
+      else navigator.go(AppRoute.login);
+    });
+    return () => {
+      isShown = false;
+    };
+  }, [hasSession, navigator]);
+  return isMember ? children : <View style={styles.blank} testID="members-only-check" />;
+}
+
 /** Builds the route's screen from its argument; a route whose required argument is missing shows not-found. */
-function routeComponent(name: AppRouteName, path: string, Screen: AnyScreen | undefined) {
+function routeComponent(
+  name: AppRouteName,
+  path: string,
+  Screen: AnyScreen | undefined,
+  hasSession: () => Promise<boolean>,
+) {
+  const isGated = routeAccess[name].audience === RouteAudiences.members;
   const Route = ({ route }: NativeStackScreenProps<RouteParamList, AppRouteName>) => {
     const hold = useContext(HoldContext);
     if (hold && name !== INITIAL_ROUTE) return hold;
     const extra = route.params?.extra;
     const guard = requiredExtraGuards[name as keyof RouteExtras];
     if (guard && !guard(extra)) return <NotFoundScreen path={route.path ?? path} />;
-    if (!Screen) return <PlaceholderScreen path={path} />;
-    return <Screen extra={extra} />;
+    const screen = Screen ? <Screen extra={extra} /> : <PlaceholderScreen path={path} />;
+    return isGated ? <MembersOnly hasSession={hasSession}>{screen}</MembersOnly> : screen;
   };
   Route.displayName = `Route(${path})`;
   return Route;
@@ -42,14 +83,23 @@ function NotFoundRoute({ route }: NativeStackScreenProps<RouteParamList, 'notFou
  * The stack of every route. `hold`, while given, stands in for the screens until the app can draw them
  * (their fonts are still arriving); the first route runs meanwhile, so its timers are not held up.
  */
-export function AppStack({ screens, hold = null }: { screens: RouteScreens; hold?: ReactElement | null }) {
+export function AppStack({
+  screens,
+  hasSession,
+  hold = null,
+}: {
+  screens: RouteScreens;
+  /** Both tokens are stored; never fails (an unreadable store is no session). */
+  hasSession: () => Promise<boolean>;
+  hold?: ReactElement | null;
+}) {
   const routes = useMemo(
     () =>
       allAppRoutes.map((r) => ({
         name: r.name,
-        component: routeComponent(r.name, r.path, screens[r.name] as AnyScreen | undefined),
+        component: routeComponent(r.name, r.path, screens[r.name] as AnyScreen | undefined, hasSession),
       })),
-    [screens],
+    [screens, hasSession],
   );
   return (
     <HoldContext.Provider value={hold}>
@@ -62,3 +112,7 @@ export function AppStack({ screens, hold = null }: { screens: RouteScreens; hold
     </HoldContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: colors.white },
+});

@@ -13,13 +13,23 @@ const screens = {
   notFound: '*',
 };
 
+/** The one route every start shows first, whatever the address: start-up opens the address after it. */
+export const startState = { index: 0, routes: [{ name: 'splash' as const }] };
+
 /**
- * Paths only: route arguments live in memory, so neither direction of the address bar carries them
- * (a typed or reloaded address opens the route without its argument).
+ * The browser's address bar and history. Paths only: route arguments live in memory, so neither
+ * direction carries them. The app always starts at the splash (`startState`), and while the address it
+ * was opened at waits for the splash (`pendingPath`), the address bar keeps showing it.
  */
-export const linking: LinkingOptions<RouteParamList> = {
-  prefixes: [],
-  config: { screens } as LinkingOptions<RouteParamList>['config'],
-  getStateFromPath: (path, options) => getStateFromPath(withoutQuery(path), options),
-  getPathFromState: (state, options) => withoutQuery(getPathFromState(state, options)),
-};
+export function createLinking(pendingPath: () => string | null): LinkingOptions<RouteParamList> {
+  return {
+    prefixes: [],
+    config: { screens } as LinkingOptions<RouteParamList>['config'],
+    getStateFromPath: (path, options) => getStateFromPath(withoutQuery(path), options),
+    getPathFromState: (state, options) => {
+      const waiting = pendingPath();
+      const onlySplash = state.routes.length === 1 && state.routes[0]?.name === 'splash';
+      return waiting !== null && onlySplash ? waiting : withoutQuery(getPathFromState(state, options));
+    },
+  };
+}

@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import { AppRoute, type AppRouteMember, type AppRouteName } from './AppRoute';
+import type { EntryNavigation } from './entryRoute';
 import type { ArgumentFreeRouteName, RouteArgs, RouteParamList } from './routeArgs';
 
 export const navigationRef = createNavigationContainerRef<RouteParamList>();
@@ -49,5 +50,34 @@ export const appNavigator: AppNavigator = {
     });
   },
 };
+
+/** The moves of an arrival from an address or link, over the same root navigator. */
+export function entryNavigationOver(navigator: AppNavigator): EntryNavigation {
+  return {
+    go: (route) => navigator.go(route),
+    openOverShell(route) {
+      // A stack of its own: the browser's history replaces the splash's entry instead of adding one.
+      whenReady(() =>
+        navigationRef.dispatch(
+          CommonActions.reset({
+            index: 1,
+            routes: [{ name: AppRoute.bottomNavbar.name }, { name: route.name }],
+          }),
+        ),
+      );
+    },
+    push: (route) => (navigator.push as (route: AppRouteMember) => void)(route),
+    notFound(path, placement) {
+      // The path rides as the route's own, so the address bar shows what was asked for.
+      whenReady(() =>
+        navigationRef.dispatch(
+          placement === 'alone'
+            ? CommonActions.reset({ index: 0, routes: [{ name: 'notFound', path }] })
+            : StackActions.push('notFound', { path }),
+        ),
+      );
+    },
+  };
+}
 
 export { AppRoute };

@@ -7,7 +7,10 @@ import { SplashScreen } from './screens/SplashScreen';
 
 export const splashFeature = defineFeature({
   holders: [
-    holder(SplashProvider, (s) => new SplashProvider({ ...authServices(s), preferences: s.preferences })),
+    holder(
+      SplashProvider,
+      (s) => new SplashProvider({ ...authServices(s), preferences: s.preferences, entry: s.entry }),
+    ),
   ],
   screens: { splash: SplashScreen },
 });

@@ -2,7 +2,7 @@
  * The app's dark map look ("assets/map_styles/dark_map_style.json"), as the maps SDK's style JSON:
  * dark brown land and water, muted roads, gold labels.
  */
-const rules = [
+export const darkMapStyleRules = [
   { elementType: 'geometry', stylers: [{ color: '#2B2620' }] },
   { elementType: 'labels.text.fill', stylers: [{ color: '#CBB07D' }] },
   { elementType: 'labels.text.stroke', stylers: [{ color: '#1E1A15' }] },
@@ -20,5 +20,5 @@ const rules = [
 
 /** The style document as text, the form the map view takes. */
 export async function loadDarkMapStyle(): Promise<string> {
-  return JSON.stringify(rules);
+  return JSON.stringify(darkMapStyleRules);
 }

@@ -1,6 +1,6 @@
 import { LANGUAGE_CODE_KEY } from '@/features/language/provider/ChangeLanguageProvider';
 import { delay } from '@/features/authentication/provider/authServices';
-import { AppRoute } from '@/router/AppRoute';
+import { Landings } from '@/router/entryRoute';
 
 import type { SplashNavigatorDeps } from './SplashProvider';
 
@@ -12,33 +12,30 @@ export function remainingSplashDelay(shownAt: number | null, now: number = Date.
   return Math.max(0, SPLASH_DELAY_MS - waited);
 }
 
-async function decide({
-  preferences,
-  session,
-  navigation,
-  splash,
-  shownAt,
-}: SplashNavigatorDeps): Promise<void> {
+async function decide({ preferences, session, entry, splash, shownAt }: SplashNavigatorDeps): Promise<void> {
   await delay(remainingSplashDelay(shownAt?.() ?? null));
   const languageCode = await preferences.getString(LANGUAGE_CODE_KEY).catch(() => null);
   if (!languageCode) {
-    navigation.go(AppRoute.selectLanguage);
+    entry.arrive(Landings.firstStart);
     return;
   }
   const refreshToken = await session.getRefreshToken();
   const accessToken = await session.getAccessToken();
   // A single leftover token is not a session; it stays where it is.
   if (!refreshToken || !accessToken) {
-    navigation.go(AppRoute.login);
+    entry.arrive(Landings.guest);
     return;
   }
   await splash().refreshToken(refreshToken);
 }
 
-/** Where the splash sends the user: language choice, login, or a renewed session's shell. */
+/**
+ * Where the splash sends the user: language choice, login, or a renewed session's shell; or, when the
+ * app was opened at an address or link, that route if the outcome allows it (`EntryRoute`).
+ */
 export const SplashNavigator = {
   /** Returns at once; the decision runs after the splash delay. */
   navigate(deps: SplashNavigatorDeps): void {
-    decide(deps).catch(() => deps.navigation.go(AppRoute.login));
+    decide(deps).catch(() => deps.entry.arrive(Landings.guest));
   },
 };

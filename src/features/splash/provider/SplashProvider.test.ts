@@ -1,5 +1,7 @@
 import { advance, fakeAuthServices } from '@/features/authentication/testing/fakeAuthServices';
 import { memoryPreferences } from '@/global/platform/preferences';
+import { EntryRoute } from '@/router/entryRoute';
+import { entryNavigationOver } from '@/router/navigation';
 
 import { SplashNavigator } from './SplashNavigator';
 import { SplashProvider } from './SplashProvider';
@@ -13,10 +15,20 @@ const session = { accessToken: 'old-access', refreshToken: 'old-refresh', userId
 function setup(
   stored: Record<string, string> = session,
   language: Record<string, string> = { language_code: 'en' },
+  startPath = '/',
 ) {
   const services = fakeAuthServices(stored);
   services.user = { userId: 'u-1', firstName: 'Sara', lastName: 'Alharbi' };
-  const splash = new SplashProvider({ ...services, preferences: memoryPreferences(language) });
+  const entry = new EntryRoute({
+    navigation: {
+      ...entryNavigationOver(services.navigation),
+      openOverShell: (route) => void services.nav.push(['overShell', route.path]),
+    },
+    hasSession: async () => services.stored.has('accessToken') && services.stored.has('refreshToken'),
+    startPath,
+    log: () => {},
+  });
+  const splash = new SplashProvider({ ...services, preferences: memoryPreferences(language), entry });
   return { services, splash, start: () => SplashNavigator.navigate(splash.navigatorDeps) };
 }
 
@@ -104,6 +116,32 @@ test('a token write that fails ends the session instead of opening the shell', a
   await advance(600);
   expect(services.nav).toEqual([['go', '/login']]);
   expect(services.stored.size).toBe(0);
+});
+
+describe('a start at an address', () => {
+  const renewal = { isSuccess: true, token: 'new-access', refreshToken: 'new-refresh' };
+
+  test('opens a member’s screen over the shell only after the session is renewed', async () => {
+    const { services, start } = setup(session, { language_code: 'en' }, '/myAds');
+    services.answer('/api/auth/refresh-token', renewal);
+    start();
+    await advance(100);
+    expect(services.nav).toEqual([]);
+    await advance(600);
+    expect(services.nav).toEqual([['overShell', '/myAds']]);
+  });
+
+  test.each([
+    ['member whose renewal is refused', '/allProperties', '/login', session, { isSuccess: false }],
+    ['guest', '/myAds', '/login', {}, null],
+    ['guest', '/bottomNavbar', '/bottomNavbar', {}, null],
+  ] as const)('a %s at %s ends on %s', async (_who, startPath, landing, stored, answer) => {
+    const { services, start } = setup(stored, { language_code: 'en' }, startPath);
+    if (answer) services.answer('/api/auth/refresh-token', answer);
+    start();
+    await advance(100);
+    expect(services.nav).toEqual([['go', landing]]);
+  });
 });
 
 test('the 100 ms count from when the look first showed at start; a later splash waits them in full', async () => {

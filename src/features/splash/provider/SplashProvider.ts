@@ -3,8 +3,7 @@ import { readTokenPair } from '@/features/authentication/provider/replies';
 import { isSuccessReply } from '@/global/apis/envelope';
 import type { Preferences } from '@/global/platform/preferences';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
-import { AppRoute } from '@/router/AppRoute';
-import type { AppNavigator } from '@/router/navigation';
+import { Landings, type EntryRoute } from '@/router/entryRoute';
 
 import { takeSplashShownAt } from './splashShown';
 
@@ -14,7 +13,8 @@ export const AFTER_REFRESH_DELAY_MS = 600;
 export interface SplashNavigatorDeps {
   preferences: Preferences;
   session: Pick<AuthSession, 'getAccessToken' | 'getRefreshToken'>;
-  navigation: AppNavigator;
+  /** Opens the splash's outcome, or the address the app was opened at when the outcome allows it. */
+  entry: Pick<EntryRoute, 'arrive'>;
   splash: () => SplashProvider;
   /** When the splash's look first showed (ms since the epoch), or null when that is not known. */
   shownAt?: () => number | null;
@@ -22,6 +22,7 @@ export interface SplashNavigatorDeps {
 
 export interface SplashServices extends AuthServices {
   preferences: Preferences;
+  entry: Pick<EntryRoute, 'arrive'>;
 }
 
 /** Renews a stored session at start; keeps nothing between calls. */
@@ -34,14 +35,14 @@ export class SplashProvider extends ChangeNotifier {
     return {
       preferences: this.services.preferences,
       session: this.services.session,
-      navigation: this.services.navigation,
+      entry: this.services.entry,
       splash: () => this,
       shownAt: takeSplashShownAt,
     };
   }
 
   async refreshToken(storedRefreshToken: string): Promise<void> {
-    const { api, session, navigation } = this.services;
+    const { api, session, entry } = this.services;
     let renewed = false;
     try {
       const reply = await api.postWithoutToken('/api/auth/refresh-token', {
@@ -63,11 +64,11 @@ export class SplashProvider extends ChangeNotifier {
     }
     if (renewed) {
       await delay(AFTER_REFRESH_DELAY_MS);
-      navigation.go(AppRoute.bottomNavbar);
+      entry.arrive(Landings.member);
       return;
     }
     this.endSession();
-    navigation.go(AppRoute.login);
+    entry.arrive(Landings.sessionEnded);
   }
 
   /** Runs on while the login opens; a failure to delete is only logged by the stores. */

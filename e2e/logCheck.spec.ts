@@ -1,0 +1,46 @@
+import { STAND_IN_MAPS_KEY } from '../scripts/mapsKey';
+
+import { expectPath, logIn, openLogin, seedUsers } from './authSteps';
+import { expect, test, watchLogs } from './fixtures';
+import { SecretKinds } from './logCheck';
+
+// Every flow's context is watched by the fixtures; here a context of its own writes each kind of secret
+// to the console on purpose, to show the check reads what the browser build writes.
+test('the log check finds tokens, typed passwords, bodies and the maps key in the browser’s console', async ({
+  browser,
+  baseURL,
+  standIn,
+}) => {
+  const context = await browser.newContext({ baseURL });
+  try {
+    const logs = await watchLogs(context);
+    const page = await context.newPage();
+    await openLogin(page, 'en');
+    expect(await logs.leaks(standIn)).toEqual([]);
+
+    await logIn(page, seedUsers.member.phoneNumber, seedUsers.member.password);
+    await expectPath(page, '/bottomNavbar');
+    const issued = (await standIn.secrets()).tokens.at(-1) ?? 'no token issued';
+    await page.evaluate(
+      ({ token, key }) => {
+        console.log(`renewed with ${token}`);
+        console.warn('reply', { isSuccess: false, message: 'No', data: null });
+        setTimeout(() => {
+          throw new Error(`maps refused ?key=${key}`);
+        }, 0);
+      },
+      { token: issued, key: STAND_IN_MAPS_KEY },
+    );
+    await page.goto('/login');
+    await page.getByTestId('login-phone-field').fill(seedUsers.member.phoneNumber);
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('login-password-field').fill('Typed-only-9');
+    await page.evaluate(() => console.info(['Typed', 'only', '9'].join('-')));
+
+    await expect
+      .poll(async () => [...new Set((await logs.leaks(standIn)).map((leak) => leak.holds))].sort())
+      .toEqual([SecretKinds.token, SecretKinds.body, SecretKinds.mapsKey, SecretKinds.password].sort());
+  } finally {
+    await context.close();
+  }
+});
