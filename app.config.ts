@@ -202,6 +202,19 @@ const config: ExpoConfig = {
           'Your location is used to turn the point you choose on the map into an address.',
       },
     ],
+    // The publish date's calendar: its header in the form's brown, white surfaces, black text.
+    [
+      '@react-native-community/datetimepicker',
+      {
+        android: {
+          datePicker: {
+            colorAccent: { light: '#907D59' },
+            textColorPrimary: { light: '#000000' },
+            windowBackground: { light: '#FFFFFF' },
+          },
+        },
+      },
+    ],
     // The maps key is a build setting with no default; without it the map stays blank.
     ['react-native-maps', { androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY }],
   ],

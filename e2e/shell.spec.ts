@@ -50,7 +50,7 @@ for (const lang of langs) {
 
       await page.getByTestId('tab-search').click();
       await expectActiveTab(page, 'search');
-      await expect(page.getByTestId('search-tab-placeholder')).toBeVisible();
+      await expect(page.getByTestId('search-screen')).toBeVisible();
       await page.getByTestId('tab-home').click();
       await expect(page.getByTestId('home-screen')).toBeVisible();
     });

@@ -1,9 +1,12 @@
 import type { RouteModule } from './app';
+import { advertisementsRoutes } from './routes/advertisements';
 import { authRoutes } from './routes/auth';
 import { favoritesRoutes } from './routes/favorites';
 import { filesRoutes } from './routes/files';
+import { mapSearchRoutes } from './routes/mapSearch';
 import { mapsRoutes } from './routes/maps';
 import { propertyDetailRoutes } from './routes/propertyDetail';
+import { publishingRoutes } from './routes/publishing';
 import { referenceListRoutes } from './routes/referenceLists';
 import { registrationRoutes } from './routes/registration';
 
@@ -14,6 +17,9 @@ export const routeModules: RouteModule[] = [
   favoritesRoutes,
   referenceListRoutes,
   mapsRoutes,
+  mapSearchRoutes,
+  advertisementsRoutes,
   registrationRoutes,
   propertyDetailRoutes,
+  publishingRoutes,
 ];

@@ -4,6 +4,7 @@ import type { AppBoxes } from '@/global/boxStore/appBoxes';
 import type { PropertyCardServices } from '@/global/common/widgets/propertyCardServices';
 import type { CommonFunctions } from '@/global/common/functions/CommonFunctions';
 import type { ImageSourceDialog } from '@/global/common/widgets/imageSourceDialog';
+import type { DatePicker } from '@/global/platform/datePicker.types';
 import type { Geocoder } from '@/global/platform/geocoder.types';
 import type { Permissions } from '@/global/platform/permissions.types';
 import type { Pickers } from '@/global/platform/pickers.types';
@@ -52,6 +53,8 @@ export interface AppServices {
   geocoder: Geocoder;
   /** One photo, video or PDF document from the camera, the gallery or the files. */
   pickers: Pickers;
+  /** A modal calendar for one day. */
+  datePicker: DatePicker;
   /** Camera and location prompts, for what asks them itself (the map's location layer). */
   permissions: Permissions;
   /** Asks where a file should come from: gallery, camera or file; null when dismissed. */

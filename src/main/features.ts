@@ -1,3 +1,6 @@
+import { aboutUsFeature } from '@/features/aboutUs/aboutUsFeature';
+import { addAdFeature } from '@/features/addAd/addAdFeature';
+import { addPropertyFeature } from '@/features/addProperty/addPropertyFeature';
 import { allAuctionsFeature } from '@/features/allAuctions/allAuctionsFeature';
 import { allPartnersFeature } from '@/features/allPartners/allPartnersFeature';
 import { allPropertiesFeature } from '@/features/allProperties/allPropertiesFeature';
@@ -6,16 +9,20 @@ import { auctionResultFeature } from '@/features/auctionResult/auctionResultFeat
 import { authenticationFeature } from '@/features/authentication/authenticationFeature';
 import { completeSignupFeature } from '@/features/authentication/completeSignupFeature';
 import { bottomNavbarFeature } from '@/features/bottomNavbar/bottomNavbarFeature';
+import { contactUsFeature } from '@/features/contactUs/contactUsFeature';
 import { favouriteFeature } from '@/features/favourite/favouriteFeature';
+import { filtersFeature } from '@/features/filters/filtersFeature';
 import { homeFeature } from '@/features/home/homeFeature';
 import { imageScreenFeature } from '@/features/imageScreen/imageScreenFeature';
 import { languageFeature } from '@/features/language/languageFeature';
 import { notificationsFeature } from '@/features/notifications/notificationsFeature';
+import { ourValuesFeature } from '@/features/ourValues/ourValuesFeature';
 import { partnerDetailFeature } from '@/features/partnerDetail/partnerDetailFeature';
 import { propertyDetailFeature } from '@/features/propertyDetail/propertyDetailFeature';
 import { requestedPropertyDetailFeature } from '@/features/requestedPropertyDetail/requestedPropertyDetailFeature';
 import { searchFeature } from '@/features/search/searchFeature';
 import { splashFeature } from '@/features/splash/splashFeature';
+import { termsAndConditionsFeature } from '@/features/termsAndConditions/termsAndConditionsFeature';
 import { underReviewFeature } from '@/features/underReview/underReviewFeature';
 
 /** Every feature of the app; the root composes their holders, screens and texts from this list. */
@@ -28,6 +35,11 @@ export const features = [
   homeFeature,
   favouriteFeature,
   underReviewFeature,
+  addAdFeature,
+  contactUsFeature,
+  aboutUsFeature,
+  termsAndConditionsFeature,
+  ourValuesFeature,
   searchFeature,
   allAuctionsFeature,
   allPropertiesFeature,
@@ -37,6 +49,8 @@ export const features = [
   auctionResultFeature,
   imageScreenFeature,
   notificationsFeature,
+  filtersFeature,
   propertyDetailFeature,
   requestedPropertyDetailFeature,
+  addPropertyFeature,
 ] as const;

@@ -165,6 +165,7 @@ export function createRoot(
     createPlacesService: () => new GooglePlacesService(maps.apiKey, maps),
     geocoder: devices.geocoder,
     pickers: devices.pickers,
+    datePicker: devices.datePicker,
     permissions: devices.permissions,
     imageSourceDialog: devices.imageSourceDialog ?? imageSourceDialog,
   };

@@ -1,4 +1,5 @@
-import type { JsonObject } from '@/global/apis/json';
+import { isJsonObject, type JsonObject, type JsonValue } from '@/global/apis/json';
+import { parseDecimal } from '@/global/common/functions/parseDecimal';
 
 import { JsonFields } from './jsonFields';
 
@@ -60,7 +61,22 @@ export class MapPropertyModel {
     this.features = fields.features;
   }
 
+  /**
+   * A map search brings thousands at once: records of the expected kinds are read directly, and only
+   * one that is not goes through the field-by-field reader, which names what is wrong.
+   */
   static fromJson(json: unknown): MapPropertyModel {
+    if (isJsonObject(json)) {
+      try {
+        return new MapPropertyModel(readFields(json));
+      } catch (error) {
+        if (error !== MISMATCH) throw error;
+      }
+    }
+    return MapPropertyModel.fromJsonStrictly(json);
+  }
+
+  private static fromJsonStrictly(json: unknown): MapPropertyModel {
     const f = new JsonFields('MapPropertyModel', json);
     return new MapPropertyModel({
       id: f.requiredInt('id'),
@@ -128,3 +144,82 @@ export type MapPropertyFields = {
     K in keyof MapPropertyModel as MapPropertyModel[K] extends (...args: never[]) => unknown ? never : K
   ]: MapPropertyModel[K];
 };
+
+/** Thrown by the direct readers for a value of another kind; never leaves this module. */
+const MISMATCH: unknown = Object.freeze({ mismatch: true });
+
+const text = (v: JsonValue | undefined, fallback: string): string => {
+  if (typeof v === 'string') return v;
+  if (v === undefined || v === null) return fallback;
+  throw MISMATCH;
+};
+const requiredText = (v: JsonValue | undefined): string => {
+  if (typeof v === 'string') return v;
+  throw MISMATCH;
+};
+const optionalText = (v: JsonValue | undefined): string | null =>
+  v === undefined || v === null ? null : requiredText(v);
+const whole = (v: JsonValue | undefined, fallback: number): number => {
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (v === undefined || v === null) return fallback;
+  throw MISMATCH;
+};
+const optionalNumber = (v: JsonValue | undefined): number | null => {
+  if (typeof v === 'number') return v;
+  if (v === undefined || v === null) return null;
+  throw MISMATCH;
+};
+const flag = (v: JsonValue | undefined, fallback: boolean): boolean => {
+  if (typeof v === 'boolean') return v;
+  if (v === undefined || v === null) return fallback;
+  throw MISMATCH;
+};
+const lenient = (v: JsonValue | undefined): number => {
+  if (typeof v === 'number') return v;
+  if (typeof v === 'string') return parseDecimal(v) ?? 0;
+  return 0;
+};
+const textList = (v: JsonValue | undefined): string[] | null => {
+  if (v === undefined || v === null) return null;
+  if (!Array.isArray(v)) throw MISMATCH;
+  for (const item of v) if (typeof item !== 'string') throw MISMATCH;
+  return [...(v as string[])];
+};
+const object = (v: JsonValue | undefined): JsonObject => {
+  if (v === undefined || v === null) return {};
+  if (isJsonObject(v)) return v;
+  throw MISMATCH;
+};
+
+/** The same reading as `JsonFields` gives for a well-formed record. */
+function readFields(o: JsonObject): MapPropertyFields {
+  const id = o.id;
+  if (typeof id !== 'number' || !Number.isInteger(id)) throw MISMATCH;
+  return {
+    id,
+    purpose: requiredText(o.purpose),
+    categoryId: text(o.categoryId, ''),
+    propertyTypeId: text(o.propertyTypeId, ''),
+    rentMonthlyPrice: optionalNumber(o.rentMonthlyPrice),
+    rentYearlyPrice: optionalNumber(o.rentYearlyPrice),
+    salePrice: optionalNumber(o.salePrice),
+    latitude: lenient(o.latitude),
+    longitude: lenient(o.longitude),
+    googleDistrict: text(o.googleDistrict, ''),
+    additionalDetails: text(o.additionalDetails, ''),
+    isFeatured: flag(o.isFeatured, false),
+    mainImage: text(o.mainImage, ''),
+    propertyTypeName: text(o.propertyTypeName, ''),
+    numberOfRooms: whole(o.numberOfRooms, 0),
+    numberOfBathrooms: whole(o.numberOfBathrooms, 0),
+    price: text(o.price, ''),
+    city: text(o.city, ''),
+    district: text(o.district, ''),
+    propertyArea: whole(o.propertyArea, 0),
+    purchasePaymentType: optionalText(o.purchasePaymentType),
+    propertyCategoryName: requiredText(o.propertyCategoryName),
+    allImages: textList(o.allImages),
+    attributes: object(o.attributes),
+    features: textList(o.features),
+  };
+}

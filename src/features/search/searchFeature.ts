@@ -1,8 +1,48 @@
-import { defineFeature } from '@/global/Feature';
-import { holder } from '@/global/state/HolderRegistry';
+import { Dimensions } from 'react-native';
 
+import { FilterProvider } from '@/features/filters/provider/FilterProvider';
+import { loadTextAsset } from '@/global/assets/textAssets';
+import { defineFeature } from '@/global/Feature';
+import { markerImages } from '@/global/platform/markerImages';
+import { holder } from '@/global/state/HolderRegistry';
+import { DESIGN_WIDTH } from '@/global/theme/scaling';
+import { lazyScreen } from '@/router/lazyScreen';
+
+import { GoogleSearchProvider } from './provider/GoogleSearchProvider';
 import { SearchProvider } from './provider/SearchProvider';
+import { searchAr, searchEn } from './texts';
+import { markerDetailBottomSheet } from './widgets/markerDetailBottomSheet';
+
+/** The price tag's text size before the screen's font factor. */
+const PRICE_TAG_FONT_SIZE = 25;
 
 export const searchFeature = defineFeature({
-  holders: [holder(SearchProvider, () => new SearchProvider())],
+  holders: [
+    holder(
+      SearchProvider,
+      (s) =>
+        new SearchProvider({
+          api: s.api,
+          filters: () => s.registry.get(FilterProvider),
+          failure: (message) => s.steps.messages.failure(message),
+          somethingWentWrong: () => s.steps.texts().somethingWentWrong,
+          placesService: s.createPlacesService(),
+          markerImages,
+          priceTagFontSize: () => (PRICE_TAG_FONT_SIZE * Dimensions.get('window').width) / DESIGN_WIDTH,
+          readMapStyle: () => loadTextAsset('assets/map_styles/dark_map_style.json'),
+          openMarkerSheet: markerDetailBottomSheet,
+          log: s.log,
+        }),
+    ),
+    holder(
+      GoogleSearchProvider,
+      (s) =>
+        new GoogleSearchProvider(
+          () => s.createPlacesService(),
+          (position) => s.registry.get(SearchProvider).changeLocation(position),
+        ),
+    ),
+  ],
+  screens: { googleSearch: lazyScreen(() => import('./screens/GoogleSearchScreen'), 'GoogleSearchScreen') },
+  texts: { en: searchEn, ar: searchAr },
 });

@@ -6,6 +6,8 @@ import {
 } from '@/global/common/functions/messageBar';
 import type { LanguageCode, SharedTexts } from '@/l10n/AppLocalizations';
 
+import { createDatePicker } from './datePicker';
+import type { DatePicker } from './datePicker.types';
 import { createGeocoder } from './geocoder';
 import type { Geocoder } from './geocoder.types';
 import { createPermissions } from './permissions';
@@ -13,11 +15,12 @@ import type { PermissionKind, Permissions } from './permissions.types';
 import { createPickers } from './pickers';
 import type { Pickers } from './pickers.types';
 
-/** The device's permission prompts, geocoder and pickers, on this platform. */
+/** The device's permission prompts, geocoder, pickers and date picker, on this platform. */
 export interface DeviceServices {
   permissions: Permissions;
   geocoder: Geocoder;
   pickers: Pickers;
+  datePicker: DatePicker;
 }
 
 const rationaleTexts = {
@@ -57,5 +60,6 @@ export function createDeviceServices(deps: {
     permissions,
     geocoder: createGeocoder({ permissions, languageCode: deps.languageCode, maps: deps.maps }),
     pickers: createPickers({ permissions }),
+    datePicker: createDatePicker(),
   };
 }

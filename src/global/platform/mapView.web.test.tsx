@@ -3,7 +3,7 @@ import { PixelRatio, StyleSheet } from 'react-native';
 
 import { fromScreenPoint, toScreenPoint } from './mapProjection';
 import type { AppMapViewProps, CameraPosition, MapController, MapMarker } from './mapView.types';
-import { AppMapView } from './mapView.web';
+import { AppMapView, CAMERA_ANIMATION_MS } from './mapView.web';
 
 const SIZE = { width: 400, height: 300 };
 const START: CameraPosition = {
@@ -29,13 +29,27 @@ function renderMap(props: Partial<AppMapViewProps> = {}) {
   return { ...view, ...callbacks, map, controller: () => controller as MapController };
 }
 
-/** Where a marker's tip is drawn: its translation, less the anchor's share of the icon. */
-function placement(testID: string) {
+/** The marker's point on screen: the layer's corner plus the marker's share of the layer's side. */
+function tip(testID: string): { x: number; y: number } {
+  const layer = StyleSheet.flatten(screen.getByTestId('map-layer').props.style);
+  const marker = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  const side = layer.width as number;
+  const share = (v: unknown) => (Number.parseFloat(String(v)) / 100) * side;
+  return { x: (layer.left as number) + share(marker.left), y: (layer.top as number) + share(marker.top) };
+}
+
+/** The marker's shift by its anchor, as shares of its own size. */
+function anchorShift(testID: string) {
   const transform = StyleSheet.flatten(screen.getByTestId(testID).props.style).transform as Record<
     string,
     unknown
   >[];
   return transform.map((step) => Object.values(step)[0]);
+}
+
+function expectNear(actual: { x: number; y: number }, expected: { x: number; y: number }) {
+  expect(actual.x).toBeCloseTo(expected.x, 4);
+  expect(actual.y).toBeCloseTo(expected.y, 4);
 }
 
 function press(x: number, y: number, moveTo?: { x: number; y: number }) {
@@ -85,10 +99,10 @@ describe('AppMapView in the browser', () => {
       { id: '7', position: START.target, icon: { kind: 'bitmap', bytes: png(180, 90) } },
       ['-50%', '-100%'],
     ],
-  ])('places %s over its position', (_, marker, anchorShift) => {
+  ])('places %s over its position', (_, marker, shift) => {
     renderMap({ markers: [marker] });
-    const point = toScreenPoint(START, SIZE, marker.position);
-    expect(placement(`map-marker-${marker.id}`)).toEqual([point.x, point.y, ...anchorShift]);
+    expectNear(tip(`map-marker-${marker.id}`), toScreenPoint(START, SIZE, marker.position));
+    expect(anchorShift(`map-marker-${marker.id}`)).toEqual(shift);
   });
 
   test('draws the icons the markers ask for', () => {
@@ -112,16 +126,64 @@ describe('AppMapView in the browser', () => {
     });
   });
 
-  test('a marker moves with the camera', async () => {
+  test('a drag moves the marker layer and leaves each marker where the layer has it', () => {
     const marker: MapMarker = {
       id: 'a',
-      position: { latitude: 24.72, longitude: 46.68 },
+      position: { latitude: 24.714, longitude: 46.676 },
       icon: { kind: 'default' },
     };
-    const { controller } = renderMap({ markers: [marker] });
-    const next = { target: { latitude: 24.72, longitude: 46.68 }, zoom: 13 };
-    await act(() => controller().animateCamera(next));
-    expect(placement('map-marker-a').slice(0, 2)).toEqual([SIZE.width / 2, SIZE.height / 2]);
+    renderMap({ markers: [marker] });
+    const before = tip('map-marker-a');
+    const markerStyle = screen.getByTestId('map-marker-a').props.style;
+    press(100, 100, { x: 130, y: 80 });
+    expectNear(tip('map-marker-a'), { x: before.x + 30, y: before.y - 20 });
+    // The marker itself was not drawn again: only its layer moved.
+    expect(screen.getByTestId('map-marker-a').props.style).toBe(markerStyle);
+  });
+
+  test('markers far from the view are not drawn until the camera comes near them', async () => {
+    jest.useFakeTimers();
+    const jeddah = { latitude: 21.4858, longitude: 39.1925 };
+    const { controller } = renderMap({
+      markers: [
+        { id: 'near', position: START.target, icon: { kind: 'default' } },
+        { id: 'far', position: jeddah, icon: { kind: 'default' } },
+      ],
+    });
+    expect(screen.queryByTestId('map-marker-far')).toBeNull();
+    await act(() => controller().animateCamera({ target: jeddah, zoom: 15 }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(CAMERA_ANIMATION_MS + 100);
+    });
+    expect(screen.queryByTestId('map-marker-near')).toBeNull();
+    expectNear(tip('map-marker-far'), { x: SIZE.width / 2, y: SIZE.height / 2 });
+    jest.useRealTimers();
+  });
+
+  test('two fingers zoom about their midpoint', () => {
+    const { onCameraMove, onCameraIdle } = renderMap();
+    const map = screen.getByTestId('map');
+    const touch = (a: [number, number], b: [number, number]) => ({
+      nativeEvent: {
+        pageX: a[0],
+        pageY: a[1],
+        touches: [
+          { pageX: a[0], pageY: a[1] },
+          { pageX: b[0], pageY: b[1] },
+        ],
+      },
+    });
+    const midpoint = { x: 150, y: 100 };
+    const held = fromScreenPoint(START, SIZE, midpoint);
+    onCameraIdle.mockClear();
+    fireEvent(map, 'responderGrant', touch([100, 100], [200, 100]));
+    // The fingers spread to twice their distance: one zoom level in, the midpoint held.
+    fireEvent(map, 'responderMove', touch([50, 100], [250, 100]));
+    const camera = onCameraMove.mock.lastCall[0] as CameraPosition;
+    expect(camera.zoom).toBeCloseTo(START.zoom + 1, 6);
+    expectNear(toScreenPoint(camera, SIZE, held), midpoint);
+    fireEvent(map, 'responderRelease', { nativeEvent: { pageX: 50, pageY: 100, touches: [] } });
+    expect(onCameraIdle).toHaveBeenCalledTimes(1);
   });
 
   test.each([
@@ -178,18 +240,24 @@ describe('AppMapView in the browser', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  test('camera moves report the new position, then rest, after the call returns', async () => {
+  test('an animated move reports its steps after the call returns, arrives, then rests once', async () => {
+    jest.useFakeTimers();
     const { controller, onCameraMove, onCameraIdle } = renderMap();
     onCameraIdle.mockClear();
-    const move = controller().animateCamera({ target: { latitude: 21.4858, longitude: 39.1925 }, zoom: 13 });
+    const jeddah = { latitude: 21.4858, longitude: 39.1925 };
+    await act(() => controller().animateCamera({ target: jeddah, zoom: 13 }));
     expect(onCameraMove).not.toHaveBeenCalled();
-    await act(() => move);
-    expect(onCameraMove).toHaveBeenCalledWith({
-      target: { latitude: 21.4858, longitude: 39.1925 },
-      zoom: 13,
-      bearing: 0,
-      tilt: 0,
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(CAMERA_ANIMATION_MS / 2);
     });
+    const halfway = onCameraMove.mock.lastCall[0] as CameraPosition;
+    expect(halfway.zoom).toBeGreaterThan(13);
+    expect(halfway.zoom).toBeLessThan(15);
+    expect(onCameraIdle).not.toHaveBeenCalled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(CAMERA_ANIMATION_MS);
+    });
+    expect(onCameraMove).toHaveBeenLastCalledWith({ target: jeddah, zoom: 13, bearing: 0, tilt: 0 });
     expect(onCameraIdle).toHaveBeenCalledTimes(1);
     const region = await controller().getVisibleRegion();
     expect(region.southWest.latitude).toBeLessThan(21.4858);
@@ -198,15 +266,41 @@ describe('AppMapView in the browser', () => {
       (400 / (256 * 2 ** 13)) * 360,
       9,
     );
+    jest.useRealTimers();
+  });
+
+  test('a drag stops an animated move where it is', async () => {
+    jest.useFakeTimers();
+    const { controller, onCameraMove, onCameraIdle } = renderMap();
+    await act(() =>
+      controller().animateCamera({ target: { latitude: 21.4858, longitude: 39.1925 }, zoom: 13 }),
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(CAMERA_ANIMATION_MS / 4);
+    });
+    onCameraIdle.mockClear();
+    press(100, 100);
+    const stoppedAt = onCameraMove.mock.calls.length;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(CAMERA_ANIMATION_MS);
+    });
+    expect(onCameraMove.mock.calls.length).toBe(stoppedAt);
+    expect(onCameraIdle).not.toHaveBeenCalled();
+    jest.useRealTimers();
   });
 
   test.each([
     ['in', 16],
     ['out', 14],
-  ])('the zoom %s button steps the zoom', (direction, zoom) => {
+  ])('the zoom %s button moves one level', async (direction, zoom) => {
+    jest.useFakeTimers();
     const { onCameraMove } = renderMap();
     fireEvent.press(screen.getByTestId(`map-zoom-${direction}`));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(CAMERA_ANIMATION_MS + 100);
+    });
     expect(onCameraMove).toHaveBeenLastCalledWith(expect.objectContaining({ zoom, target: START.target }));
+    jest.useRealTimers();
   });
 
   test('zoom buttons can be switched off', () => {

@@ -92,7 +92,7 @@ describe('BottomNavbarScreen', () => {
     expect(check).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('tab-search'));
     await flushTimers();
-    expect(screen.getByTestId('search-tab-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('search-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-home'));
     await flushTimers(SELECT_HOME_DELAY_MS * 3);
     expect(check).toHaveBeenCalledTimes(2);

@@ -1,0 +1,200 @@
+import type { JsonObject } from '@/global/apis/json';
+import type { Placemark } from '@/global/platform/geocoder.types';
+import { latLng } from '@/global/platform/mapProjection';
+import type { CameraUpdate, LatLng, MapController } from '@/global/platform/mapView.types';
+import { StepRunner, type StepContext } from '@/global/state/StepRunner';
+import type { LanguageCode } from '@/l10n/AppLocalizations';
+import { textSets } from '@/main/texts';
+import { CityModel } from '@/models/CityModel';
+import { DistrictModel } from '@/models/DistrictModel';
+import { SearchedPlaceModel } from '@/models/SearchedPlaceModel';
+
+import { AddProperty1Provider } from '../provider/AddProperty1Provider';
+import { AddProperty2Provider, type PlaceLookups } from '../provider/AddProperty2Provider';
+
+export const riyadh = new CityModel({ cityId: 'c-ruh', cityName: 'Riyadh', sortOrder: 1 });
+export const jeddah = new CityModel({ cityId: 'c-jed', cityName: 'Jeddah', sortOrder: 2 });
+export const olaya = new DistrictModel({ districtId: 'd-olaya', districtName: 'Al Olaya', sortOrder: 1 });
+export const malqa = new DistrictModel({ districtId: 'd-malqa', districtName: 'Al Malqa', sortOrder: 2 });
+export const rawdah = new DistrictModel({ districtId: 'd-rawdah', districtName: 'Al Rawdah', sortOrder: 1 });
+
+/** A promise that the test settles when it likes, to put answers out of order. */
+export interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: Error): void;
+}
+
+export function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Lets pending promise callbacks run, without moving any clock. */
+export async function flush(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
+
+type Answer = JsonObject | Error | Promise<JsonObject>;
+
+/** Scripted back-end answers by path (query left out), in order; the last one repeats. */
+export function scriptedBackEnd() {
+  const answers = new Map<string, Answer[]>();
+  const calls: { path: string; body?: JsonObject }[] = [];
+  const respond = async (path: string): Promise<JsonObject> => {
+    const key = path.split('?')[0] ?? path;
+    const queue = answers.get(key);
+    if (!queue || queue.length === 0) throw new Error(`no answer scripted for ${key}`);
+    const next = (queue.length > 1 ? queue.shift() : queue[0]) as Answer;
+    if (next instanceof Error) throw next;
+    return next;
+  };
+  return {
+    calls,
+    answer: (path: string, ...list: Answer[]) => void answers.set(path, list),
+    get: (path: string) => {
+      calls.push({ path });
+      return respond(path);
+    },
+    post: (path: string, body: JsonObject) => {
+      calls.push({ path, body });
+      return respond(path);
+    },
+  };
+}
+
+export function fakePage1(options: { language?: () => LanguageCode } = {}) {
+  const backEnd = scriptedBackEnd();
+  const loading: boolean[] = [];
+  const logs: string[] = [];
+  const comingSoon: string[] = [];
+  const language = options.language ?? (() => 'en' as const);
+  const page1 = new AddProperty1Provider({
+    getWithToken: backEnd.get,
+    languageCode: language,
+    texts: () => textSets[language()],
+    loader: (value) => void loading.push(value),
+    comingSoon: (message) => void comingSoon.push(message),
+    log: (line) => void logs.push(line),
+  });
+  return { page1, backEnd, loading, logs, comingSoon };
+}
+
+/** Page 1 of a valid sale listing in Riyadh, Al Olaya. */
+export function saleListing(page1: AddProperty1Provider, price = '1500'): AddProperty1Provider {
+  page1.cities = [riyadh, jeddah];
+  page1.selectedCity = riyadh;
+  page1.cityController.text = riyadh.cityName;
+  page1.districts = [olaya, malqa];
+  page1.selectedDistrict = olaya;
+  page1.neighborhoodController.text = olaya.districtName;
+  page1.salePriceController.text = price;
+  return page1;
+}
+
+/** A map controller that records where the camera was sent. */
+export function recordingMap(): MapController & { moves: CameraUpdate[]; styles: (string | null)[] } {
+  const moves: CameraUpdate[] = [];
+  const styles: (string | null)[] = [];
+  return {
+    moves,
+    styles,
+    animateCamera: async (update) => void moves.push(update),
+    moveCamera: async (update) => void moves.push(update),
+    getVisibleRegion: async () => ({ southWest: latLng(0, 0), northEast: latLng(1, 1) }),
+    setMapStyle: async (json) => {
+      styles.push(json);
+      return true;
+    },
+  };
+}
+
+export const placemark = (street: string, subLocality = 'Al Olaya', locality = 'Riyadh'): Placemark => ({
+  street,
+  subLocality,
+  locality,
+  administrativeArea: 'Riyadh Province',
+  postalCode: '',
+  country: 'Saudi Arabia',
+  isoCountryCode: 'SA',
+});
+
+export const suggestion = (placeId: string, description: string) =>
+  new SearchedPlaceModel({ placeId, description });
+
+/** Maps and geocoder answers the test settles by hand, each call getting its own. */
+export function manualLookups() {
+  const searches: [string, Deferred<SearchedPlaceModel[]>][] = [];
+  const details: [string, Deferred<LatLng>][] = [];
+  const byName: [string, Deferred<LatLng>][] = [];
+  const geocodes: [LatLng, Deferred<Placemark[]>][] = [];
+  const push = <K, T>(list: [K, Deferred<T>][], key: K) => {
+    const d = deferred<T>();
+    list.push([key, d]);
+    return d.promise;
+  };
+  const places: PlaceLookups = {
+    getPlaces: (input) => push(searches, input),
+    getPlaceCoordinates: (placeId) => push(details, placeId),
+    getPlaceCoordinatesByName: (name) => push(byName, name),
+  };
+  const geocoder = { placemarksFromPosition: (position: LatLng) => push(geocodes, position) };
+  return { places, geocoder, searches, details, byName, geocodes };
+}
+
+export function fakePage2(page1 = saleListing(fakePage1().page1)) {
+  const backEnd = scriptedBackEnd();
+  const lookups = manualLookups();
+  const logs: string[] = [];
+  let userId: string | null = 'u-1001';
+  const page2 = new AddProperty2Provider({
+    postWithToken: backEnd.post,
+    getUserId: async () => userId,
+    page1: () => page1,
+    places: lookups.places,
+    geocoder: lookups.geocoder,
+    loadMapStyle: async () => '[{"elementType":"geometry","stylers":[{"color":"#1f2128"}]}]',
+    closeKeyboard: () => {},
+    texts: () => textSets.en,
+    log: (line) => void logs.push(line),
+  });
+  return {
+    page1,
+    page2,
+    backEnd,
+    lookups,
+    logs,
+    setUserId: (id: string | null) => {
+      userId = id;
+    },
+  };
+}
+
+/** A step runner whose bars are recorded, as the wizard frame runs its sends. */
+export function recordingRunner() {
+  const bars: [string, string][] = [];
+  const runner = new StepRunner(
+    {
+      messages: {
+        success: (m) => void bars.push(['green', m]),
+        failure: (m) => void bars.push(['red', m]),
+      },
+      texts: () => ({ somethingWentWrong: 'Something went wrong' }),
+    },
+    () => {},
+  );
+  /** Runs one send as the frame does, and answers what it returned (false when it threw). */
+  const send = async (step: (context: StepContext) => Promise<boolean>): Promise<boolean> => {
+    let result = false;
+    await runner.run(async (context) => {
+      result = await step(context);
+    });
+    return result;
+  };
+  return { bars, send };
+}

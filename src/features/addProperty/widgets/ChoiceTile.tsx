@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AddText } from '@/global/common/widgets/AddText';
+import { colors } from '@/global/theme/colors';
+import { useScale } from '@/global/theme/scaling';
+
+export interface ChoiceTileProps {
+  label: string;
+  isChosen: boolean;
+  onTap: () => void;
+  /** Layout only: flex share or width. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** One tile of a wizard's choice row: filled when chosen, outlined otherwise. */
+export function ChoiceTile({ label, isChosen, onTap, style, testID }: ChoiceTileProps) {
+  const { r, h, w, sp } = useScale();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      aria-selected={isChosen}
+      onPress={onTap}
+      style={[
+        styles.tile,
+        {
+          borderRadius: r(8),
+          paddingVertical: h(10),
+          paddingHorizontal: w(8),
+          backgroundColor: isChosen ? colors.chipSelected : colors.white,
+          borderColor: isChosen ? colors.chipSelected : colors.chipBorder,
+        },
+        style,
+      ]}
+    >
+      <AddText
+        text={label}
+        fontSize={sp(14)}
+        color={isChosen ? colors.white : colors.darkBrown}
+        textAlign="center"
+        maxLines={1}
+      />
+    </Pressable>
+  );
+}
+
+export interface ChoiceGroupProps {
+  label: string;
+  /** 13.sp unless told. */
+  labelSize?: number;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A choice row under its small label. */
+export function ChoiceGroup({ label, labelSize, children, testID }: ChoiceGroupProps) {
+  const { h, sp } = useScale();
+  return (
+    <View testID={testID}>
+      <AddText text={label} fontSize={labelSize ?? sp(13)} fontWeight={500} maxLines={1} />
+      <View style={{ height: h(4) }} />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});

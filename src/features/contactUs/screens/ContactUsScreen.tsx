@@ -1,0 +1,116 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppImage } from '@/global/assets/AppImage';
+import { AddButton } from '@/global/common/widgets/AddButton';
+import { AddText } from '@/global/common/widgets/AddText';
+import { CommonAppBar } from '@/global/common/widgets/CommonAppBar';
+import { CustomTextFieldSimple } from '@/global/common/widgets/CustomTextFieldSimple';
+import { colors } from '@/global/theme/colors';
+import { useScale } from '@/global/theme/scaling';
+import { useTexts } from '@/l10n/useTexts';
+
+const noEffect = () => {};
+
+const introGrey = '#5A5F69';
+const dividerGrey = '#858B95';
+
+/**
+ * "/contactUs": a message form and two other ways to get in touch. Nothing here is sent, dialled or
+ * opened yet; what is typed lives in the fields while the page is shown.
+ */
+export function ContactUsScreen() {
+  const texts = useTexts();
+  const { w, h, r, sp } = useScale();
+  return (
+    <View style={styles.page} testID="contact-us-screen">
+      <CommonAppBar />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: w(24), paddingVertical: h(20), gap: h(16) }}
+      >
+        <View style={{ gap: h(6) }}>
+          <AddText text={texts.contactUsHeading} fontSize={sp(18)} fontWeight={600} maxLines={2} />
+          <AddText text={texts.contactUsIntro} fontSize={sp(13)} color={introGrey} maxLines={3} />
+        </View>
+        <CustomTextFieldSimple
+          title={texts.contactUsFirstNameTitle}
+          hint={texts.contactUsFirstNameHint}
+          testID="contact-first-name-field"
+        />
+        {/* The number reads left to right in both languages, its title included. */}
+        <View style={styles.leftToRight} testID="contact-phone">
+          <CustomTextFieldSimple
+            title={texts.contactUsPhoneTitle}
+            hint={texts.contactUsPhoneHint}
+            keyboardType="phone"
+            testID="contact-phone-field"
+            prefixIcon={
+              <View style={[styles.prefix, { paddingStart: w(13) }]}>
+                <AppImage name="assets/icons/saudi.png" />
+                <AddText text={texts.contactUsPhonePrefix} fontSize={14} maxLines={1} fixedDirection="ltr" />
+              </View>
+            }
+          />
+        </View>
+        <CustomTextFieldSimple
+          title={texts.contactUsMessageTypeTitle}
+          hint={texts.contactUsMessageTypeHint}
+          testID="contact-message-type-field"
+        />
+        <CustomTextFieldSimple
+          title={texts.contactUsMessageTitle}
+          hint={texts.contactUsMessageHint}
+          maxLines={4}
+          testID="contact-message-field"
+        />
+        <AddButton
+          text={texts.contactUsSend}
+          onTap={noEffect}
+          height={h(48)}
+          textSize={sp(14)}
+          testID="contact-send-button"
+        />
+        <View style={[styles.row, { gap: w(12) }]}>
+          <View style={styles.rule} />
+          <AddText text={texts.contactUsOr} fontSize={sp(12)} color={dividerGrey} maxLines={1} />
+          <View style={styles.rule} />
+        </View>
+        <View style={[styles.row, { gap: w(12) }]}>
+          <View style={styles.half}>
+            <AddButton
+              text={texts.contactUsCallButton}
+              onTap={noEffect}
+              height={h(48)}
+              color={colors.black}
+              textSize={sp(14)}
+              prefixIcon={
+                <View style={{ marginEnd: w(8) }}>
+                  <MaterialIcons name="phone" size={18} color={colors.white} />
+                </View>
+              }
+              testID="contact-call-button"
+            />
+          </View>
+          <View
+            testID="contact-whatsapp-tile"
+            accessibilityLabel={texts.contactUsWhatsApp}
+            style={[styles.half, styles.whatsapp, { height: h(48), borderRadius: r(6) }]}
+          >
+            <AppImage name="assets/icons/whatsapp_icon.png" width={r(24)} height={r(24)} />
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  leftToRight: { direction: 'ltr' },
+  prefix: { flexDirection: 'row', alignItems: 'center', paddingBottom: 9 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  rule: { width: 60, height: 1, backgroundColor: colors.chipBorder },
+  half: { flex: 1 },
+  whatsapp: { backgroundColor: colors.green, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,7 @@
+import { StaticTextPage } from '@/features/aboutUs/widgets/StaticTextPage';
+import { useTexts } from '@/l10n/useTexts';
+
+/** "/ourValues". */
+export function OurValuesScreen() {
+  return <StaticTextPage heading={useTexts().ourValuesHeading} testID="our-values-screen" />;
+}

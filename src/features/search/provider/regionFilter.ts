@@ -1,0 +1,28 @@
+import type { LatLngBounds } from '@/global/platform/mapView.types';
+
+interface Positioned {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/**
+ * The items inside the bounds, edges included, in their order. A region whose west edge lies east
+ * of its east edge spans the 180° meridian and takes both sides of it.
+ */
+export function pointsWithinBounds<T extends Positioned>(items: readonly T[], bounds: LatLngBounds): T[] {
+  const south = bounds.southWest.latitude;
+  const north = bounds.northEast.latitude;
+  const west = bounds.southWest.longitude;
+  const east = bounds.northEast.longitude;
+  const wraps = west > east;
+  const inside: T[] = [];
+  for (let i = 0; i < items.length; i++) {
+    const item = items[i]!;
+    const { latitude, longitude } = item;
+    if (latitude < south || latitude > north) continue;
+    if (wraps ? longitude >= west || longitude <= east : longitude >= west && longitude <= east) {
+      inside.push(item);
+    }
+  }
+  return inside;
+}

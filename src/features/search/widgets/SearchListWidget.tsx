@@ -1,0 +1,78 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppImage } from '@/global/assets/AppImage';
+import { AddText } from '@/global/common/widgets/AddText';
+import { FeaturedPropertyCard } from '@/global/common/widgets/FeaturedPropertyCard';
+import { useRead, useWatch } from '@/global/state/hooks';
+import { colors } from '@/global/theme/colors';
+import { useScale } from '@/global/theme/scaling';
+import { useTexts } from '@/l10n/useTexts';
+import type { MapPropertyModel } from '@/models/MapPropertyModel';
+import { AppRoute } from '@/router/AppRoute';
+import { useAppNavigator } from '@/router/useAppNavigator';
+
+import { SearchProvider } from '../provider/SearchProvider';
+import { MapTile } from './MapButtons';
+
+/** The properties in view as cards, over the map; the Map button brings the map back. */
+export function SearchListWidget() {
+  const { w, h, r, sp, screenWidth } = useScale();
+  const texts = useTexts();
+  const navigator = useAppNavigator();
+  const search = useRead(SearchProvider);
+  const properties = useWatch(SearchProvider, (s) => s.visibleProperties);
+  const cardWidth = screenWidth - w(32);
+  return (
+    <View testID="search-list" style={[StyleSheet.absoluteFill, styles.page]}>
+      <FlatList
+        data={properties as MapPropertyModel[]}
+        keyExtractor={(property) => String(property.id)}
+        bounces
+        contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(120) }}
+        ListHeaderComponent={
+          <View style={[styles.header, { marginTop: h(20) }]} testID="search-list-header">
+            <AddText
+              text={`${properties.length} `}
+              color={colors.gold}
+              fontSize={sp(16)}
+              fontWeight={600}
+              maxLines={1}
+              testID="search-list-count"
+            />
+            <AddText text={texts.searchResultsTitle} fontSize={sp(16)} fontWeight={600} maxLines={1} />
+          </View>
+        }
+        renderItem={({ item }) => (
+          <Pressable
+            testID={`search-list-item-${item.id}`}
+            accessibilityRole="button"
+            onPress={() => navigator.push(AppRoute.propertyDetail, item)}
+            style={{ marginTop: h(16) }}
+          >
+            <FeaturedPropertyCard
+              width={cardWidth}
+              mapProperty={item}
+              testID={`search-list-card-${item.id}`}
+            />
+          </Pressable>
+        )}
+      />
+      <MapTile
+        testID="list-map-button"
+        inset={w(18)}
+        bottom={h(100)}
+        width={r(50)}
+        height={r(50)}
+        labelSize={sp(12)}
+        icon={<AppImage name="assets/icons/list_icon.svg" width={r(16)} height={r(16)} />}
+        label={texts.listMapButton}
+        onPress={() => search.changeShowMapValue(true)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.white },
+  header: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,7 @@
+import { StaticTextPage } from '@/features/aboutUs/widgets/StaticTextPage';
+import { useTexts } from '@/l10n/useTexts';
+
+/** "/terms". */
+export function TermsAndConditionsScreen() {
+  return <StaticTextPage heading={useTexts().termsAndConditionsHeading} testID="terms-screen" />;
+}
