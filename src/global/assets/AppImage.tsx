@@ -53,6 +53,11 @@ export const appIcons = {
   search: icon.searchIcon,
   eye: icon.eyeIcon,
   eyeOff: icon.eyeOffIcon,
+  close: icon.closeIcon,
+  globe: icon.globeIcon,
+  foldedMap: icon.foldedMapIcon,
+  calendar: icon.calendarIcon,
+  phone: icon.phoneIcon,
 } as const satisfies Record<string, Art>;
 
 export type AppIconName = keyof typeof appIcons;
