@@ -5,6 +5,7 @@ import {
   chooseRiyadhOlaya,
   expectStep,
   kingdomCentre,
+  expectMapCentredOnMarker,
   marker,
   olaya,
   openWizardFromMenu,
@@ -188,6 +189,7 @@ for (const lang of langs) {
       await pressNext(page);
       await expectStep(page, lang, 1);
       await expect(marker(page)).toBeVisible();
+      await expectMapCentredOnMarker(page);
 
       // The camera glides to the neighbourhood's centre; a tap on the way would stop it short.
       const mapView = page.getByTestId('property-location-map');
