@@ -191,22 +191,9 @@ for (const lang of langs) {
       await expect(marker(page)).toBeVisible();
       await expectMapCentredOnMarker(page);
 
-      // The camera glides to the neighbourhood's centre; a tap on the way would stop it short.
-      const mapView = page.getByTestId('property-location-map');
-      await expect
-        .poll(async () => {
-          const [pin, box] = [await marker(page).boundingBox(), await mapView.boundingBox()];
-          if (!pin || !box) return null;
-          const offCentre = [
-            pin.x + pin.width / 2 - box.x - box.width / 2,
-            pin.y + pin.height - box.y - box.height / 2,
-          ];
-          return offCentre.every((d) => Math.abs(d) < 2);
-        })
-        .toBe(true);
-      const map = (await mapView.boundingBox())!;
-      // A point south-west of it.
-      await page.mouse.click(map.x + map.width / 2 - 60, map.y + map.height / 2 + 40);
+      // A point south-west of the neighbourhood's centre, where the map was moved.
+      const map = await page.getByTestId('property-location-map').boundingBox();
+      await page.mouse.click(map!.x + map!.width / 2 - 60, map!.y + map!.height / 2 + 40);
       await expect(addressField(page)).toHaveValue(t.tappedAddress);
       await pressNext(page);
       await expectStep(page, lang, 2);
