@@ -1,5 +1,6 @@
 import { defineFeature } from '@/global/Feature';
 import { holder } from '@/global/state/HolderRegistry';
+import { lazyScreen } from '@/router/lazyScreen';
 
 import { AddProperty1Provider } from './provider/AddProperty1Provider';
 import { AddProperty2Provider } from './provider/AddProperty2Provider';
@@ -19,7 +20,6 @@ import {
   addProperty7Services,
   addPropertyServices,
 } from './provider/addPropertyServices';
-import { AddPropertyScreen } from './screens/AddPropertyScreen';
 import { addPropertyAr, addPropertyEn } from './texts';
 
 export const addPropertyFeature = defineFeature({
@@ -33,7 +33,7 @@ export const addPropertyFeature = defineFeature({
     holder(AddProperty6Provider, (s) => new AddProperty6Provider(addProperty6Services(s))),
     holder(AddProperty7Provider, (s) => new AddProperty7Provider(addProperty7Services(s))),
   ],
-  screens: { addProperty: AddPropertyScreen },
+  screens: { addProperty: lazyScreen(() => import('./screens/AddPropertyScreen'), 'AddPropertyScreen') },
   texts: { en: addPropertyEn, ar: addPropertyAr },
   cityListHolders: [AddProperty1Provider],
   memberDataHolders: [
