@@ -19,6 +19,7 @@ import { notificationsFeature } from '@/features/notifications/notificationsFeat
 import { ourValuesFeature } from '@/features/ourValues/ourValuesFeature';
 import { partnerDetailFeature } from '@/features/partnerDetail/partnerDetailFeature';
 import { propertyDetailFeature } from '@/features/propertyDetail/propertyDetailFeature';
+import { requestPropertyFeature } from '@/features/requestProperty/requestPropertyFeature';
 import { requestedPropertyDetailFeature } from '@/features/requestedPropertyDetail/requestedPropertyDetailFeature';
 import { searchFeature } from '@/features/search/searchFeature';
 import { splashFeature } from '@/features/splash/splashFeature';
@@ -53,4 +54,5 @@ export const features = [
   propertyDetailFeature,
   requestedPropertyDetailFeature,
   addPropertyFeature,
+  requestPropertyFeature,
 ] as const;
