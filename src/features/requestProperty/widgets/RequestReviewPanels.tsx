@@ -44,7 +44,7 @@ function Line({ text, testID, maxLines }: { text: string; testID: string; maxLin
       text={text}
       fontSize={sp(12)}
       maxLines={maxLines}
-      lineHeight={maxLines === undefined ? undefined : sp(12) * 1.5}
+      lineHeight={maxLines === undefined ? undefined : 1.5}
       testID={testID}
     />
   );

@@ -41,7 +41,7 @@ export function FeaturedPaidMessageDialogView({ onClose }: { onClose: () => void
             text={texts.requestPaidFeature}
             fontSize={sp(16)}
             color={MESSAGE_GREY}
-            lineHeight={sp(16) * 1.5}
+            lineHeight={1.5}
             maxLines={5}
             textAlign="center"
           />
