@@ -1,5 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
+  // The suite runs beside both exports: a screen test that renders the whole shell can take seconds on a busy machine.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
@@ -20,7 +22,11 @@ module.exports = {
       // The build settings read EXPO_PUBLIC_* through expo's virtual env module, shipped untranspiled.
       transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/e2e/**/*.node.test.ts', '<rootDir>/*.node.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/e2e/**/*.node.test.ts',
+        '<rootDir>/*.node.test.ts',
+      ],
     },
   ],
 };

@@ -5,6 +5,7 @@ import {
   chooseRiyadhOlaya,
   expectStep,
   kingdomCentre,
+  expectMapCentredOnMarker,
   marker,
   olaya,
   openWizardFromMenu,
@@ -188,6 +189,7 @@ for (const lang of langs) {
       await pressNext(page);
       await expectStep(page, lang, 1);
       await expect(marker(page)).toBeVisible();
+      await expectMapCentredOnMarker(page);
 
       // A point south-west of the neighbourhood's centre, where the map was moved.
       const map = await page.getByTestId('property-location-map').boundingBox();

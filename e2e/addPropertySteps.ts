@@ -117,3 +117,18 @@ export async function step1Bodies(standIn: StandInControl): Promise<Record<strin
 
 /** The marker of the property on the location map. */
 export const marker = (page: Page) => page.getByTestId('map-marker-');
+
+/** The camera's move to a new position is animated: a tap counts only once the pin's point is at the map's centre. */
+export async function expectMapCentredOnMarker(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      const pin = await marker(page).boundingBox();
+      const map = await page.getByTestId('property-location-map').boundingBox();
+      if (!pin || !map) return Infinity;
+      return Math.hypot(
+        pin.x + pin.width / 2 - (map.x + map.width / 2),
+        pin.y + pin.height - (map.y + map.height / 2),
+      );
+    })
+    .toBeLessThan(2);
+}
