@@ -204,10 +204,6 @@ for (const lang of langs) {
       await expectStep(page, lang, 0);
       // Arabic-Indic digits from an Arabic keyboard are digits.
       await page.getByTestId('request-purchase-price-max').fill(lang === 'ar' ? '٩٠٠٠٠٠' : '900000');
-      if (lang === 'ar') {
-        await waitForMessageBars(page);
-        await page.screenshot({ path: screenshotPath('request-property-criteria-ar') });
-      }
       await mainButton(page).click();
 
       await expectStep(page, lang, 1);
@@ -331,6 +327,10 @@ for (const lang of langs) {
       await page.getByTestId('request-rent-type-monthly').click();
       await page.getByTestId('request-monthly-rent-min').fill('3000');
       await page.getByTestId('request-monthly-rent-max').fill('5000');
+      if (lang === 'ar') {
+        await waitForMessageBars(page);
+        await page.screenshot({ path: screenshotPath('request-property-criteria-ar') });
+      }
       await mainButton(page).click();
       await expectStep(page, lang, 1);
       await chooseType(page, lang, 'residential', 0);
