@@ -93,7 +93,7 @@ interface RangeRowProps {
 /** A minimum and a maximum side by side; only the first carries the title. */
 function RangeRow({ title, min, max, minValidator, maxValidator, testID }: RangeRowProps) {
   const texts = useTexts();
-  const { w } = useScale();
+  const { w, sp } = useScale();
   return (
     <View style={[styles.row, styles.top, { gap: w(12) }]}>
       <View style={styles.equal}>
@@ -108,6 +108,10 @@ function RangeRow({ title, min, max, minValidator, maxValidator, testID }: Range
         />
       </View>
       <View style={styles.equal}>
+        {/* Takes the title's height, so both boxes of the row line up. */}
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <AddText text={title} fontSize={sp(13)} fontWeight={500} color={colors.transparent} />
+        </View>
         <CustomTextFieldSimple
           title=""
           hint={texts.requestMax}
