@@ -71,7 +71,7 @@ describe('a member’s screen reached without the app’s own buttons', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(stack()).toEqual(['splash', 'myAds']);
-    expect(screen.queryByTestId('placeholder-screen') !== null).toBe(isShown);
+    expect(screen.queryByTestId('my-ads-screen') !== null).toBe(isShown);
     expect(app.navigator.calls).toEqual(isShown ? [] : [['go', '/login']]);
   });
 });
