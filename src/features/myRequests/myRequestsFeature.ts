@@ -1,10 +1,10 @@
 import { defineFeature } from '@/global/Feature';
 import { holder } from '@/global/state/HolderRegistry';
+import { lazyScreen } from '@/router/lazyScreen';
 
 import { MyRequestsProvider } from './provider/MyRequestsProvider';
-import { MyRequestsScreen } from './screens/MyRequestsScreen';
 
 export const myRequestsFeature = defineFeature({
   holders: [holder(MyRequestsProvider, () => new MyRequestsProvider())],
-  screens: { myRequest: MyRequestsScreen },
+  screens: { myRequest: lazyScreen(() => import('./screens/MyRequestsScreen'), 'MyRequestsScreen') },
 });

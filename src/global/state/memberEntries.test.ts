@@ -81,6 +81,19 @@ describe('member entries', () => {
     expect(box.get(ENTRIES_OWNER_KEY)).toBe('u-1');
   });
 
+  it('a registration clears another member’s entries but not the sign-up form’s own', async () => {
+    const draft = new DraftHolder();
+    const signup = new DraftHolder();
+    const { box, entries } = await setup([draft, signup]);
+    await entries.memberLoggedIn('u-1');
+    draft.entry = 'typed by u-1';
+    signup.entry = 'typed by the new member';
+    // u-1's session expired; someone else signs up on this device.
+    await entries.memberRegistered('u-3', signup);
+    expect([draft.entry, signup.entry]).toEqual(['', 'typed by the new member']);
+    expect(box.get(ENTRIES_OWNER_KEY)).toBe('u-3');
+  });
+
   it('an owner that cannot be recorded fails the login, after the other member’s entries are cleared', async () => {
     const { box } = await setup();
     await box.put(ENTRIES_OWNER_KEY, 'u-1');

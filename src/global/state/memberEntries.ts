@@ -15,6 +15,11 @@ export interface MemberEntries {
    * pass to whoever logs in next.
    */
   memberLoggedIn(userId: string): Promise<void>;
+  /**
+   * Registration started a session for a new account: as a login by another member, except that
+   * `signup`, the registration's own holder, keeps what is being entered in it.
+   */
+  memberRegistered(userId: string, signup: MemberDataHolder): Promise<void>;
   /** Logout or account deletion: every holder's entries are cleared. Never rejects. */
   memberLeft(): Promise<void>;
 }
@@ -27,8 +32,9 @@ export interface MemberEntriesDeps {
 }
 
 export function memberEntries({ holders, box, log }: MemberEntriesDeps): MemberEntries {
-  const clearAll = () => {
+  const clearAll = (spare?: MemberDataHolder) => {
     for (const holder of holders()) {
+      if (holder === spare) continue;
       // One holder that fails must not keep the others' entries.
       try {
         holder.clearMemberData();
@@ -39,19 +45,22 @@ export function memberEntries({ holders, box, log }: MemberEntriesDeps): MemberE
   };
   const forgetOwner = () => box.delete(ENTRIES_OWNER_KEY).catch(() => log('entries owner not deleted'));
 
+  const takeOver = async (userId: string, spare?: MemberDataHolder) => {
+    let owner: unknown;
+    try {
+      owner = box.get(ENTRIES_OWNER_KEY);
+    } catch {
+      // An owner that cannot be read may be anyone.
+      owner = undefined;
+    }
+    if (owner === userId) return;
+    if (owner !== null) clearAll(spare);
+    await box.put(ENTRIES_OWNER_KEY, userId);
+  };
+
   return {
-    async memberLoggedIn(userId) {
-      let owner: unknown;
-      try {
-        owner = box.get(ENTRIES_OWNER_KEY);
-      } catch {
-        // An owner that cannot be read may be anyone.
-        owner = undefined;
-      }
-      if (owner === userId) return;
-      if (owner !== null) clearAll();
-      await box.put(ENTRIES_OWNER_KEY, userId);
-    },
+    memberLoggedIn: (userId) => takeOver(userId),
+    memberRegistered: (userId, signup) => takeOver(userId, signup),
     async memberLeft() {
       clearAll();
       await forgetOwner();

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppImage } from '@/global/assets/AppImage';
+import { AppIcon, AppImage } from '@/global/assets/AppImage';
 import {
   validateConfirmPassword,
   validateEmail,
@@ -38,7 +37,7 @@ function EyeButton({
       style={styles.eye}
     >
       {/* Open while hidden, crossed out while shown. */}
-      <MaterialIcons name={isObscured ? 'visibility' : 'visibility-off'} size={20} color={colors.grey} />
+      <AppIcon name={isObscured ? 'eye' : 'eyeOff'} size={20} color={colors.grey} />
     </Pressable>
   );
 }

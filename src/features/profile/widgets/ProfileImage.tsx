@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppImage } from '@/global/assets/AppImage';
+import { AppIcon, AppImage } from '@/global/assets/AppImage';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 
@@ -26,7 +25,7 @@ export function ProfileImage() {
             { width: badge, height: badge, borderRadius: badge / 2, marginStart: -r(4), marginTop: -r(4) },
           ]}
         >
-          <MaterialIcons name="photo-camera" size={r(16)} color={colors.white} />
+          <AppIcon name="camera" size={r(16)} color={colors.white} />
         </View>
       </View>
     </View>
