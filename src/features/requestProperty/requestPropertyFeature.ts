@@ -1,5 +1,6 @@
 import { defineFeature } from '@/global/Feature';
 import { holder } from '@/global/state/HolderRegistry';
+import { lazyScreen } from '@/router/lazyScreen';
 
 import { RequestProperty1Provider } from './provider/RequestProperty1Provider';
 import { RequestProperty2Provider } from './provider/RequestProperty2Provider';
@@ -12,7 +13,6 @@ import {
   requestProperty5Services,
   requestPropertyServices,
 } from './provider/requestPropertyServices';
-import { RequestPropertyScreen } from './screens/RequestPropertyScreen';
 import { requestPropertyAr, requestPropertyEn } from './texts';
 
 export const requestPropertyFeature = defineFeature({
@@ -23,7 +23,9 @@ export const requestPropertyFeature = defineFeature({
     holder(RequestProperty3Provider, () => new RequestProperty3Provider()),
     holder(RequestProperty5Provider, (s) => new RequestProperty5Provider(requestProperty5Services(s))),
   ],
-  screens: { requestProperty: RequestPropertyScreen },
+  screens: {
+    requestProperty: lazyScreen(() => import('./screens/RequestPropertyScreen'), 'RequestPropertyScreen'),
+  },
   texts: { en: requestPropertyEn, ar: requestPropertyAr },
   cityListHolders: [RequestProperty1Provider],
   memberDataHolders: [
