@@ -54,11 +54,16 @@ async function expireSession(page: Page, standIn: StandInControl, userId: string
   await expectPath(page, '/login');
 }
 
-/** From the shell: a price and a place on the add-property wizard's first page, and a booking begun. */
+/** From the shell: a price and a place on the add-property wizard's first page, a price on the request wizard's, and a booking begun. */
 async function fillFormEntries(page: Page, lang: Lang): Promise<void> {
   await openWizardFromMenu(page, lang);
   await page.getByTestId('sale-price-field').fill('2750000');
   await chooseRiyadhOlaya(page, lang);
+  await page.goBack();
+  await expectPath(page, '/bottomNavbar');
+
+  await openRequestWizard(page);
+  await page.getByTestId('request-purchase-price-min').fill('500000');
   await page.goBack();
   await expectPath(page, '/bottomNavbar');
 
@@ -68,6 +73,13 @@ async function fillFormEntries(page: Page, lang: Lang): Promise<void> {
   await page.getByTestId('add-ad-terms-checkbox').click();
   await page.getByTestId('add-ad-back').click();
   await expectPath(page, '/bottomNavbar');
+}
+
+async function openRequestWizard(page: Page): Promise<void> {
+  await page.getByTestId('add-button').click();
+  await page.getByTestId('add-menu-request-property').click();
+  await expect(page.getByTestId('request-property-screen')).toBeVisible();
+  await expect(page.getByTestId('add-bottom-sheet')).toBeHidden();
 }
 
 /** `total` is what the form shows once its day price is in. */
@@ -80,11 +92,16 @@ async function openAdForm(page: Page, lang: Lang, total: number): Promise<void> 
   await expect(page.getByTestId('add-bottom-sheet')).toBeHidden();
 }
 
-/** The wizard and the ad form hold what `fillFormEntries` typed, or nothing of it. */
+/** The wizards and the ad form hold what `fillFormEntries` typed, or nothing of it. */
 async function expectFormEntries(page: Page, lang: Lang, kept: boolean): Promise<void> {
   await openWizardFromMenu(page, lang);
   await expect(page.getByTestId('sale-price-field')).toHaveValue(kept ? '2750000' : '');
   await expect(page.getByTestId('city-selection-field')).toHaveValue(kept ? riyadh.name[lang] : '');
+  await page.goBack();
+  await expectPath(page, '/bottomNavbar');
+
+  await openRequestWizard(page);
+  await expect(page.getByTestId('request-purchase-price-min')).toHaveValue(kept ? '500000' : '');
   await page.goBack();
   await expectPath(page, '/bottomNavbar');
 
@@ -271,7 +288,7 @@ for (const lang of langs) {
       await expect(page.getByTestId('profile-email-field')).toHaveValue('');
     });
 
-    test('the wizard’s and the ad form’s entries outlive an expiry for the same member, not a logout and another', async ({
+    test('the wizards’ and the ad form’s entries outlive an expiry for the same member, not a logout and another', async ({
       page,
       standIn,
     }) => {

@@ -7,6 +7,7 @@ import { filesRoutes } from './routes/files';
 import { mapSearchRoutes } from './routes/mapSearch';
 import { mapsRoutes } from './routes/maps';
 import { propertyDetailRoutes } from './routes/propertyDetail';
+import { propertyRequestRoutes } from './routes/propertyRequests';
 import { publishingRoutes } from './routes/publishing';
 import { referenceListRoutes } from './routes/referenceLists';
 import { registrationRoutes } from './routes/registration';
@@ -24,4 +25,5 @@ export const routeModules: RouteModule[] = [
   propertyDetailRoutes,
   accountRoutes,
   publishingRoutes,
+  propertyRequestRoutes,
 ];

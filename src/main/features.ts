@@ -25,6 +25,7 @@ import { ourValuesFeature } from '@/features/ourValues/ourValuesFeature';
 import { partnerDetailFeature } from '@/features/partnerDetail/partnerDetailFeature';
 import { profileFeature } from '@/features/profile/profileFeature';
 import { propertyDetailFeature } from '@/features/propertyDetail/propertyDetailFeature';
+import { requestPropertyFeature } from '@/features/requestProperty/requestPropertyFeature';
 import { requestedPropertyDetailFeature } from '@/features/requestedPropertyDetail/requestedPropertyDetailFeature';
 import { searchFeature } from '@/features/search/searchFeature';
 import { settingFeature } from '@/features/setting/settingFeature';
@@ -67,4 +68,5 @@ export const features = [
   myInvoiceFeature,
   myRequestsFeature,
   addPropertyFeature,
+  requestPropertyFeature,
 ] as const;

@@ -1,0 +1,267 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ChoiceGroup, ChoiceTile } from '@/features/addProperty/widgets/ChoiceTile';
+import { AddText } from '@/global/common/widgets/AddText';
+import { AppCheckBox } from '@/global/common/widgets/AppCheckBox';
+import { CustomTextFieldSimple, type FieldValidator } from '@/global/common/widgets/CustomTextFieldSimple';
+import type { TextEditingController } from '@/global/common/widgets/TextEditingController';
+import { PaymentWayEnum } from '@/global/enums/PaymentWayEnum';
+import { useRead, useWatch } from '@/global/state/hooks';
+import { colors } from '@/global/theme/colors';
+import { useScale } from '@/global/theme/scaling';
+import { useTexts } from '@/l10n/useTexts';
+
+import {
+  RequestProperty1Provider,
+  RequestPurposeType,
+  RequestRentTypes,
+} from '../provider/RequestProperty1Provider';
+
+// Each part watches the page-1 holder, so a choice redraws the page at once.
+
+export function RequestPurposeTypeWidget() {
+  const page = useWatch(RequestProperty1Provider);
+  const texts = useTexts();
+  const { w } = useScale();
+  return (
+    <ChoiceGroup label={texts.requestListProperty} testID="request-purpose">
+      <View style={[styles.row, { gap: w(8) }]}>
+        <ChoiceTile
+          label={texts.requestForPurchase}
+          isChosen={page.isSelectedRequestPurposeType(RequestPurposeType.purchase)}
+          onTap={() => page.changePurposeType(RequestPurposeType.purchase)}
+          style={styles.equal}
+          testID="request-purpose-purchase"
+        />
+        <ChoiceTile
+          label={texts.wizardForRent}
+          isChosen={page.isSelectedRequestPurposeType(RequestPurposeType.rent)}
+          onTap={() => page.changePurposeType(RequestPurposeType.rent)}
+          style={styles.equal}
+          testID="request-purpose-rent"
+        />
+      </View>
+    </ChoiceGroup>
+  );
+}
+
+export function RequestRentDurationWidget() {
+  const page = useWatch(RequestProperty1Provider);
+  const texts = useTexts();
+  const { w, h, sp } = useScale();
+  return (
+    <ChoiceGroup label={texts.wizardTypeOfRent} labelSize={sp(12)} testID="request-rent-duration">
+      <View style={[styles.row, { gap: w(8) }]}>
+        <ChoiceTile
+          label={texts.wizardMonthly}
+          isChosen={page.isSelectedRentType(RequestRentTypes.monthly)}
+          onTap={() => page.addOrRemoveRentType(RequestRentTypes.monthly)}
+          style={styles.equal}
+          testID="request-rent-type-monthly"
+        />
+        <ChoiceTile
+          label={texts.wizardYearly}
+          isChosen={page.isSelectedRentType(RequestRentTypes.yearly)}
+          onTap={() => page.addOrRemoveRentType(RequestRentTypes.yearly)}
+          style={styles.equal}
+          testID="request-rent-type-yearly"
+        />
+      </View>
+      {page.rentTypes.length === 0 && (
+        <AddText
+          text={texts.wizardSelectOneTypeOfRent}
+          fontSize={sp(10)}
+          color={colors.red}
+          style={{ marginTop: h(4) }}
+          testID="request-rent-type-missing"
+        />
+      )}
+    </ChoiceGroup>
+  );
+}
+
+interface RangeRowProps {
+  title: string;
+  min: TextEditingController;
+  max: TextEditingController;
+  minValidator: FieldValidator;
+  maxValidator: FieldValidator;
+  /** testIDs: `<id>-min` and `<id>-max`. */
+  testID: string;
+}
+
+/** A minimum and a maximum side by side; only the first carries the title. */
+function RangeRow({ title, min, max, minValidator, maxValidator, testID }: RangeRowProps) {
+  const texts = useTexts();
+  const { w, sp } = useScale();
+  return (
+    <View style={[styles.row, styles.top, { gap: w(12) }]}>
+      <View style={styles.equal}>
+        <CustomTextFieldSimple
+          title={title}
+          hint={texts.requestMin}
+          sufixtext={texts.sar}
+          keyboardType="number"
+          controller={min}
+          validator={minValidator}
+          testID={`${testID}-min`}
+        />
+      </View>
+      <View style={styles.equal}>
+        {/* Takes the title's height, so both boxes of the row line up. */}
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <AddText text={title} fontSize={sp(13)} fontWeight={500} color={colors.transparent} />
+        </View>
+        <CustomTextFieldSimple
+          title=""
+          hint={texts.requestMax}
+          sufixtext={texts.sar}
+          keyboardType="number"
+          controller={max}
+          validator={maxValidator}
+          testID={`${testID}-max`}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The monthly row above the yearly one, whatever order they were chosen in. */
+export function RequestRentPriceTextfields() {
+  const page = useWatch(RequestProperty1Provider);
+  const texts = useTexts();
+  const { h } = useScale();
+  return (
+    <View>
+      {page.isSelectedRentType(RequestRentTypes.monthly) && (
+        <View style={{ marginBottom: h(24) }}>
+          <RangeRow
+            title={texts.requestMonthlyRentalAmount}
+            min={page.minMonthlyRentController}
+            max={page.maxMonthlyRentController}
+            minValidator={page.minMonthlyRentValidator}
+            maxValidator={page.minMonthlyRentValidator}
+            testID="request-monthly-rent"
+          />
+        </View>
+      )}
+      {page.isSelectedRentType(RequestRentTypes.yearly) && (
+        <View style={{ marginBottom: h(24) }}>
+          <RangeRow
+            title={texts.requestYearlyRentalAmount}
+            min={page.minYearlyRentController}
+            max={page.maxYearlyRentController}
+            minValidator={page.minYearlyRentValidator}
+            maxValidator={page.minYearlyRentValidator}
+            testID="request-yearly-rent"
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+export function RequestSaleMethodWidget() {
+  const page = useWatch(RequestProperty1Provider);
+  const texts = useTexts();
+  const { w } = useScale();
+  return (
+    <ChoiceGroup label={texts.requestSaleMethod} testID="request-sale-method">
+      <View style={[styles.row, { gap: w(8) }]}>
+        {/* Fixed price is the only method: it always reads as chosen. */}
+        <ChoiceTile
+          label={texts.requestFixedPrice}
+          isChosen
+          onTap={() => page.changeSaleMethod()}
+          style={styles.equal}
+          testID="request-sale-method-fixed"
+        />
+        <ChoiceTile
+          label={texts.requestAuction}
+          isChosen={false}
+          onTap={() => page.showAuctionComingSoon()}
+          style={styles.equal}
+          testID="request-sale-method-auction"
+        />
+      </View>
+    </ChoiceGroup>
+  );
+}
+
+export function RequestPaymentWay() {
+  const page = useWatch(RequestProperty1Provider);
+  const texts = useTexts();
+  const { w } = useScale();
+  const ways = [
+    [PaymentWayEnum.cash, texts.wizardCash],
+    [PaymentWayEnum.installment, texts.wizardFinancing],
+    [PaymentWayEnum.both, `${texts.wizardCash} + ${texts.wizardFinancing} `],
+  ] as const;
+  return (
+    <ChoiceGroup label={texts.wizardPaymentMethods} testID="request-payment-way">
+      <View style={[styles.row, styles.spread, { gap: w(6) }]}>
+        {ways.map(([way, label]) => (
+          <ChoiceTile
+            key={way}
+            label={label}
+            isChosen={page.paymentWay === way}
+            onTap={() => page.changePaymentWay(way)}
+            testID={`request-payment-way-${way}`}
+          />
+        ))}
+      </View>
+    </ChoiceGroup>
+  );
+}
+
+export function RequestSalepriceField() {
+  const page = useWatch(RequestProperty1Provider);
+  const texts = useTexts();
+  return (
+    <RangeRow
+      title={texts.requestSalePrice}
+      min={page.minPurchasePriceController}
+      max={page.maxPurchasePriceController}
+      minValidator={page.minPriveValidator}
+      maxValidator={page.maxPriveValidator}
+      testID="request-purchase-price"
+    />
+  );
+}
+
+/** The terms box; the gold words are plain text, only the box changes the flag. */
+export function RequestTermsRow() {
+  const isAgreed = useWatch(RequestProperty1Provider, (holder) => holder.agreeToTerms);
+  const page = useRead(RequestProperty1Provider);
+  const texts = useTexts();
+  const { w, sp } = useScale();
+  const words = (text: string, color: string = colors.darkBrown) => (
+    <AddText text={text} fontSize={sp(12)} fontWeight={500} color={color} />
+  );
+  return (
+    <View style={[styles.row, styles.centred, { gap: w(10) }]}>
+      <AppCheckBox
+        value={isAgreed}
+        onTap={() => page.toggleAgreeToTerms()}
+        accessibilityLabel={texts.requestAgreeToTerms}
+        testID="request-terms-box"
+      />
+      <View style={[styles.row, styles.wrap, styles.shrink]}>
+        {words(`${texts.requestAgreeTo} `)}
+        {words(texts.requestTermsOfUse, colors.gold)}
+        {words(` ${texts.requestAnd} `)}
+        {words(texts.requestPrivacyPolicy, colors.gold)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  top: { alignItems: 'flex-start' },
+  equal: { flex: 1 },
+  spread: { justifyContent: 'space-between' },
+  centred: { alignItems: 'center' },
+  wrap: { flexWrap: 'wrap' },
+  shrink: { flexShrink: 1 },
+});
