@@ -4,11 +4,12 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { HomeProvider } from '@/features/home/provider/HomeProvider';
 import { useIsScreenFocused } from '@/features/home/widgets/useIsScreenFocused';
 import { AppIcon, AppImage } from '@/global/assets/AppImage';
+import { BackButton } from '@/global/common/widgets/BackButton';
 import { imageUriOfBytes } from '@/global/common/widgets/imageBytes';
 import { useRead, useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
-import { useLanguageCode, useTexts } from '@/l10n/useTexts';
+import { useTexts } from '@/l10n/useTexts';
 import type { MapPropertyModel } from '@/models/MapPropertyModel';
 import { AppRoute } from '@/router/AppRoute';
 import { useAppNavigator } from '@/router/useAppNavigator';
@@ -59,6 +60,14 @@ function Picture({
   );
 }
 
+/** The dark square the buttons over the picture sit in. */
+function squareStyle(r: (n: number) => number) {
+  return [
+    styles.centre,
+    { width: r(32), height: r(32), borderRadius: r(8), backgroundColor: colors.imageButton },
+  ];
+}
+
 function SquareButton({
   label,
   onPress,
@@ -80,10 +89,7 @@ function SquareButton({
       accessibilityLabel={label}
       accessibilityState={selected === undefined ? undefined : { selected }}
       onPress={onPress}
-      style={[
-        styles.centre,
-        { width: r(32), height: r(32), borderRadius: r(8), backgroundColor: colors.imageButton },
-      ]}
+      style={squareStyle(r)}
     >
       {children}
     </Pressable>
@@ -117,7 +123,6 @@ export interface PropertyDetailAppbarProps {
 export function PropertyDetailAppbar({ mapProperty, session }: PropertyDetailAppbarProps) {
   const { screenWidth, w, h, r, sp } = useScale();
   const texts = useTexts();
-  const isRtl = useLanguageCode() === 'ar';
   const navigator = useAppNavigator();
   const holder = useRead(PropertyDetailProvider);
   const view = useWatch(
@@ -179,9 +184,13 @@ export function PropertyDetailAppbar({ mapProperty, session }: PropertyDetailApp
       <View style={{ width: screenWidth, height }}>
         {imageArea}
         <View style={[styles.buttons, { top: h(52), start: w(17), end: w(17) }]}>
-          <SquareButton label={texts.backButtonLabel} onPress={() => navigator.pop()} testID="detail-back">
-            <AppIcon name="backArrow" size={sp(18)} color={colors.white} mirrored={isRtl} />
-          </SquareButton>
+          <BackButton
+            testID="detail-back"
+            size={sp(18)}
+            color={colors.white}
+            hitSlop={0}
+            style={squareStyle(r)}
+          />
           <View style={styles.grow} />
           {/* Sharing has no action yet. */}
           <SquareButton label={texts.shareProperty} testID="detail-share">
