@@ -5,6 +5,7 @@ import { HomeProvider } from '@/features/home/provider/HomeProvider';
 import { useIsScreenFocused } from '@/features/home/widgets/useIsScreenFocused';
 import { AppIcon, AppImage } from '@/global/assets/AppImage';
 import { BackButton } from '@/global/common/widgets/BackButton';
+import { ImageButton, imageButtonStyle } from '@/global/common/widgets/cardParts';
 import { imageUriOfBytes } from '@/global/common/widgets/imageBytes';
 import { useRead, useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
@@ -57,42 +58,6 @@ function Picture({
       resizeMode="cover"
       style={{ width, height, borderRadius: radius }}
     />
-  );
-}
-
-/** The dark square the buttons over the picture sit in. */
-function squareStyle(r: (n: number) => number) {
-  return [
-    styles.centre,
-    { width: r(32), height: r(32), borderRadius: r(8), backgroundColor: colors.imageButton },
-  ];
-}
-
-function SquareButton({
-  label,
-  onPress,
-  selected,
-  testID,
-  children,
-}: {
-  label: string;
-  onPress?: () => void;
-  selected?: boolean;
-  testID: string;
-  children: ReactNode;
-}) {
-  const { r } = useScale();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
-      onPress={onPress}
-      style={squareStyle(r)}
-    >
-      {children}
-    </Pressable>
   );
 }
 
@@ -189,17 +154,18 @@ export function PropertyDetailAppbar({ mapProperty, session }: PropertyDetailApp
             size={sp(18)}
             color={colors.white}
             hitSlop={0}
-            style={squareStyle(r)}
+            style={imageButtonStyle(r, colors.imageButton)}
           />
           <View style={styles.grow} />
           {/* Sharing has no action yet. */}
-          <SquareButton label={texts.shareProperty} testID="detail-share">
+          <ImageButton background={colors.imageButton} label={texts.shareProperty} testID="detail-share">
             <AppIcon name="share" size={sp(15)} color={colors.white} />
-          </SquareButton>
+          </ImageButton>
           {showFavourite && mapProperty && (
             <>
               <View style={{ width: w(8) }} />
-              <SquareButton
+              <ImageButton
+                background={colors.imageButton}
                 label={view.isFavourite ? texts.removeFromFavourites : texts.addToFavourites}
                 selected={view.isFavourite}
                 onPress={() => {
@@ -217,7 +183,7 @@ export function PropertyDetailAppbar({ mapProperty, session }: PropertyDetailApp
                     testID="detail-heart-empty"
                   />
                 )}
-              </SquareButton>
+              </ImageButton>
             </>
           )}
         </View>
@@ -254,7 +220,6 @@ export function PropertyDetailAppbar({ mapProperty, session }: PropertyDetailApp
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },
   buttons: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
   // The dots' sizes and distance from the edge are not scaled.
