@@ -1,5 +1,9 @@
+// Expo first (it installs the loader of the browser build's other bundles), then the fetches that the
+// first screens wait for, before the rest of this bundle runs.
 import { registerRootComponent } from 'expo';
 
-import { AppEntry } from '@/main/AppEntry';
+import '@/main/earlyStart';
 
-registerRootComponent(AppEntry);
+import { AppRoot } from '@/main/AppRoot';
+
+registerRootComponent(AppRoot);

@@ -45,3 +45,7 @@ jest.mock('expo-location', () => ({
   })),
   reverseGeocodeAsync: jest.fn(async () => []),
 }));
+
+// Screens off the first road load on demand; a test that draws one through its route or tab finds it
+// loaded, as it was when the file imported it. Loading them all is slow on a busy machine.
+beforeAll(() => require('@/global/lazy/lazyComponent').preloadEveryLazyComponent(), 60_000);

@@ -1,4 +1,5 @@
 import type { RouteModule } from './app';
+import { accountRoutes } from './routes/account';
 import { advertisementsRoutes } from './routes/advertisements';
 import { authRoutes } from './routes/auth';
 import { favoritesRoutes } from './routes/favorites';
@@ -21,5 +22,6 @@ export const routeModules: RouteModule[] = [
   advertisementsRoutes,
   registrationRoutes,
   propertyDetailRoutes,
+  accountRoutes,
   publishingRoutes,
 ];

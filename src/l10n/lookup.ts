@@ -34,6 +34,11 @@ export function lookupSharedTexts(code: string): SharedTexts {
   }
 }
 
+/** The language the app opens in for the saved preference: Arabic when none is saved. */
+export function openingLanguage(savedLanguageCode: string | null): LanguageCode {
+  return !savedLanguageCode || savedLanguageCode === 'ar' ? 'ar' : 'en';
+}
+
 export function isRtl(code: LanguageCode): boolean {
   return code === 'ar';
 }

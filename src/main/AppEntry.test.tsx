@@ -80,4 +80,16 @@ describe('AppEntry', () => {
     expect(await screen.findByTestId('app-root')).toBeOnTheScreen();
     expect(screen.queryByTestId('other-tab-screen')).toBeNull();
   });
+
+  it('draws the splash look while the stores open, then the app', async () => {
+    const p = platform(new Set());
+    let letGo: (boxes: AppBoxes) => void = () => {};
+    p.openBoxes = () => new Promise((resolve) => (letGo = resolve));
+    render(<AppEntry platform={p} />);
+    expect(screen.getByTestId('startup-splash')).toBeOnTheScreen();
+
+    const boxes = await openAppBoxes(createMemoryBoxFileSystem(), () => {});
+    await act(async () => letGo(boxes));
+    expect(await screen.findByTestId('app-root')).toBeOnTheScreen();
+  });
 });

@@ -1,14 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { defaultBoxFileSystem, openAppBoxes } from '@/global/boxStore/appBoxes';
 import { buildSettings } from '@/global/buildSettings';
 import { appLinks } from '@/global/platform/appLinks';
 import { asyncStoragePreferences } from '@/global/platform/preferences';
 import { lockPortrait } from '@/global/platform/orientation';
 import { appNavigator } from '@/router/navigation';
 
+import { deviceBoxes, takeOrOpenBoxes } from './earlyBoxes';
 import { MyApp } from './MyApp';
 import { main, StartupError, type StartedApp, type StartupPlatform, type StartupStep } from './startup';
+import { StartupSplash } from './StartupSplash';
 import { OtherTabScreen, StartupFailureScreen } from './startupNotices';
 import { installTestHooks } from './testHooks';
 
@@ -21,7 +22,8 @@ function log(line: string): void {
 const devicePlatform: StartupPlatform = {
   lockPortrait,
   preferences: asyncStoragePreferences,
-  openBoxes: (onWaitingForOtherTab) => openAppBoxes(defaultBoxFileSystem({ onWaitingForOtherTab }), log),
+  // The entry started opening them while this code arrived; a second try opens them anew.
+  openBoxes: (onWaitingForOtherTab) => takeOrOpenBoxes(deviceBoxes(log), onWaitingForOtherTab),
   navigation: appNavigator,
   log,
   links: appLinks,
@@ -34,7 +36,7 @@ type Start =
   | { kind: 'started'; app: StartedApp };
 
 /**
- * Runs start-up, then the root. Until the stores are open nothing of the app is drawn; a failed start-up
+ * Runs start-up, then the root. Until the stores are open the splash's look is drawn; a failed start-up
  * shows what failed with a button to run it again, and a browser tab whose data another tab holds says so
  * and starts by itself once that tab closes.
  */
@@ -57,7 +59,7 @@ export function AppEntry({ platform = devicePlatform }: { platform?: StartupPlat
 
   switch (start.kind) {
     case 'starting':
-      return null;
+      return <StartupSplash />;
     case 'waitingForOtherTab':
       return <OtherTabScreen />;
     case 'failed':

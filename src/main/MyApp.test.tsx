@@ -2,6 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
+import type { FontFiles } from '@/global/platform/fontFiles.types';
+import { AppFonts } from '@/global/theme/appFonts';
 import { AppRoute } from '@/router/AppRoute';
 import { appNavigator, navigationRef } from '@/router/navigation';
 
@@ -53,6 +55,32 @@ describe('MyApp', () => {
     expect(navigationRef.getRootState()?.key).toBe(stackKey);
     jest.useRealTimers();
   });
+
+  it('draws the splash at once, and a screen with text only once its faces have loaded', async () => {
+    jest.useFakeTimers();
+    let facesArrive: () => void = () => {};
+    const files: FontFiles = {
+      redrawsLateFaces: true,
+      declare: () => {},
+      load: () => new Promise((resolve) => (facesArrive = () => resolve([]))),
+    };
+    const fonts = new AppFonts(files);
+    const app = createTestApp({ languageCode: 'ar' });
+    render(<MyApp registry={app.registry} services={app.services} fonts={fonts} />);
+    expect(await screen.findByTestId('splash-screen')).toBeOnTheScreen();
+
+    await act(async () => appNavigator.go(AppRoute.login));
+    expect(screen.getByTestId('startup-splash')).toBeOnTheScreen();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+
+    await act(async () => {
+      facesArrive();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('startup-splash')).toBeNull();
+    jest.useRealTimers();
+  });
 });
 
 describe('a member’s screen reached without the app’s own buttons', () => {
@@ -71,7 +99,7 @@ describe('a member’s screen reached without the app’s own buttons', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(stack()).toEqual(['splash', 'myAds']);
-    expect(screen.queryByTestId('placeholder-screen') !== null).toBe(isShown);
+    expect(screen.queryByTestId('my-ads-screen') !== null).toBe(isShown);
     expect(app.navigator.calls).toEqual(isShown ? [] : [['go', '/login']]);
   });
 });

@@ -1,19 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useWindowDimensions, View, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useMemo, type ReactNode } from 'react';
+import { View, StyleSheet } from 'react-native';
+import { useEffect, useMemo } from 'react';
 
 import { ShellTabsContext } from '@/features/bottomNavbar/widgets/shellTabs';
 import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
+import { SplashView } from '@/features/splash/widgets/SplashView';
 import type { AppServices } from '@/global/AppServices';
-import { MessageBarHost } from '@/global/common/widgets/MessageBar';
+import { MessageBarLayer } from '@/global/common/widgets/MessageBarLayer';
 import { OverlayHost } from '@/global/common/widgets/OverlayHost';
 import { appLinks } from '@/global/platform/appLinks';
 import { PropertyCardServicesContext } from '@/global/common/widgets/propertyCardServices';
+import { GestureRoot } from '@/global/platform/gestureRoot';
 import { RegistryContext, useWatch } from '@/global/state/hooks';
-import { useAppFonts } from '@/global/theme/fonts';
+import { appFonts, useFontsReady, type AppFonts } from '@/global/theme/appFonts';
 import type { HolderRegistry } from '@/global/state/HolderRegistry';
-import { ScaleContext, createScaler } from '@/global/theme/scaling';
 import { applyDirection } from '@/l10n/direction';
 import { LanguageContext } from '@/l10n/useTexts';
 import { AppStack } from '@/router/AppStack';
@@ -22,23 +22,23 @@ import { navigationRef } from '@/router/navigation';
 import { AppNavigatorContext } from '@/router/useAppNavigator';
 
 import { routeScreens } from './routeScreens';
+import { Scaling } from './Scaling';
 import { shellTabBodies } from './shellTabs';
 
-/** Screen scaling, recomputed whenever the window changes size. */
-function Scaling({ children }: { children: ReactNode }) {
-  const { width, height } = useWindowDimensions();
-  const scaler = useMemo(() => createScaler(width, height), [width, height]);
-  return <ScaleContext.Provider value={scaler}>{children}</ScaleContext.Provider>;
-}
+/** What a screen with text draws while its fonts are still arriving: the splash goes on. */
+const heldSplash = <SplashView testID="startup-splash" />;
 
 /**
  * Watches the language: a change flips direction and texts in place. The navigation container is
- * never remounted, so the open screens and their order survive the switch.
+ * never remounted, so the open screens and their order survive the switch. The splash draws at once;
+ * screens with text wait for the faces they need, so their text never changes font once shown.
  */
-function LocalizedRouter({ entry }: { entry: AppServices['entry'] }) {
+function LocalizedRouter({ entry, fonts }: { entry: AppServices['entry']; fonts: AppFonts }) {
   const language = useWatch(ChangeLanguageProvider);
-  const fontsReady = useAppFonts();
   const code = language.languageCode;
+  // Start-up has started them already; a root built without it starts them here.
+  useEffect(() => fonts.start(code), [fonts, code]);
+  const fontsReady = useFontsReady(fonts);
   const directionStyle = applyDirection(code);
   // Only the browser has an address bar; links on the phone go through the entry, like the start.
   const linking = useMemo(
@@ -47,18 +47,20 @@ function LocalizedRouter({ entry }: { entry: AppServices['entry'] }) {
   );
   return (
     <View style={[styles.root, directionStyle]} testID="app-root">
-      {fontsReady ? (
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          initialState={startState}
-          documentTitle={{ formatter: () => language.texts.appTitle }}
-        >
-          <AppStack screens={routeScreens} hasSession={entry.hasSession} />
-        </NavigationContainer>
-      ) : null}
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        initialState={startState}
+        documentTitle={{ formatter: () => language.texts.appTitle }}
+      >
+        <AppStack
+          screens={routeScreens}
+          hasSession={entry.hasSession}
+          hold={fontsReady ? null : heldSplash}
+        />
+      </NavigationContainer>
       <OverlayHost />
-      <MessageBarHost />
+      <MessageBarLayer />
     </View>
   );
 }
@@ -66,27 +68,28 @@ function LocalizedRouter({ entry }: { entry: AppServices['entry'] }) {
 export function MyApp({
   registry,
   services,
+  fonts = appFonts,
 }: {
   registry: HolderRegistry<AppServices>;
   services: AppServices;
+  fonts?: AppFonts;
 }) {
   return (
-    // Gestures on Android are recognised from this root (a modal sheet brings its own).
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Scaling>
         <RegistryContext.Provider value={registry}>
           <LanguageContext.Provider value={registry.get(ChangeLanguageProvider)}>
             <AppNavigatorContext.Provider value={services.navigation}>
               <PropertyCardServicesContext.Provider value={services.propertyCards}>
                 <ShellTabsContext.Provider value={shellTabBodies}>
-                  <LocalizedRouter entry={services.entry} />
+                  <LocalizedRouter entry={services.entry} fonts={fonts} />
                 </ShellTabsContext.Provider>
               </PropertyCardServicesContext.Provider>
             </AppNavigatorContext.Provider>
           </LanguageContext.Provider>
         </RegistryContext.Provider>
       </Scaling>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -15,12 +15,19 @@ import { filtersFeature } from '@/features/filters/filtersFeature';
 import { homeFeature } from '@/features/home/homeFeature';
 import { imageScreenFeature } from '@/features/imageScreen/imageScreenFeature';
 import { languageFeature } from '@/features/language/languageFeature';
+import { myAdsFeature } from '@/features/myAds/myAdsFeature';
+import { myAuctionsFeature } from '@/features/myAuctions/myAuctionsFeature';
+import { myInvoiceFeature } from '@/features/myInvoice/myInvoiceFeature';
+import { myPropertiesFeature } from '@/features/myProperties/myPropertiesFeature';
+import { myRequestsFeature } from '@/features/myRequests/myRequestsFeature';
 import { notificationsFeature } from '@/features/notifications/notificationsFeature';
 import { ourValuesFeature } from '@/features/ourValues/ourValuesFeature';
 import { partnerDetailFeature } from '@/features/partnerDetail/partnerDetailFeature';
+import { profileFeature } from '@/features/profile/profileFeature';
 import { propertyDetailFeature } from '@/features/propertyDetail/propertyDetailFeature';
 import { requestedPropertyDetailFeature } from '@/features/requestedPropertyDetail/requestedPropertyDetailFeature';
 import { searchFeature } from '@/features/search/searchFeature';
+import { settingFeature } from '@/features/setting/settingFeature';
 import { splashFeature } from '@/features/splash/splashFeature';
 import { termsAndConditionsFeature } from '@/features/termsAndConditions/termsAndConditionsFeature';
 import { underReviewFeature } from '@/features/underReview/underReviewFeature';
@@ -52,5 +59,12 @@ export const features = [
   filtersFeature,
   propertyDetailFeature,
   requestedPropertyDetailFeature,
+  settingFeature,
+  profileFeature,
+  myPropertiesFeature,
+  myAuctionsFeature,
+  myAdsFeature,
+  myInvoiceFeature,
+  myRequestsFeature,
   addPropertyFeature,
 ] as const;

@@ -1,11 +1,10 @@
 import type { ShellTabBodies } from '@/features/bottomNavbar/widgets/shellTabs';
-import { FavouriteScreen } from '@/features/favourite/screens/FavouriteScreen';
-import { HomeScreen } from '@/features/home/screens/HomeScreen';
-import { SearchScreen } from '@/features/search/screens/SearchScreen';
+import { lazyScreen } from '@/router/lazyScreen';
 
 /** The body of each tab of the shell. */
 export const shellTabBodies: ShellTabBodies = {
-  home: HomeScreen,
-  search: SearchScreen,
-  favourites: FavouriteScreen,
+  home: lazyScreen(() => import('@/features/home/screens/HomeScreen'), 'HomeScreen'),
+  search: lazyScreen(() => import('@/features/search/screens/SearchScreen'), 'SearchScreen'),
+  favourites: lazyScreen(() => import('@/features/favourite/screens/FavouriteScreen'), 'FavouriteScreen'),
+  more: lazyScreen(() => import('@/features/setting/screens/SettingScreen'), 'SettingScreen'),
 };

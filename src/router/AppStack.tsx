@@ -1,5 +1,14 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/global/theme/colors';
@@ -15,6 +24,11 @@ import { useAppNavigator } from './useAppNavigator';
 const Stack = createNativeStackNavigator<RouteParamList>();
 
 type AnyScreen = ComponentType<{ extra: unknown }>;
+
+const INITIAL_ROUTE = 'splash' satisfies AppRouteName;
+
+/** While set, every route but the first (which draws no text) draws this instead of its screen. */
+const HoldContext = createContext<ReactElement | null>(null);
 
 /**
  * A member's screen, shown once the session is known to be there; a guest who reaches it anyway (the
@@ -46,6 +60,8 @@ function routeComponent(
 ) {
   const isGated = routeAccess[name].audience === RouteAudiences.members;
   const Route = ({ route }: NativeStackScreenProps<RouteParamList, AppRouteName>) => {
+    const hold = useContext(HoldContext);
+    if (hold && name !== INITIAL_ROUTE) return hold;
     const extra = route.params?.extra;
     const guard = requiredExtraGuards[name as keyof RouteExtras];
     if (guard && !guard(extra)) return <NotFoundScreen path={route.path ?? path} />;
@@ -57,17 +73,25 @@ function routeComponent(
 }
 
 function NotFoundRoute({ route }: NativeStackScreenProps<RouteParamList, 'notFound'>) {
+  const hold = useContext(HoldContext);
+  if (hold) return hold;
   const path = route.params?.path ?? route.path ?? '';
   return <NotFoundScreen path={path} />;
 }
 
+/**
+ * The stack of every route. `hold`, while given, stands in for the screens until the app can draw them
+ * (their fonts are still arriving); the first route runs meanwhile, so its timers are not held up.
+ */
 export function AppStack({
   screens,
   hasSession,
+  hold = null,
 }: {
   screens: RouteScreens;
   /** Both tokens are stored; never fails (an unreadable store is no session). */
   hasSession: () => Promise<boolean>;
+  hold?: ReactElement | null;
 }) {
   const routes = useMemo(
     () =>
@@ -78,12 +102,14 @@ export function AppStack({
     [screens, hasSession],
   );
   return (
-    <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
-      {routes.map((r) => (
-        <Stack.Screen key={r.name} name={r.name} component={r.component} />
-      ))}
-      <Stack.Screen name="notFound" component={NotFoundRoute} />
-    </Stack.Navigator>
+    <HoldContext.Provider value={hold}>
+      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
+        {routes.map((r) => (
+          <Stack.Screen key={r.name} name={r.name} component={r.component} />
+        ))}
+        <Stack.Screen name="notFound" component={NotFoundRoute} />
+      </Stack.Navigator>
+    </HoldContext.Provider>
   );
 }
 

@@ -62,6 +62,17 @@ export const seedUsers = {
     isRegistrationStepTwoCompleted: false,
     isPhoneVerified: true,
   },
+  /** A second registered member, for a device that changes hands. */
+  otherMember: {
+    userId: 'u-1004',
+    phoneNumber: '504444444',
+    password: 'Passw0rd!',
+    firstName: 'Khalid',
+    lastName: 'Alshehri',
+    isRegistrationStepOneCompleted: true,
+    isRegistrationStepTwoCompleted: true,
+    isPhoneVerified: true,
+  },
 } as const satisfies Record<string, StandInUser>;
 
 /** Refresh tokens a returning member may have stored before the app starts. */

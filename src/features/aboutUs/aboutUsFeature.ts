@@ -1,9 +1,9 @@
 import { defineFeature } from '@/global/Feature';
+import { lazyScreen } from '@/router/lazyScreen';
 
-import { AboutUsScreen } from './screens/AboutUsScreen';
 import { staticPagesAr, staticPagesEn } from './texts';
 
 export const aboutUsFeature = defineFeature({
-  screens: { aboutUs: AboutUsScreen },
+  screens: { aboutUs: lazyScreen(() => import('./screens/AboutUsScreen'), 'AboutUsScreen') },
   texts: { en: staticPagesEn, ar: staticPagesAr },
 });

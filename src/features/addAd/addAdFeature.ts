@@ -2,9 +2,9 @@ import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLangu
 import type { AppServices } from '@/global/AppServices';
 import { defineFeature } from '@/global/Feature';
 import { holder } from '@/global/state/HolderRegistry';
+import { lazyScreen } from '@/router/lazyScreen';
 
 import { AddAdProvider, type AddAdServices } from './provider/AddAdProvider';
-import { AddAdScreen } from './screens/AddAdScreen';
 import { addAdAr, addAdEn } from './texts';
 
 /** What the booking form needs, over the app's services. */
@@ -29,7 +29,7 @@ export function addAdServices(s: AppServices): AddAdServices {
 
 export const addAdFeature = defineFeature({
   holders: [holder(AddAdProvider, (s) => new AddAdProvider(addAdServices(s)))],
-  screens: { addAd: AddAdScreen },
+  screens: { addAd: lazyScreen(() => import('./screens/AddAdScreen'), 'AddAdScreen') },
   texts: { en: addAdEn, ar: addAdAr },
   memberDataHolders: [AddAdProvider],
 });

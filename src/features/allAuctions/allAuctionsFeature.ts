@@ -1,5 +1,6 @@
 import { defineFeature } from '@/global/Feature';
+import { lazyScreen } from '@/router/lazyScreen';
 
-import { AllAuctionsScreen } from './screens/AllAuctionsScreen';
-
-export const allAuctionsFeature = defineFeature({ screens: { allAuctions: AllAuctionsScreen } });
+export const allAuctionsFeature = defineFeature({
+  screens: { allAuctions: lazyScreen(() => import('./screens/AllAuctionsScreen'), 'AllAuctionsScreen') },
+});

@@ -1,5 +1,6 @@
 import { defineFeature } from '@/global/Feature';
+import { lazyScreen } from '@/router/lazyScreen';
 
-import { AllPartnersScreen } from './screens/AllPartnersScreen';
-
-export const allPartnersFeature = defineFeature({ screens: { allPartners: AllPartnersScreen } });
+export const allPartnersFeature = defineFeature({
+  screens: { allPartners: lazyScreen(() => import('./screens/AllPartnersScreen'), 'AllPartnersScreen') },
+});

@@ -1,9 +1,11 @@
 import { defineFeature } from '@/global/Feature';
+import { lazyScreen } from '@/router/lazyScreen';
 
-import { AllPropertiesScreen } from './screens/AllPropertiesScreen';
 import { listsAr, listsEn } from './texts';
 
 export const allPropertiesFeature = defineFeature({
-  screens: { allProperties: AllPropertiesScreen },
+  screens: {
+    allProperties: lazyScreen(() => import('./screens/AllPropertiesScreen'), 'AllPropertiesScreen'),
+  },
   texts: { en: listsEn, ar: listsAr },
 });

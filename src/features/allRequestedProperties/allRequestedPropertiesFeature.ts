@@ -1,7 +1,11 @@
 import { defineFeature } from '@/global/Feature';
-
-import { AllRequestedPropertiesScreen } from './screens/AllRequestedPropertiesScreen';
+import { lazyScreen } from '@/router/lazyScreen';
 
 export const allRequestedPropertiesFeature = defineFeature({
-  screens: { allRequestedProperties: AllRequestedPropertiesScreen },
+  screens: {
+    allRequestedProperties: lazyScreen(
+      () => import('./screens/AllRequestedPropertiesScreen'),
+      'AllRequestedPropertiesScreen',
+    ),
+  },
 });

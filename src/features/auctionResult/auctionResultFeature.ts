@@ -1,9 +1,11 @@
 import { defineFeature } from '@/global/Feature';
+import { lazyScreen } from '@/router/lazyScreen';
 
-import { AuctionResultScreen } from './screens/AuctionResultScreen';
 import { auctionResultAr, auctionResultEn } from './texts';
 
 export const auctionResultFeature = defineFeature({
-  screens: { auctionResult: AuctionResultScreen },
+  screens: {
+    auctionResult: lazyScreen(() => import('./screens/AuctionResultScreen'), 'AuctionResultScreen'),
+  },
   texts: { en: auctionResultEn, ar: auctionResultAr },
 });

@@ -1,17 +1,13 @@
 import { defineFeature } from '@/global/Feature';
 import { holder } from '@/global/state/HolderRegistry';
+import { lazyScreen } from '@/router/lazyScreen';
 
 import { authServices } from './provider/authServices';
 import { LoginProvider } from './provider/LoginProvider';
 import { OtpProvider } from './provider/OtpProvider';
 import { ResetPasswordProvider } from './provider/ResetPasswordProvider';
 import { SignupProvider } from './provider/SignupProvider';
-import { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
 import { LoginScreen } from './screens/LoginScreen';
-import { OtpScreen } from './screens/OtpScreen';
-import { ResetPasswordOtpScreen } from './screens/ResetPasswordOtpScreen';
-import { ResetPasswordScreen } from './screens/ResetPasswordScreen';
-import { SignupScreen } from './screens/SignupScreen';
 import { authAr, authEn } from './texts';
 
 export const authenticationFeature = defineFeature({
@@ -29,12 +25,13 @@ export const authenticationFeature = defineFeature({
     holder(ResetPasswordProvider, (s) => new ResetPasswordProvider(authServices(s))),
   ],
   screens: {
-    signup: SignupScreen,
+    signup: lazyScreen(() => import('./screens/SignupScreen'), 'SignupScreen'),
+    // On the first road: a returning user without a session meets it first.
     login: LoginScreen,
-    otp: OtpScreen,
-    forgotPassword: ForgotPasswordScreen,
-    resetPasswordOtp: ResetPasswordOtpScreen,
-    resetPassword: ResetPasswordScreen,
+    otp: lazyScreen(() => import('./screens/OtpScreen'), 'OtpScreen'),
+    forgotPassword: lazyScreen(() => import('./screens/ForgotPasswordScreen'), 'ForgotPasswordScreen'),
+    resetPasswordOtp: lazyScreen(() => import('./screens/ResetPasswordOtpScreen'), 'ResetPasswordOtpScreen'),
+    resetPassword: lazyScreen(() => import('./screens/ResetPasswordScreen'), 'ResetPasswordScreen'),
   },
   texts: { en: authEn, ar: authAr },
 });

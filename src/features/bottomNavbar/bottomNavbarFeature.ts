@@ -1,9 +1,9 @@
 import { HomeProvider } from '@/features/home/provider/HomeProvider';
 import { defineFeature } from '@/global/Feature';
 import { holder } from '@/global/state/HolderRegistry';
+import { lazyScreen } from '@/router/lazyScreen';
 
 import { BottomNavbarProvider } from './provider/BottomNavbarProvider';
-import { BottomNavbarScreen } from './screens/BottomNavbarScreen';
 import { shellAr, shellEn } from './texts';
 
 export const bottomNavbarFeature = defineFeature({
@@ -17,6 +17,6 @@ export const bottomNavbarFeature = defineFeature({
         }),
     ),
   ],
-  screens: { bottomNavbar: BottomNavbarScreen },
+  screens: { bottomNavbar: lazyScreen(() => import('./screens/BottomNavbarScreen'), 'BottomNavbarScreen') },
   texts: { en: shellEn, ar: shellAr },
 });

@@ -31,10 +31,6 @@ export interface ShellTexts {
   underReviewTitle: string;
   underReviewBody: string;
   returnToHomePage: string;
-
-  /** The language sheet's two buttons read the same in either language. */
-  languageSheetArabic: string;
-  languageSheetEnglish: string;
 }
 
 export const shellEn: ShellTexts = {
@@ -69,9 +65,6 @@ export const shellEn: ShellTexts = {
   underReviewTitle: 'Your request is now under review',
   underReviewBody: 'Your request has been successfully submitted and is now under review.',
   returnToHomePage: 'Return to Home Page',
-
-  languageSheetArabic: 'العربية',
-  languageSheetEnglish: 'English',
 };
 
 export const shellAr: ShellTexts = {
@@ -106,9 +99,6 @@ export const shellAr: ShellTexts = {
   underReviewTitle: 'طلبك قيد المراجعة الأن',
   underReviewBody: 'تم تقديم طلبك بنجاح وهو قيد المراجعة الأن.',
   returnToHomePage: 'العودة الصفحة الرئيسية',
-
-  languageSheetArabic: 'العربية',
-  languageSheetEnglish: 'English',
 };
 
 declare module '@/l10n/AppLocalizations' {

@@ -1,9 +1,9 @@
 import { defineFeature } from '@/global/Feature';
+import { lazyScreen } from '@/router/lazyScreen';
 
-import { ContactUsScreen } from './screens/ContactUsScreen';
 import { contactUsAr, contactUsEn } from './texts';
 
 export const contactUsFeature = defineFeature({
-  screens: { contactUs: ContactUsScreen },
+  screens: { contactUs: lazyScreen(() => import('./screens/ContactUsScreen'), 'ContactUsScreen') },
   texts: { en: contactUsEn, ar: contactUsAr },
 });

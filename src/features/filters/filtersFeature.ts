@@ -1,9 +1,9 @@
 import { defineFeature } from '@/global/Feature';
 import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/messageBar';
 import { holder } from '@/global/state/HolderRegistry';
+import { lazyScreen } from '@/router/lazyScreen';
 
 import { FilterProvider } from './provider/FilterProvider';
-import { FilterScreen } from './screens/FilterScreen';
 import { filtersAr, filtersEn } from './texts';
 
 export const filtersFeature = defineFeature({
@@ -23,6 +23,6 @@ export const filtersFeature = defineFeature({
         }),
     ),
   ],
-  screens: { filter: FilterScreen },
+  screens: { filter: lazyScreen(() => import('./screens/FilterScreen'), 'FilterScreen') },
   texts: { en: filtersEn, ar: filtersAr },
 });

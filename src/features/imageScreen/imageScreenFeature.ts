@@ -1,5 +1,8 @@
 import { defineFeature } from '@/global/Feature';
+import { lazyScreen } from '@/router/lazyScreen';
 
-import { FullScreenImageScreen } from './screens/FullScreenImageScreen';
-
-export const imageScreenFeature = defineFeature({ screens: { imageScreen: FullScreenImageScreen } });
+export const imageScreenFeature = defineFeature({
+  screens: {
+    imageScreen: lazyScreen(() => import('./screens/FullScreenImageScreen'), 'FullScreenImageScreen'),
+  },
+});

@@ -1,9 +1,9 @@
 import { defineFeature } from '@/global/Feature';
+import { lazyScreen } from '@/router/lazyScreen';
 
-import { OurValuesScreen } from './screens/OurValuesScreen';
 import { ourValuesAr, ourValuesEn } from './texts';
 
 export const ourValuesFeature = defineFeature({
-  screens: { ourValues: OurValuesScreen },
+  screens: { ourValues: lazyScreen(() => import('./screens/OurValuesScreen'), 'OurValuesScreen') },
   texts: { en: ourValuesEn, ar: ourValuesAr },
 });

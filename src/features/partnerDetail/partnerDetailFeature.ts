@@ -1,9 +1,11 @@
 import { defineFeature } from '@/global/Feature';
+import { lazyScreen } from '@/router/lazyScreen';
 
-import { PartnerDetailScreen } from './screens/PartnerDetailScreen';
 import { partnerDetailAr, partnerDetailEn } from './texts';
 
 export const partnerDetailFeature = defineFeature({
-  screens: { partnerDetail: PartnerDetailScreen },
+  screens: {
+    partnerDetail: lazyScreen(() => import('./screens/PartnerDetailScreen'), 'PartnerDetailScreen'),
+  },
   texts: { en: partnerDetailEn, ar: partnerDetailAr },
 });

@@ -2,9 +2,9 @@ import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLangu
 import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/messageBar';
 import { defineFeature } from '@/global/Feature';
 import { holder } from '@/global/state/HolderRegistry';
+import { lazyScreen } from '@/router/lazyScreen';
 
 import { PropertyDetailProvider } from './provider/PropertyDetailProvider';
-import { PropertyDetailScreen } from './screens/PropertyDetailScreen';
 import { propertyDetailAr, propertyDetailEn } from './texts';
 
 export const propertyDetailFeature = defineFeature({
@@ -28,6 +28,8 @@ export const propertyDetailFeature = defineFeature({
         }),
     ),
   ],
-  screens: { propertyDetail: PropertyDetailScreen },
+  screens: {
+    propertyDetail: lazyScreen(() => import('./screens/PropertyDetailScreen'), 'PropertyDetailScreen'),
+  },
   texts: { en: propertyDetailEn, ar: propertyDetailAr },
 });

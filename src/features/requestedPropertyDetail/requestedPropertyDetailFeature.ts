@@ -1,7 +1,11 @@
 import { defineFeature } from '@/global/Feature';
-
-import { RequestedPropertyDetailScreen } from './screens/RequestedPropertyDetailScreen';
+import { lazyScreen } from '@/router/lazyScreen';
 
 export const requestedPropertyDetailFeature = defineFeature({
-  screens: { requestedPropertyDetail: RequestedPropertyDetailScreen },
+  screens: {
+    requestedPropertyDetail: lazyScreen(
+      () => import('./screens/RequestedPropertyDetailScreen'),
+      'RequestedPropertyDetailScreen',
+    ),
+  },
 });

@@ -6,10 +6,10 @@ import { defineFeature } from '@/global/Feature';
 import { markerImages } from '@/global/platform/markerImages';
 import { holder } from '@/global/state/HolderRegistry';
 import { DESIGN_WIDTH } from '@/global/theme/scaling';
+import { lazyScreen } from '@/router/lazyScreen';
 
 import { GoogleSearchProvider } from './provider/GoogleSearchProvider';
 import { SearchProvider } from './provider/SearchProvider';
-import { GoogleSearchScreen } from './screens/GoogleSearchScreen';
 import { searchAr, searchEn } from './texts';
 import { markerDetailBottomSheet } from './widgets/markerDetailBottomSheet';
 
@@ -43,6 +43,6 @@ export const searchFeature = defineFeature({
         ),
     ),
   ],
-  screens: { googleSearch: GoogleSearchScreen },
+  screens: { googleSearch: lazyScreen(() => import('./screens/GoogleSearchScreen'), 'GoogleSearchScreen') },
   texts: { en: searchEn, ar: searchAr },
 });

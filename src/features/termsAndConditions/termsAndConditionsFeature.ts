@@ -1,9 +1,11 @@
 import { defineFeature } from '@/global/Feature';
+import { lazyScreen } from '@/router/lazyScreen';
 
-import { TermsAndConditionsScreen } from './screens/TermsAndConditionsScreen';
 import { termsAndConditionsAr, termsAndConditionsEn } from './texts';
 
 export const termsAndConditionsFeature = defineFeature({
-  screens: { terms: TermsAndConditionsScreen },
+  screens: {
+    terms: lazyScreen(() => import('./screens/TermsAndConditionsScreen'), 'TermsAndConditionsScreen'),
+  },
   texts: { en: termsAndConditionsEn, ar: termsAndConditionsAr },
 });

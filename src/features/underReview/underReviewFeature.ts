@@ -1,5 +1,6 @@
 import { defineFeature } from '@/global/Feature';
+import { lazyScreen } from '@/router/lazyScreen';
 
-import { UnderReviewScreen } from './screens/UnderReviewScreen';
-
-export const underReviewFeature = defineFeature({ screens: { underReview: UnderReviewScreen } });
+export const underReviewFeature = defineFeature({
+  screens: { underReview: lazyScreen(() => import('./screens/UnderReviewScreen'), 'UnderReviewScreen') },
+});

@@ -2,7 +2,7 @@ import { buildSettings } from '@/global/buildSettings';
 import { closeKeyboard } from '@/global/common/functions/closeKeyboard';
 import { CommonFunctions } from '@/global/common/functions/CommonFunctions';
 import type { FlushBarMessage } from '@/global/common/functions/messageBar';
-import { flushBarMessage } from '@/global/common/widgets/MessageBar';
+import { flushBarMessage } from '@/global/common/widgets/messageBarController';
 import { connectivity } from '@/global/platform/connectivity';
 import type { Connectivity } from '@/global/platform/connectivity.types';
 import { createPlatformSecureStore } from '@/global/secureStorage/platformSecureStore';

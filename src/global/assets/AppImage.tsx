@@ -51,6 +51,14 @@ export const appIcons = {
   locationPin: icon.locationPinIcon,
   locationPinOutline: icon.locationPinOutlineIcon,
   search: icon.searchIcon,
+  eye: icon.eyeIcon,
+  eyeOff: icon.eyeOffIcon,
+  close: icon.closeIcon,
+  globe: icon.globeIcon,
+  foldedMap: icon.foldedMapIcon,
+  calendar: icon.calendarIcon,
+  phone: icon.phoneIcon,
+  camera: icon.cameraIcon,
 } as const satisfies Record<string, Art>;
 
 export type AppIconName = keyof typeof appIcons;

@@ -365,3 +365,67 @@ export const checkCircleIcon = lineIcon(colors.white, () => (
     <Path d="M8 12.3l2.8 2.8L16.2 9.7" />
   </>
 ));
+
+/** An open eye: the password is hidden, a tap shows it. */
+export const eyeIcon = lineIcon(colors.grey, () => (
+  <>
+    <Path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z" />
+    <Circle cx={12} cy={12} r={3} />
+  </>
+));
+
+/** The eye crossed out: the password is shown, a tap hides it. */
+export const eyeOffIcon = lineIcon(colors.grey, () => (
+  <>
+    <Path d="M9.9 5.8A10 10 0 0 1 12 5.5c6.4 0 10 6.5 10 6.5a17 17 0 0 1-2.7 3.5" />
+    <Path d="M14.1 14.2a3 3 0 0 1-4.3-4.3" />
+    <Path d="M6.5 7.4C3.7 9.2 2 12 2 12s3.6 6.5 10 6.5a9.7 9.7 0 0 0 5.3-1.5" />
+    <Path d="M3 3l18 18" />
+  </>
+));
+
+export const closeIcon = lineIcon(ink, () => <Path d="M6 6l12 12M18 6L6 18" />);
+
+/** The globe: the satellite picture of the map. */
+export const globeIcon = lineIcon(colors.black, () => (
+  <>
+    <Circle cx={12} cy={12} r={9} />
+    <Path d="M3 12h18" />
+    <Path d="M12 3c2.5 2.6 3.8 5.6 3.8 9s-1.3 6.4-3.8 9c-2.5-2.6-3.8-5.6-3.8-9S9.5 5.6 12 3z" />
+  </>
+));
+
+/** A folded map: the plain drawing of the map. */
+export const foldedMapIcon = lineIcon(colors.black, () => (
+  <>
+    <Path d="M3 6.5l6-2.5 6 2.5 6-2.5v13.5l-6 2.5-6-2.5-6 2.5z" />
+    <Path d="M9 4v13.5M15 6.5V20" />
+  </>
+));
+
+export const calendarIcon = lineIcon(colors.grey, () => (
+  <>
+    <Rect x={3.5} y={5} width={17} height={15.5} rx={2} />
+    <Path d="M3.5 10h17" />
+    <Path d="M8 3v4M16 3v4" />
+  </>
+));
+
+/** A camera, filled: the badge that changes a picture. */
+export const cameraIcon = lineIcon(colors.white, (color) => (
+  <>
+    <Path
+      d="M9 4.5h6l1.6 2.2H20a1.5 1.5 0 0 1 1.5 1.5v10.3A1.5 1.5 0 0 1 20 20H4a1.5 1.5 0 0 1-1.5-1.5V8.2A1.5 1.5 0 0 1 4 6.7h3.4z"
+      fill={color}
+    />
+    <Circle cx={12} cy={13.2} r={3.6} stroke={colors.gold} strokeWidth={1.8} fill={color} />
+  </>
+));
+
+/** A handset, filled: it sits on a dark button. */
+export const phoneIcon = lineIcon(colors.white, (color) => (
+  <Path
+    d="M6.6 3.6c.5-.5 1.3-.4 1.7.1l2 2.7c.4.5.3 1.2-.1 1.6l-1.2 1.1c.9 2 2.5 3.6 4.5 4.5l1.1-1.2c.4-.4 1.1-.5 1.6-.1l2.7 2c.5.4.6 1.2.1 1.7l-1.2 1.3c-.9.9-2.3 1.3-3.5.8A15.7 15.7 0 0 1 4.5 8.3c-.5-1.2-.1-2.6.8-3.5z"
+    fill={color}
+  />
+));

@@ -32,4 +32,9 @@ export const colors = {
   imageButton: 'rgba(0, 0, 0, 0.75)',
   loaderDim: 'rgba(0, 0, 0, 0.4)',
   comingSoonDim: 'rgba(0, 0, 0, 0.65)',
+  /** The account area: the top of the settings tiles' gradient, their labels, muted labels, status strips. */
+  tileGradientTop: '#B9A072',
+  tileLabelGold: '#D5C097',
+  slateGrey: '#5A5F69',
+  statusStripDim: 'rgba(0, 0, 0, 0.6)',
 } as const;

@@ -8,7 +8,6 @@ import { Ubuntu_300Light } from '@expo-google-fonts/ubuntu/300Light';
 import { Ubuntu_400Regular } from '@expo-google-fonts/ubuntu/400Regular';
 import { Ubuntu_500Medium } from '@expo-google-fonts/ubuntu/500Medium';
 import { Ubuntu_700Bold } from '@expo-google-fonts/ubuntu/700Bold';
-import { useFonts } from 'expo-font';
 
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 
@@ -69,11 +68,22 @@ export function fontFamilyFor(languageCode: LanguageCode, weight: FontWeight = 4
   return face[0];
 }
 
+/** The font map handed to a loader: family name to font file. */
+export type FaceSources = Record<string, number>;
+
+/** Every face of one language. */
+export function facesOf(languageCode: LanguageCode): FaceSources {
+  return Object.fromEntries(Object.values(faces[languageCode]));
+}
+
 /**
- * Loads both families; true once they are ready. A font that fails to load must not keep the app
- * blank, so a load error also counts as ready and the text falls back to the system font.
+ * The weights the first screen with text draws (the language choice: its semi-bold prompts and its
+ * regular buttons), so the faces that must be ready before it shows.
  */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFontMap);
-  return loaded || error !== null;
+export const FIRST_SCREEN_WEIGHTS = [400, 600] as const satisfies readonly FontWeight[];
+
+export function firstScreenFaces(languageCode: LanguageCode): FaceSources {
+  const all = facesOf(languageCode);
+  const families = FIRST_SCREEN_WEIGHTS.map((weight) => fontFamilyFor(languageCode, weight));
+  return Object.fromEntries(families.map((family) => [family, all[family]!]));
 }

@@ -7,6 +7,9 @@ export interface CommonTexts {
   pageNotFoundMessage: (path: string) => string;
   home: string;
   comingSoon: string;
+  /** A screen whose code could not be fetched (the browser build loads screens on demand). */
+  screenLoadFailed: string;
+  tryAgain: string;
 }
 
 export const commonEn: CommonTexts = {
@@ -16,6 +19,8 @@ export const commonEn: CommonTexts = {
   pageNotFoundMessage: (path) => `No page was found at ${path}.`,
   home: 'Home',
   comingSoon: 'Coming Soon',
+  screenLoadFailed: 'This page could not be loaded. Check your connection.',
+  tryAgain: 'Try again',
 };
 
 export const commonAr: CommonTexts = {
@@ -25,4 +30,6 @@ export const commonAr: CommonTexts = {
   pageNotFoundMessage: (path) => `لا توجد صفحة على ${path}.`,
   home: 'Home',
   comingSoon: 'قريبًا',
+  screenLoadFailed: 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك.',
+  tryAgain: 'حاول مرة أخرى',
 };

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '@/global/assets/AppImage';
 import { CustomTextFieldSimple } from '@/global/common/widgets/CustomTextFieldSimple';
 import { useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
@@ -22,7 +22,7 @@ export function AdPublishDate() {
         validator={addAd.adStartDateValidator}
         sufixIcon={
           <View style={styles.icon}>
-            <MaterialIcons name="calendar-today" size={18} color={colors.grey} />
+            <AppIcon name="calendar" size={18} color={colors.grey} />
           </View>
         }
         testID="add-ad-date-field"

@@ -71,7 +71,7 @@ test.each([
 
 describe('registration step 2', () => {
   test('sends the fields in order, then the files, and starts the session from the reply', async () => {
-    const { signup, calls, answer, stored, writes, bars } = brokerSetup();
+    const { signup, calls, answer, stored, writes, bars, services } = brokerSetup();
     answer('/api/auth/register-step2', step2Reply);
     signup.selectAccountType(AccountType.commercial);
     signup.emailController.text = 'dar@bruvel.sa';
@@ -112,6 +112,8 @@ describe('registration step 2', () => {
       refreshToken: 'refresh-1',
       userId: 'u-9',
     });
+    // The new account owns the entries kept from now on; this form keeps its own.
+    expect(services.memberRegistered).toHaveBeenCalledWith('u-9', signup);
     expect(bars).toEqual([{ kind: 'success', message: 'Saved' }]);
   });
 

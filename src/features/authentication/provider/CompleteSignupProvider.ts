@@ -450,6 +450,7 @@ export class CompleteSignupProvider extends ChangeNotifier implements CityListHo
       await session.setAccessToken(tokens.token);
       await session.setRefreshToken(tokens.refreshToken);
       await session.setUserId(userId);
+      await this.services.memberRegistered(userId, this);
       return true;
     } catch {
       await session.clearStorage().catch(() => {});

@@ -201,6 +201,8 @@ describe('login', () => {
       userId: 'u-1',
     });
     expect(services.user).toEqual({ userId: 'u-1', firstName: 'Sara', lastName: 'Alharbi' });
+    // Entries another member left in the forms are cleared before the shell opens.
+    expect(services.loggedInMembers).toEqual(['u-1']);
     expect(login.phoneController.text).toBe('');
     expect(login.passwordController.text).toBe('');
     expect(login.showPasswordField).toBe(false);
@@ -226,21 +228,25 @@ describe('login', () => {
     expect(services.user).toBeNull();
     expect(services.bars.at(-1)).toEqual({ kind: 'failure', message: 'Something went wrong' });
     expect(services.nav).toEqual([]);
+    expect(services.loggedInMembers).toEqual([]);
     expect(login.showPasswordField).toBe(true);
     expect(login.passwordController.text).toBe('Passw0rd!');
   });
 
-  test('a write that fails part-way leaves no session behind', async () => {
-    const { services, login } = await passwordStep();
-    services.answer('/api/auth/login', loginReply);
-    services.failWrites.add('user');
-    await login.loginUser();
-    await advance(1000);
-    expect(services.stored.size).toBe(0);
-    expect(services.user).toBeNull();
-    expect(services.bars.at(-1)?.message).toBe('Something went wrong');
-    expect(services.nav).toEqual([]);
-  });
+  test.each(['user', 'entriesOwner'] as const)(
+    'a write of the %s that fails leaves no session behind',
+    async (key) => {
+      const { services, login } = await passwordStep();
+      services.answer('/api/auth/login', loginReply);
+      services.failWrites.add(key);
+      await login.loginUser();
+      await advance(1000);
+      expect(services.stored.size).toBe(0);
+      expect(services.user).toBeNull();
+      expect(services.bars.at(-1)?.message).toBe('Something went wrong');
+      expect(services.nav).toEqual([]);
+    },
+  );
 
   test.each([
     ['a refusal sent as 200', { isSuccess: false, message: 'Wrong password' }, ['Wrong password']],
@@ -257,6 +263,7 @@ describe('login', () => {
     expect(login.passwordController.text).toBe('Passw0rd!');
     expect(login.isLoading).toBe(false);
     expect(services.stored.size).toBe(0);
+    expect(services.loggedInMembers).toEqual([]);
   });
 
   test('a second press while logging in sends one request and navigates once', async () => {

@@ -168,6 +168,7 @@ export class LoginProvider extends ChangeNotifier {
       await session.setRefreshToken(tokens.refreshToken);
       await session.setUserId(user.userId);
       await storedUser.save(user);
+      await this.services.memberLoggedIn(user.userId);
       return true;
     } catch {
       await Promise.allSettled([session.clearStorage(), storedUser.delete()]);

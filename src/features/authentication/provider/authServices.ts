@@ -2,6 +2,7 @@ import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLangu
 import type { AppServices } from '@/global/AppServices';
 import type { JsonObject } from '@/global/apis/json';
 import { deleteStoredUser } from '@/global/boxStore/appBoxes';
+import { memberEntries } from '@/global/state/memberEntries';
 import { UserModel } from '@/models/UserModel';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { AppNavigator } from '@/router/navigation';
@@ -49,6 +50,11 @@ export interface AuthServices {
   messages: AuthMessages;
   /** The active text set, read when a message is shown. */
   texts: () => AppLocalizations;
+  /**
+   * A login succeeded: entries another member left in the forms are cleared. Rejects when the member
+   * cannot be recorded as their owner; the login is then undone.
+   */
+  memberLoggedIn: (userId: string) => Promise<void>;
 }
 
 /** Resolves after `ms`; the one-shot waits of the flows. */
@@ -71,5 +77,7 @@ export function authServices(s: AppServices): AuthServices {
     navigation: s.navigation,
     messages: s.steps.messages,
     texts: () => s.registry.get(ChangeLanguageProvider).texts,
+    memberLoggedIn: (userId) =>
+      memberEntries({ holders: s.memberDataHolders, box: s.boxes.global, log: s.log }).memberLoggedIn(userId),
   };
 }

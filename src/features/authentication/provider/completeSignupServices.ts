@@ -8,6 +8,8 @@ import type { ImageSourceDialog } from '@/global/common/widgets/imageSourceDialo
 import type { Geocoder } from '@/global/platform/geocoder.types';
 import type { Pickers } from '@/global/platform/pickers.types';
 import type { StepMessages } from '@/global/state/StepRunner';
+import type { MemberDataHolder } from '@/global/state/memberData';
+import { memberEntries } from '@/global/state/memberEntries';
 import type { AppLocalizations, LanguageCode } from '@/l10n/AppLocalizations';
 import type { AppNavigator } from '@/router/navigation';
 
@@ -55,6 +57,8 @@ export interface CompleteSignupServices {
   /** The map style document, as text. */
   loadMapStyle: () => Promise<string>;
   log: (line: string) => void;
+  /** The new account becomes the owner of the entries kept; another member's are cleared, not this form's. */
+  memberRegistered: (userId: string, signup: MemberDataHolder) => Promise<void>;
 }
 
 export function completeSignupServices(s: AppServices): CompleteSignupServices {
@@ -79,5 +83,10 @@ export function completeSignupServices(s: AppServices): CompleteSignupServices {
     closeKeyboard: () => s.common.closeKeyboard(),
     loadMapStyle: loadDarkMapStyle,
     log: s.log,
+    memberRegistered: (userId, signup) =>
+      memberEntries({ holders: s.memberDataHolders, box: s.boxes.global, log: s.log }).memberRegistered(
+        userId,
+        signup,
+      ),
   };
 }

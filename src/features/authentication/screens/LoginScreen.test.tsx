@@ -61,8 +61,10 @@ test('a registered number opens the password step, whose validators and eye icon
   expect(transport.calls).toHaveLength(1);
 
   expect(screen.getByTestId('login-password-field').props.secureTextEntry).toBe(true);
+  expect(screen.getByTestId('login-password-field-eye-open')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('login-password-field-eye'));
   expect(screen.getByTestId('login-password-field').props.secureTextEntry).toBe(false);
+  expect(screen.getByTestId('login-password-field-eye-crossed')).toBeOnTheScreen();
 
   fireEvent.changeText(screen.getByTestId('login-password-field'), 'Passw0rd!');
   await act(async () => {

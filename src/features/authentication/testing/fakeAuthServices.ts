@@ -13,9 +13,11 @@ export interface FakeAuthServices extends AuthServices {
   answer(path: string, ...answers: Answer[]): void;
   stored: Map<string, string>;
   user: SignedInUser | null;
-  failWrites: Set<'accessToken' | 'refreshToken' | 'userId' | 'user'>;
+  failWrites: Set<'accessToken' | 'refreshToken' | 'userId' | 'user' | 'entriesOwner'>;
   bars: { kind: 'success' | 'failure'; message: string }[];
   nav: [string, ...unknown[]][];
+  /** The members a login announced, in order. */
+  loggedInMembers: string[];
 }
 
 /** Sign-in collaborators in memory: a scripted back end, a session map and a recording navigator. */
@@ -84,6 +86,11 @@ export function fakeAuthServices(initialSession: Record<string, string> = {}): F
       failure: (message) => void bars.push({ kind: 'failure', message }),
     },
     texts: () => textSets.en,
+    loggedInMembers: [],
+    memberLoggedIn: async (userId) => {
+      if (failWrites.has('entriesOwner')) throw new Error('box refused to write');
+      services.loggedInMembers.push(userId);
+    },
   };
   return services;
 }

@@ -4,6 +4,7 @@ import type { MediaSource } from '@/global/enums/MediaSource';
 import type { Placemark } from '@/global/platform/geocoder.types';
 import type { CameraUpdate, LatLng, MapController } from '@/global/platform/mapView.types';
 import type { PickedFile } from '@/global/platform/pickers.types';
+import type { MemberDataHolder } from '@/global/state/memberData';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 import { textSets } from '@/main/texts';
 import { SearchedPlaceModel } from '@/models/SearchedPlaceModel';
@@ -163,6 +164,7 @@ export function fakeCompleteSignupServices() {
     closeKeyboard: jest.fn(),
     loadMapStyle: jest.fn(async () => '[{"stylers":[{"color":"#2B2620"}]}]'),
     log: (line: string) => void log.push(line),
+    memberRegistered: jest.fn(async (_userId: string, _signup: MemberDataHolder) => {}),
   } satisfies CompleteSignupServices;
 
   return {

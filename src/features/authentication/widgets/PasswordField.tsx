@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable } from 'react-native';
 
+import { AppIcon } from '@/global/assets/AppImage';
 import { CustomTextFieldSimple, type FieldValidator } from '@/global/common/widgets/CustomTextFieldSimple';
 import type { TextEditingController } from '@/global/common/widgets/TextEditingController';
 import { colors } from '@/global/theme/colors';
@@ -42,7 +42,12 @@ export function PasswordField({
           hitSlop={8}
           style={{ paddingHorizontal: 13, paddingBottom: 9 }}
         >
-          <MaterialIcons name={isObscured ? 'visibility' : 'visibility-off'} size={20} color={colors.grey} />
+          <AppIcon
+            name={isObscured ? 'eye' : 'eyeOff'}
+            size={20}
+            color={colors.grey}
+            testID={`${testID}-eye-${isObscured ? 'open' : 'crossed'}`}
+          />
         </Pressable>
       }
     />

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { HomeProvider } from '@/features/home/provider/HomeProvider';
 
-import { createFakeClientApp, flushTimers, renderWithApp } from '../../../../test/render';
+import { createFakeClientApp, flushTimers, renderWithApp, testBoxes } from '../../../../test/render';
 import { BottomNavbarProvider, HomeTabs, type HomeTab } from '../provider/BottomNavbarProvider';
 
 import { BottomNavbarScreen, SELECT_HOME_DELAY_MS } from './BottomNavbarScreen';
@@ -17,7 +17,8 @@ async function openShell({
   kept = HomeTabs.home,
   isGuestNow = false,
 }: { kept?: HomeTab; isGuestNow?: boolean } = {}) {
-  const ctx = createFakeClientApp({ session: memberSession });
+  // The settings tab reads the stored member from the boxes.
+  const ctx = createFakeClientApp({ session: memberSession, boxes: await testBoxes() });
   const navbar = ctx.app.registry.get(BottomNavbarProvider);
   await navbar.selectTab(kept);
   if (isGuestNow) ctx.secureStore.values.clear();
@@ -29,17 +30,17 @@ describe('BottomNavbarScreen', () => {
   it('shows a member the kept tab first, then selects home 100 ms after it shows', async () => {
     await openShell({ kept: HomeTabs.more });
     await flushTimers();
-    expect(screen.getByTestId('more-tab-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('setting-screen')).toBeTruthy();
     await flushTimers(SELECT_HOME_DELAY_MS);
     expect(screen.getByTestId('home-screen')).toBeTruthy();
-    expect(screen.queryByTestId('more-tab-placeholder')).toBeNull();
+    expect(screen.queryByTestId('setting-screen')).toBeNull();
   });
 
   it.each([HomeTabs.favourites, HomeTabs.more])(
     'never shows a guest the %s tab an earlier member left it on',
     async (kept) => {
       const { transport } = await openShell({ kept, isGuestNow: true });
-      expect(screen.queryByTestId('more-tab-placeholder')).toBeNull();
+      expect(screen.queryByTestId('setting-screen')).toBeNull();
       expect(screen.queryByTestId('favourite-screen')).toBeNull();
       await flushTimers();
       expect(screen.getByTestId('home-screen')).toBeTruthy();

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppImage } from '@/global/assets/AppImage';
+import { AppIcon, AppImage } from '@/global/assets/AppImage';
 import { AddButton } from '@/global/common/widgets/AddButton';
 import { AddText } from '@/global/common/widgets/AddText';
 import { CommonAppBar } from '@/global/common/widgets/CommonAppBar';
@@ -86,7 +85,7 @@ export function ContactUsScreen() {
               textSize={sp(14)}
               prefixIcon={
                 <View style={{ marginEnd: w(8) }}>
-                  <MaterialIcons name="phone" size={18} color={colors.white} />
+                  <AppIcon name="phone" size={18} color={colors.white} />
                 </View>
               }
               testID="contact-call-button"

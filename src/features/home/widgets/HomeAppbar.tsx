@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ChangeLanguageBottomSheet } from '@/features/setting/widgets/ChangeLanguageBottomSheet';
 import { AppImage } from '@/global/assets/AppImage';
 import { AddButton } from '@/global/common/widgets/AddButton';
 import { useWatch } from '@/global/state/hooks';
@@ -11,7 +12,6 @@ import { AppRoute } from '@/router/AppRoute';
 
 import { HomeProvider } from '../provider/HomeProvider';
 
-import { ChangeLanguageBottomSheet } from './ChangeLanguageBottomSheet';
 import { notificationsIcon as NotificationsIcon, personIcon as PersonIcon } from './homeIcons';
 import { useAppNavigator } from '@/router/useAppNavigator';
 

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppImage } from '@/global/assets/AppImage';
+import { AppIcon, AppImage } from '@/global/assets/AppImage';
 import { AddText } from '@/global/common/widgets/AddText';
 import { MapTypes } from '@/global/platform/mapView.types';
 import { useRead, useWatch } from '@/global/state/hooks';
@@ -88,7 +87,7 @@ export function MapButtons() {
         {...size}
         testID="map-type-button"
         bottom={h(220)}
-        icon={<MaterialIcons name={isSatellite ? 'public' : 'map'} size={r(18)} color={colors.black} />}
+        icon={<AppIcon name={isSatellite ? 'globe' : 'foldedMap'} size={r(18)} color={colors.black} />}
         label={isSatellite ? texts.mapTypeSatellite : texts.mapTypeNormal}
         onPress={() => search.changeMapType()}
       />

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppImage } from '@/global/assets/AppImage';
+import { AppIcon, AppImage } from '@/global/assets/AppImage';
 import type { AssetName } from '@/global/assets/assetRegistry';
 import { AddText } from '@/global/common/widgets/AddText';
 import { OverlaySheet } from '@/global/common/widgets/ModalBottomSheet';
@@ -37,7 +36,7 @@ export function ServiceBottomSheet({ onClose }: { onClose: () => void }) {
           onPress={onClose}
           hitSlop={8}
         >
-          <MaterialIcons name="close" size={r(20)} color={colors.darkBrown} />
+          <AppIcon name="close" size={r(20)} color={colors.darkBrown} />
         </Pressable>
       </View>
       <View style={{ marginTop: h(12) }}>

@@ -6,8 +6,14 @@ import type { SplashNavigatorDeps } from './SplashProvider';
 
 export const SPLASH_DELAY_MS = 100;
 
-async function decide({ preferences, session, entry, splash }: SplashNavigatorDeps): Promise<void> {
-  await delay(SPLASH_DELAY_MS);
+/** What is left of the splash's delay, counted from when it first showed. */
+export function remainingSplashDelay(shownAt: number | null, now: number = Date.now()): number {
+  const waited = shownAt === null ? 0 : Math.max(0, now - shownAt);
+  return Math.max(0, SPLASH_DELAY_MS - waited);
+}
+
+async function decide({ preferences, session, entry, splash, shownAt }: SplashNavigatorDeps): Promise<void> {
+  await delay(remainingSplashDelay(shownAt?.() ?? null));
   const languageCode = await preferences.getString(LANGUAGE_CODE_KEY).catch(() => null);
   if (!languageCode) {
     entry.arrive(Landings.firstStart);

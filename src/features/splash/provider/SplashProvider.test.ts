@@ -5,6 +5,7 @@ import { entryNavigationOver } from '@/router/navigation';
 
 import { SplashNavigator } from './SplashNavigator';
 import { SplashProvider } from './SplashProvider';
+import { markSplashShown } from './splashShown';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -141,4 +142,20 @@ describe('a start at an address', () => {
     await advance(100);
     expect(services.nav).toEqual([['go', landing]]);
   });
+});
+
+test('the 100 ms count from when the look first showed at start; a later splash waits them in full', async () => {
+  const { services, start } = setup({}, {});
+  markSplashShown(Date.now() - 70);
+  start();
+  await advance(29);
+  expect(services.nav).toEqual([]);
+  await advance(1);
+  expect(services.nav).toEqual([['go', '/selectLanguage']]);
+
+  start();
+  await advance(99);
+  expect(services.nav).toHaveLength(1);
+  await advance(1);
+  expect(services.nav).toHaveLength(2);
 });

@@ -5,6 +5,8 @@ import type { Preferences } from '@/global/platform/preferences';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import { Landings, type EntryRoute } from '@/router/entryRoute';
 
+import { takeSplashShownAt } from './splashShown';
+
 export const AFTER_REFRESH_DELAY_MS = 600;
 
 /** What the splash's navigator reads before it hands over to `refreshToken`. */
@@ -14,6 +16,8 @@ export interface SplashNavigatorDeps {
   /** Opens the splash's outcome, or the address the app was opened at when the outcome allows it. */
   entry: Pick<EntryRoute, 'arrive'>;
   splash: () => SplashProvider;
+  /** When the splash's look first showed (ms since the epoch), or null when that is not known. */
+  shownAt?: () => number | null;
 }
 
 export interface SplashServices extends AuthServices {
@@ -33,6 +37,7 @@ export class SplashProvider extends ChangeNotifier {
       session: this.services.session,
       entry: this.services.entry,
       splash: () => this,
+      shownAt: takeSplashShownAt,
     };
   }
 

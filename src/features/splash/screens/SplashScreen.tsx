@@ -1,21 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppImage } from '@/global/assets/AppImage';
-import { LowerFrame } from '@/global/common/widgets/LowerFrame';
-import { UpperFrame } from '@/global/common/widgets/UpperFrame';
 import { useRead } from '@/global/state/hooks';
-import { colors } from '@/global/theme/colors';
-import { useScale } from '@/global/theme/scaling';
 
 import { SplashNavigator } from '../provider/SplashNavigator';
 import { SplashProvider } from '../provider/SplashProvider';
+import { SplashView } from '../widgets/SplashView';
 
 /** "/": the logo while the app decides where the user goes. */
 export function SplashScreen() {
   const splash = useRead(SplashProvider);
-  const { w, h } = useScale();
   const hasStarted = useRef(false);
 
   useEffect(() => {
@@ -25,23 +18,5 @@ export function SplashScreen() {
     SplashNavigator.navigate(splash.navigatorDeps);
   }, [splash]);
 
-  return (
-    <SafeAreaView style={styles.page} testID="splash-screen">
-      <UpperFrame />
-      <View style={styles.center}>
-        <AppImage
-          name="assets/images/vertical_logo.png"
-          width={w(160)}
-          height={h(170)}
-          testID="splash-logo"
-        />
-      </View>
-      <LowerFrame />
-    </SafeAreaView>
-  );
+  return <SplashView />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, justifyContent: 'space-between' },
-  center: { alignItems: 'center' },
-});

@@ -67,13 +67,16 @@ export function InvoiceCard({ isPaid, testID = 'invoice-card' }: InvoiceCardProp
           </View>
         </View>
         {!isPaid && (
-          <AddButton
-            text={texts.payNow}
-            onTap={null}
-            height={h(44)}
-            textSize={sp(14)}
-            testID={`${testID}-pay-now`}
-          />
+          // The button has no action, yet its touches stay with it: a list may open the card on a tap.
+          <View onStartShouldSetResponder={() => true}>
+            <AddButton
+              text={texts.payNow}
+              onTap={null}
+              height={h(44)}
+              textSize={sp(14)}
+              testID={`${testID}-pay-now`}
+            />
+          </View>
         )}
       </View>
     </View>

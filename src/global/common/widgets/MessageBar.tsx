@@ -13,62 +13,19 @@ import Animated, {
 import Svg, { Path } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { FlushBarMessage, MessageBarIcon } from '@/global/common/functions/messageBar';
 import { useScale } from '@/global/theme/scaling';
 
 import { AddText } from './AddText';
+import {
+  messageBarController,
+  messageBarIconPaths as iconPaths,
+  type ShownBar,
+} from './messageBarController';
+
+export { flushBarMessage, messageBarController } from './messageBarController';
 
 /** How long a bar slides in, stays, and slides out. */
 export const MESSAGE_BAR_TIMING = { slideInMs: 1000, visibleMs: 2000, slideOutMs: 1000 } as const;
-
-interface ShownBar {
-  id: number;
-  message: string;
-  color: string;
-  icon: MessageBarIcon;
-}
-
-type Listener = (bar: ShownBar) => void;
-
-// The Material icons drawn as paths: no icon font to fetch, so a bar shows its icon even offline.
-const iconPaths = {
-  error: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z',
-  errorOutline:
-    'M11 15h2v2h-2zm0-8h2v6h-2zm.99-5C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z',
-  checkCircle:
-    'M16.59 7.58 10 14.17l-3.59-3.58L5 12l5 5 8-8zM12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z',
-} as const satisfies Record<MessageBarIcon, string>;
-
-/**
- * Hands bars to the mounted host. Bars asked for before the host mounts wait for it, so a message of
- * the first moments is not lost.
- */
-class MessageBarController {
-  private listener: Listener | null = null;
-  private pending: ShownBar[] = [];
-  private nextId = 1;
-
-  flushBarMessage: FlushBarMessage = (message, color, icon) => {
-    const bar = { id: this.nextId++, message, color, icon };
-    if (this.listener) this.listener(bar);
-    else this.pending.push(bar);
-  };
-
-  attach(listener: Listener): () => void {
-    this.listener = listener;
-    const waiting = this.pending;
-    this.pending = [];
-    waiting.forEach(listener);
-    return () => {
-      if (this.listener === listener) this.listener = null;
-    };
-  }
-}
-
-export const messageBarController = new MessageBarController();
-
-/** Shows a message bar from anywhere (holders, the back-end client); returns at once. */
-export const flushBarMessage: FlushBarMessage = messageBarController.flushBarMessage;
 
 /**
  * The app's message-bar layer, mounted once at the root above the navigator. Each call shows its own

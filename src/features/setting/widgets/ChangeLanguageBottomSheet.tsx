@@ -32,7 +32,7 @@ function LanguageButtons({ onClose }: { onClose: () => void }) {
   return (
     <View style={[styles.column, { padding: w(20), gap: h(12) }]}>
       <AddButton
-        text={texts.languageSheetArabic}
+        text={texts.languageNameArabic}
         onTap={() => void choose('ar')}
         height={h(48)}
         textSize={sp(15)}
@@ -40,7 +40,7 @@ function LanguageButtons({ onClose }: { onClose: () => void }) {
         testID="change-language-ar"
       />
       <AddButton
-        text={texts.languageSheetEnglish}
+        text={texts.languageNameEnglish}
         onTap={() => void choose('en')}
         height={h(48)}
         textSize={sp(15)}

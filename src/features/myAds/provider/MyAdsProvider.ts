@@ -1,0 +1,11 @@
+import { SelectedTabProvider } from '@/features/setting/provider/SelectedTabProvider';
+
+export const MyAdsTabs = { accepted: 'accepted', underReview: 'underReview' } as const;
+export type MyAdsTab = (typeof MyAdsTabs)[keyof typeof MyAdsTabs];
+
+/** The selected tab of the member's ads. */
+export class MyAdsProvider extends SelectedTabProvider<MyAdsTab> {
+  constructor() {
+    super(MyAdsTabs.accepted);
+  }
+}

@@ -1,0 +1,11 @@
+import { SelectedTabProvider } from '@/features/setting/provider/SelectedTabProvider';
+
+export const MyInvoicesTabs = { awaiting: 'awaiting', previous: 'previous' } as const;
+export type MyInvoicesTab = (typeof MyInvoicesTabs)[keyof typeof MyInvoicesTabs];
+
+/** The selected tab of the member's invoices. */
+export class MyInvocesProvider extends SelectedTabProvider<MyInvoicesTab> {
+  constructor() {
+    super(MyInvoicesTabs.awaiting);
+  }
+}

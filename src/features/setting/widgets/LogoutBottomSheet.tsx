@@ -1,0 +1,65 @@
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { useSheetTap } from '@/global/common/widgets/ModalBottomSheet';
+import { AddButton } from '@/global/common/widgets/AddButton';
+import { AddText } from '@/global/common/widgets/AddText';
+import { LoaderView } from '@/global/common/widgets/LoaderView';
+import { useWatch } from '@/global/state/hooks';
+import { colors } from '@/global/theme/colors';
+import { useScale } from '@/global/theme/scaling';
+import { useTexts } from '@/l10n/useTexts';
+
+import { SettingProvider } from '../provider/SettingProvider';
+
+import { AccountSheetFrame } from './AccountSheetFrame';
+
+function LogoutContent() {
+  const { h, sp } = useScale();
+  const texts = useTexts();
+  const setting = useWatch(SettingProvider);
+  const isTap = useSheetTap();
+  const buttonHeight = h(48);
+  return (
+    <View style={[styles.content, { rowGap: h(24) }]}>
+      <AddText
+        text={texts.logoutQuestion}
+        fontSize={sp(16)}
+        fontWeight={600}
+        textAlign="center"
+        testID="logout-question"
+      />
+      {setting.isLoading ? (
+        // The loader covers the whole screen, so its place here only keeps the sheet's height.
+        <View style={{ height: buttonHeight }} />
+      ) : (
+        <AddButton
+          text={texts.settingLogout}
+          onTap={() => {
+            if (isTap()) void setting.logoutUser();
+          }}
+          height={buttonHeight}
+          color={colors.red}
+          textSize={sp(15)}
+          testID="logout-button"
+        />
+      )}
+      {/* Over the sheet and the screen: no second tap while the logout runs. */}
+      <Modal visible={setting.isLoading} transparent animationType="none" onRequestClose={() => {}}>
+        <LoaderView />
+      </Modal>
+    </View>
+  );
+}
+
+/** Asks before logging out; the button sends the logout, which ends the session. */
+export function LogoutBottomSheet({ isVisible, onClose }: { isVisible: boolean; onClose: () => void }) {
+  return (
+    <AccountSheetFrame isVisible={isVisible} onClose={onClose} testID="logout-sheet">
+      <LogoutContent />
+    </AccountSheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'stretch' },
+});
