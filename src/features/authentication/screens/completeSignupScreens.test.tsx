@@ -5,7 +5,7 @@ import { OverlayHost } from '@/global/common/widgets/OverlayHost';
 import { CityModel } from '@/models/CityModel';
 import { DistrictModel } from '@/models/DistrictModel';
 
-import { createFakeClientApp, flushTimers, renderWithApp } from '../../../../test/render';
+import { createFakeClientApp, flushTimers, renderWithApp, testBoxes } from '../../../../test/render';
 import { CompleteSignupProvider } from '../provider/CompleteSignupProvider';
 import { AccountType, UserRole } from '../provider/UserRole';
 import { BrokerForm2Screen } from './BrokerForm2Screen';
@@ -28,8 +28,9 @@ const licenses = {
   },
 };
 
-function appWith(replies: Parameters<typeof createFakeClientApp>[0] = {}) {
+async function appWith(replies: Parameters<typeof createFakeClientApp>[0] = {}) {
   const fake = createFakeClientApp({
+    boxes: await testBoxes(),
     replies: {
       '/api/properties/get-cities': cities,
       '/api/auth/get-fal-licenses': licenses,
@@ -54,7 +55,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('role choice', () => {
   test('no role: no account types and no Next; a broker gets both, Next carries the number', async () => {
-    const { app, signup } = appWith();
+    const { app, signup } = await appWith();
     renderWithApp(<ChooseRoleScreen extra={PHONE} />, app);
     expect(screen.queryByTestId('choose-role-next')).toBeNull();
     expect(screen.queryByTestId('choose-role-individual')).toBeNull();
@@ -76,7 +77,7 @@ describe('role choice', () => {
 
 describe('profile form', () => {
   test('a beneficiary sees the e-mail only; even a malformed one passes and Finish sends step 2', async () => {
-    const { app, signup, transport } = appWith();
+    const { app, signup, transport } = await appWith();
     signup.selectUserRole(UserRole.beneficiary);
     renderWithApp(<CompleteSignupScreen extra={PHONE} />, app);
     expect(screen.queryByTestId('signup-contact-phone-field')).toBeNull();
@@ -102,7 +103,7 @@ describe('profile form', () => {
   ])(
     'a broker with an %s account and the e-mail "%s" is refused until the fields are filled',
     async (type, email, refused) => {
-      const { app, signup } = appWith();
+      const { app, signup } = await appWith();
       signup.selectUserRole(UserRole.broker);
       signup.selectAccountType(type);
       renderWithApp(<CompleteSignupScreen extra={PHONE} />, app);
@@ -115,7 +116,7 @@ describe('profile form', () => {
   );
 
   test('the city field reloads the cities 100 ms after each showing, in the current language', async () => {
-    const { app, signup, transport } = appWith();
+    const { app, signup, transport } = await appWith();
     signup.selectUserRole(UserRole.broker);
     const first = renderWithApp(<CompleteSignupScreen extra={PHONE} />, app);
     await flushTimers(99);
@@ -136,7 +137,7 @@ describe('profile form', () => {
   });
 
   test('a city from the sheet fills the field and loads its districts without a session header', async () => {
-    const { app, signup, transport } = appWith({
+    const { app, signup, transport } = await appWith({
       replies: {
         '/api/properties/districts/by-city': {
           json: { isSuccess: true, data: [{ districtId: 'd-1', districtName: 'Al Olaya', sortOrder: 1 }] },
@@ -167,8 +168,8 @@ describe('profile form', () => {
 });
 
 describe('broker details', () => {
-  function brokerApp(type: AccountType) {
-    const fake = appWith();
+  async function brokerApp(type: AccountType) {
+    const fake = await appWith();
     fake.signup.selectUserRole(UserRole.broker);
     fake.signup.selectAccountType(type);
     fake.signup.selectedCity = new CityModel({ cityId: 'c-1', cityName: 'Riyadh', sortOrder: 1 });
@@ -181,7 +182,7 @@ describe('broker details', () => {
   }
 
   test('an individual broker goes on with the location alone', async () => {
-    const { app, signup, transport } = brokerApp(AccountType.individual);
+    const { app, signup, transport } = await brokerApp(AccountType.individual);
     renderWithApp(<BrokersFormScreen extra={PHONE} />, app);
     expect(screen.queryByTestId('broker-business-name-field')).toBeNull();
     await press('brokers-form-next');
@@ -196,7 +197,7 @@ describe('broker details', () => {
   });
 
   test('a commercial broker must fill all five fields', async () => {
-    const { app, transport } = brokerApp(AccountType.commercial);
+    const { app, transport } = await brokerApp(AccountType.commercial);
     renderWithApp(<BrokersFormScreen extra={PHONE} />, app);
     await press('brokers-form-next');
     for (const id of [
@@ -212,7 +213,7 @@ describe('broker details', () => {
   });
 
   test('the first centring starts 100 ms after showing; a tap places the one marker', async () => {
-    const { app, signup } = brokerApp(AccountType.individual);
+    const { app, signup } = await brokerApp(AccountType.individual);
     const geocode = jest.spyOn(signup, 'centreOnSelectedPlace').mockResolvedValue();
     renderWithApp(<BrokersFormScreen extra={PHONE} />, app);
     await flushTimers(100);
@@ -227,7 +228,7 @@ describe('broker details', () => {
 
 describe('licences', () => {
   test('loads the list 100 ms after showing; a selected tile asks for its certificate number', async () => {
-    const { app, signup, transport } = appWith({
+    const { app, signup, transport } = await appWith({
       session: { accessToken: 't', userId: 'u-9' },
       replies: { '/api/auth/register-step3': { json: { isSuccess: true, message: 'Done' } } },
     });
