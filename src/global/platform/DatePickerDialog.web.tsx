@@ -1,10 +1,10 @@
 import { useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AddText } from '@/global/common/widgets/AddText';
+import { DialogFrame } from '@/global/common/widgets/DialogFrame';
 import { colors } from '@/global/theme/colors';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
-import { applyDirection } from '@/l10n/direction';
 
 import { compareDays, isoDayText, parseIsoDay, type CalendarDay } from './calendarDay';
 import type { DatePickerOptions } from './datePicker.types';
@@ -40,44 +40,40 @@ export function DatePickerDialog({
   const texts = dialogTexts[options.languageCode];
   const chosen = pickableDay(text, options);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => onAnswer(null)}>
-      <View style={[styles.fill, applyDirection(options.languageCode)]}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => onAnswer(null)}
-          accessibilityRole="button"
-          accessibilityLabel={texts.cancel}
-          testID="date-picker-backdrop"
-        />
-        <View style={styles.dialog} testID="date-picker">
-          <View style={styles.header}>
-            <AddText text={texts.title} color={colors.white} fontSize={14} maxLines={1} />
-          </View>
-          <View style={styles.body}>
-            <input
-              type="date"
-              data-testid="date-picker-input"
-              aria-label={texts.title}
-              lang={options.languageCode}
-              value={text}
-              min={isoDayText(options.firstDay)}
-              max={isoDayText(options.lastDay)}
-              required
-              onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
-              style={inputStyle}
-            />
-          </View>
-          <View style={styles.buttons}>
-            <DialogButton label={texts.cancel} onPress={() => onAnswer(null)} testID="date-picker-cancel" />
-            <DialogButton
-              label={texts.ok}
-              onPress={chosen === null ? null : () => onAnswer(chosen)}
-              testID="date-picker-ok"
-            />
-          </View>
-        </View>
+    <DialogFrame
+      languageCode={options.languageCode}
+      onDismiss={() => onAnswer(null)}
+      dismissLabel={texts.cancel}
+      backdropTestID="date-picker-backdrop"
+      style={styles.dialog}
+      testID="date-picker"
+    >
+      <View style={styles.header}>
+        <AddText text={texts.title} color={colors.white} fontSize={14} maxLines={1} />
       </View>
-    </Modal>
+      <View style={styles.body}>
+        <input
+          type="date"
+          data-testid="date-picker-input"
+          aria-label={texts.title}
+          lang={options.languageCode}
+          value={text}
+          min={isoDayText(options.firstDay)}
+          max={isoDayText(options.lastDay)}
+          required
+          onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
+          style={inputStyle}
+        />
+      </View>
+      <View style={styles.buttons}>
+        <DialogButton label={texts.cancel} onPress={() => onAnswer(null)} testID="date-picker-cancel" />
+        <DialogButton
+          label={texts.ok}
+          onPress={chosen === null ? null : () => onAnswer(chosen)}
+          testID="date-picker-ok"
+        />
+      </View>
+    </DialogFrame>
   );
 }
 
@@ -117,15 +113,6 @@ const inputStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-  },
   dialog: {
     marginHorizontal: 32,
     backgroundColor: colors.white,

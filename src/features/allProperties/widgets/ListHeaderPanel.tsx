@@ -2,10 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon, AppImage } from '@/global/assets/AppImage';
+import { BackButton } from '@/global/common/widgets/BackButton';
 import { CustomTextFieldSimple } from '@/global/common/widgets/CustomTextFieldSimple';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
-import { useLanguageCode, useTexts } from '@/l10n/useTexts';
+import { useTexts } from '@/l10n/useTexts';
 import { AppRoute } from '@/router/AppRoute';
 import { useAppNavigator } from '@/router/useAppNavigator';
 
@@ -20,7 +21,6 @@ export interface ListHeaderPanelProps {
 export function ListHeaderPanel({ searchHint }: ListHeaderPanelProps) {
   const { w, h, r } = useScale();
   const texts = useTexts();
-  const isRtl = useLanguageCode() === 'ar';
   const navigator = useAppNavigator();
   return (
     <SafeAreaView
@@ -38,15 +38,7 @@ export function ListHeaderPanel({ searchHint }: ListHeaderPanelProps) {
         },
       ]}
     >
-      <Pressable
-        testID="list-back"
-        accessibilityRole="button"
-        accessibilityLabel={texts.backButtonLabel}
-        onPress={() => navigator.pop()}
-        hitSlop={8}
-      >
-        <AppIcon name="backArrow" size={r(24)} color={colors.darkBrown} mirrored={isRtl} />
-      </Pressable>
+      <BackButton testID="list-back" size={r(24)} />
       <View style={styles.field}>
         <CustomTextFieldSimple
           hint={searchHint}

@@ -1,49 +1,27 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '@/global/assets/AppImage';
-import { AddText } from '@/global/common/widgets/AddText';
 import { LoaderView } from '@/global/common/widgets/LoaderView';
+import { TitledAppBar } from '@/global/common/widgets/TitledAppBar';
 import { useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
-import { useLanguageCode, useTexts } from '@/l10n/useTexts';
-import { useAppNavigator } from '@/router/useAppNavigator';
+import { useTexts } from '@/l10n/useTexts';
 
 import { FilterProvider } from '../provider/FilterProvider';
 import { Filters } from '../widgets/Filters';
 
 /** The header: back (keeping the changes, without a new search) and the title. */
-export function FilterAppbar() {
-  const { w, h, r, sp } = useScale();
+function FilterAppbar() {
+  const { r } = useScale();
   const texts = useTexts();
-  const isRtl = useLanguageCode() === 'ar';
-  const navigator = useAppNavigator();
   return (
-    <View
+    <TitledAppBar
       testID="filter-appbar"
-      style={[
-        styles.band,
-        {
-          borderBottomStartRadius: r(12),
-          borderBottomEndRadius: r(12),
-          paddingTop: h(60),
-          paddingBottom: h(16),
-          paddingHorizontal: w(16),
-          gap: w(8),
-        },
-      ]}
-    >
-      <Pressable
-        testID="filter-back"
-        accessibilityRole="button"
-        accessibilityLabel={texts.backButtonLabel}
-        onPress={() => navigator.pop()}
-        hitSlop={8}
-      >
-        <AppIcon name="backArrow" size={r(18)} color={colors.darkBrown} mirrored={isRtl} />
-      </Pressable>
-      <AddText text={texts.searchOptions} fontSize={sp(16)} fontWeight={600} maxLines={1} />
-    </View>
+      backTestID="filter-back"
+      title={texts.searchOptions}
+      arrowSize={r(18)}
+      gap={8}
+    />
   );
 }
 
@@ -61,5 +39,4 @@ export function FilterScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.beige },
 });

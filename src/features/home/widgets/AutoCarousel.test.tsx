@@ -5,10 +5,11 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { Easing } from 'react-native-reanimated';
 
 import { AddText } from '@/global/common/widgets/AddText';
+import { releasedPage } from '@/global/common/widgets/carouselMotion';
 import { createTestApp, renderWithApp } from '../../../../test/render';
 
 import { AUTO_PLAY_ANIMATION_MS, AutoCarousel } from './AutoCarousel';
-import { itemAt, releasedPage } from './carouselMath';
+import { itemAt } from './carouselMath';
 
 const INTERVAL = 2000;
 

@@ -1,14 +1,13 @@
 import { useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppIcon, AppImage } from '@/global/assets/AppImage';
+import { AppImage } from '@/global/assets/AppImage';
 import { assetRegistry, isAssetName, type AssetName } from '@/global/assets/assetRegistry';
+import { BackButton } from '@/global/common/widgets/BackButton';
 import { imageUriOfBytes } from '@/global/common/widgets/imageBytes';
 import { colors } from '@/global/theme/colors';
-import { useLanguageCode, useTexts } from '@/l10n/useTexts';
 import type { ExtraOf } from '@/router/routeArgs';
-import { useAppNavigator } from '@/router/useAppNavigator';
 
 import { useImageSize } from '../widgets/useImageSize';
 import { ZoomableImage } from '../widgets/ZoomableImage';
@@ -21,9 +20,6 @@ interface Area {
 
 /** One picture over the whole screen on black: an asset of the app, or image bytes when no asset is given. */
 export function FullScreenImageScreen({ extra }: { extra: ExtraOf<'imageScreen'> }) {
-  const texts = useTexts();
-  const isRtl = useLanguageCode() === 'ar';
-  const navigator = useAppNavigator();
   const [area, setArea] = useState<Area | null>(null);
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -32,15 +28,7 @@ export function FullScreenImageScreen({ extra }: { extra: ExtraOf<'imageScreen'>
   return (
     <View style={styles.page} testID="image-screen">
       <SafeAreaView edges={['top']} style={styles.topBar}>
-        <Pressable
-          testID="image-screen-back"
-          accessibilityRole="button"
-          accessibilityLabel={texts.backButtonLabel}
-          onPress={() => navigator.pop()}
-          style={styles.back}
-        >
-          <AppIcon name="backArrow" size={24} color={colors.white} mirrored={isRtl} />
-        </Pressable>
+        <BackButton testID="image-screen-back" color={colors.white} hitSlop={0} style={styles.back} />
       </SafeAreaView>
       <View style={styles.free} onLayout={onLayout}>
         {area ? <Picture extra={extra} area={area} /> : null}

@@ -1,19 +1,17 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppIcon, AppImage } from '@/global/assets/AppImage';
+import { AppImage } from '@/global/assets/AppImage';
 import { AddText } from '@/global/common/widgets/AddText';
+import { BackButton } from '@/global/common/widgets/BackButton';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
-import { useLanguageCode, useTexts } from '@/l10n/useTexts';
-import { useAppNavigator } from '@/router/useAppNavigator';
+import { useTexts } from '@/l10n/useTexts';
 
 /** The beige band: back arrow, title, and "Mark as Read", which does nothing yet. */
 export function NotificationAppbar() {
   const { w, h, r, sp } = useScale();
   const texts = useTexts();
-  const isRtl = useLanguageCode() === 'ar';
-  const navigator = useAppNavigator();
   return (
     <SafeAreaView
       edges={['top']}
@@ -30,15 +28,7 @@ export function NotificationAppbar() {
         },
       ]}
     >
-      <Pressable
-        testID="notification-back"
-        accessibilityRole="button"
-        accessibilityLabel={texts.backButtonLabel}
-        onPress={() => navigator.pop()}
-        hitSlop={8}
-      >
-        <AppIcon name="backArrow" size={r(24)} color={colors.darkBrown} mirrored={isRtl} />
-      </Pressable>
+      <BackButton testID="notification-back" size={r(24)} />
       <AddText
         text={texts.notificationsTitle}
         fontSize={sp(18)}

@@ -1,19 +1,17 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppIcon, AppImage } from '@/global/assets/AppImage';
+import { AppImage } from '@/global/assets/AppImage';
 import { AddText } from '@/global/common/widgets/AddText';
+import { BackButton } from '@/global/common/widgets/BackButton';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
-import { useLanguageCode, useTexts } from '@/l10n/useTexts';
-import { useAppNavigator } from '@/router/useAppNavigator';
+import { useTexts } from '@/l10n/useTexts';
 
 /** The beige panel with the back arrow over the partner's logo, name and kind. */
 export function PartnerDetailAppbar() {
   const { w, h, r, sp } = useScale();
   const texts = useTexts();
-  const isRtl = useLanguageCode() === 'ar';
-  const navigator = useAppNavigator();
   const logo = r(72);
   return (
     <SafeAreaView
@@ -32,15 +30,7 @@ export function PartnerDetailAppbar() {
       ]}
     >
       <View style={styles.row}>
-        <Pressable
-          testID="partner-detail-back"
-          accessibilityRole="button"
-          accessibilityLabel={texts.backButtonLabel}
-          onPress={() => navigator.pop()}
-          hitSlop={8}
-        >
-          <AppIcon name="backArrow" size={r(24)} color={colors.darkBrown} mirrored={isRtl} />
-        </Pressable>
+        <BackButton testID="partner-detail-back" size={r(24)} />
       </View>
       <View style={[styles.row, { gap: w(12) }]}>
         <View style={[styles.logo, { width: logo, height: logo, borderRadius: r(12) }]}>

@@ -4,11 +4,13 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { HomeProvider } from '@/features/home/provider/HomeProvider';
 import { useIsScreenFocused } from '@/features/home/widgets/useIsScreenFocused';
 import { AppIcon, AppImage } from '@/global/assets/AppImage';
+import { BackButton } from '@/global/common/widgets/BackButton';
+import { ImageButton, imageButtonStyle } from '@/global/common/widgets/cardParts';
 import { imageUriOfBytes } from '@/global/common/widgets/imageBytes';
 import { useRead, useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
-import { useLanguageCode, useTexts } from '@/l10n/useTexts';
+import { useTexts } from '@/l10n/useTexts';
 import type { MapPropertyModel } from '@/models/MapPropertyModel';
 import { AppRoute } from '@/router/AppRoute';
 import { useAppNavigator } from '@/router/useAppNavigator';
@@ -59,37 +61,6 @@ function Picture({
   );
 }
 
-function SquareButton({
-  label,
-  onPress,
-  selected,
-  testID,
-  children,
-}: {
-  label: string;
-  onPress?: () => void;
-  selected?: boolean;
-  testID: string;
-  children: ReactNode;
-}) {
-  const { r } = useScale();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
-      onPress={onPress}
-      style={[
-        styles.centre,
-        { width: r(32), height: r(32), borderRadius: r(8), backgroundColor: colors.imageButton },
-      ]}
-    >
-      {children}
-    </Pressable>
-  );
-}
-
 function Dots({ count, current }: { count: number; current: number }) {
   return (
     <View pointerEvents="none" style={styles.dots} testID="detail-carousel-dots">
@@ -117,7 +88,6 @@ export interface PropertyDetailAppbarProps {
 export function PropertyDetailAppbar({ mapProperty, session }: PropertyDetailAppbarProps) {
   const { screenWidth, w, h, r, sp } = useScale();
   const texts = useTexts();
-  const isRtl = useLanguageCode() === 'ar';
   const navigator = useAppNavigator();
   const holder = useRead(PropertyDetailProvider);
   const view = useWatch(
@@ -179,18 +149,23 @@ export function PropertyDetailAppbar({ mapProperty, session }: PropertyDetailApp
       <View style={{ width: screenWidth, height }}>
         {imageArea}
         <View style={[styles.buttons, { top: h(52), start: w(17), end: w(17) }]}>
-          <SquareButton label={texts.backButtonLabel} onPress={() => navigator.pop()} testID="detail-back">
-            <AppIcon name="backArrow" size={sp(18)} color={colors.white} mirrored={isRtl} />
-          </SquareButton>
+          <BackButton
+            testID="detail-back"
+            size={sp(18)}
+            color={colors.white}
+            hitSlop={0}
+            style={imageButtonStyle(r, colors.imageButton)}
+          />
           <View style={styles.grow} />
           {/* Sharing has no action yet. */}
-          <SquareButton label={texts.shareProperty} testID="detail-share">
+          <ImageButton background={colors.imageButton} label={texts.shareProperty} testID="detail-share">
             <AppIcon name="share" size={sp(15)} color={colors.white} />
-          </SquareButton>
+          </ImageButton>
           {showFavourite && mapProperty && (
             <>
               <View style={{ width: w(8) }} />
-              <SquareButton
+              <ImageButton
+                background={colors.imageButton}
                 label={view.isFavourite ? texts.removeFromFavourites : texts.addToFavourites}
                 selected={view.isFavourite}
                 onPress={() => {
@@ -208,7 +183,7 @@ export function PropertyDetailAppbar({ mapProperty, session }: PropertyDetailApp
                     testID="detail-heart-empty"
                   />
                 )}
-              </SquareButton>
+              </ImageButton>
             </>
           )}
         </View>
@@ -245,7 +220,6 @@ export function PropertyDetailAppbar({ mapProperty, session }: PropertyDetailApp
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },
   buttons: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
   // The dots' sizes and distance from the edge are not scaled.

@@ -5,45 +5,26 @@ import { AppIcon } from '@/global/assets/AppImage';
 import { AddText } from '@/global/common/widgets/AddText';
 import { CustomTextFieldSimple } from '@/global/common/widgets/CustomTextFieldSimple';
 import { TextEditingController } from '@/global/common/widgets/TextEditingController';
+import { TitledAppBar } from '@/global/common/widgets/TitledAppBar';
 import { useRead } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
-import { useLanguageCode, useTexts } from '@/l10n/useTexts';
+import { useTexts } from '@/l10n/useTexts';
 import { useAppNavigator } from '@/router/useAppNavigator';
 
 import { GoogleSearchProvider } from '../provider/GoogleSearchProvider';
 
-export function GoogleSearchAppbar() {
-  const { w, h, r, sp } = useScale();
+function GoogleSearchAppbar() {
+  const { r } = useScale();
   const texts = useTexts();
-  const isRtl = useLanguageCode() === 'ar';
-  const navigator = useAppNavigator();
   return (
-    <View
+    <TitledAppBar
       testID="google-search-appbar"
-      style={[
-        styles.band,
-        {
-          borderBottomStartRadius: r(12),
-          borderBottomEndRadius: r(12),
-          paddingTop: h(60),
-          paddingBottom: h(16),
-          paddingHorizontal: w(16),
-          gap: w(10),
-        },
-      ]}
-    >
-      <Pressable
-        testID="google-search-back"
-        accessibilityRole="button"
-        accessibilityLabel={texts.backButtonLabel}
-        onPress={() => navigator.pop()}
-        hitSlop={8}
-      >
-        <AppIcon name="backArrow" size={r(20)} color={colors.darkBrown} mirrored={isRtl} />
-      </Pressable>
-      <AddText text={texts.searchFieldHint} fontSize={sp(16)} fontWeight={600} maxLines={1} />
-    </View>
+      backTestID="google-search-back"
+      title={texts.searchFieldHint}
+      arrowSize={r(20)}
+      gap={10}
+    />
   );
 }
 
@@ -100,7 +81,6 @@ export function GoogleSearchScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.beige },
   list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   description: { flex: 1 },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon, AppImage } from '@/global/assets/AppImage';
 import type { AssetName } from '@/global/assets/assetRegistry';
 import { AddText } from '@/global/common/widgets/AddText';
-import { ModalBottomSheet } from '@/global/common/widgets/ModalBottomSheet';
+import { OverlaySheet } from '@/global/common/widgets/ModalBottomSheet';
 import { showOverlay } from '@/global/common/widgets/OverlayHost';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
@@ -54,27 +54,13 @@ export function ServiceBottomSheet({ onClose }: { onClose: () => void }) {
   );
 }
 
-function ServiceSheet({ onClose }: { onClose: () => void }) {
-  const { h, r } = useScale();
-  return (
-    <ModalBottomSheet
-      isVisible
-      onClose={onClose}
-      minHeight={h(233)}
-      maxHeight={600}
-      radius={r(12)}
-      corners="top"
-      backgroundColor={colors.white}
-      testID="service-sheet"
-    >
-      <ServiceBottomSheet onClose={onClose} />
-    </ModalBottomSheet>
-  );
-}
-
 /** Opens the legend of the service markers over the search tab. */
 export function serviceBottomSheet(): void {
-  showOverlay((close) => <ServiceSheet onClose={close} />);
+  showOverlay((close) => (
+    <OverlaySheet onClose={close} testID="service-sheet">
+      <ServiceBottomSheet onClose={close} />
+    </OverlaySheet>
+  ));
 }
 
 const styles = StyleSheet.create({

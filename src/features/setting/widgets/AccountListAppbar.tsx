@@ -2,12 +2,10 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppIcon } from '@/global/assets/AppImage';
+import { BackButton } from '@/global/common/widgets/BackButton';
 import { AddText } from '@/global/common/widgets/AddText';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
-import { useLanguageCode, useTexts } from '@/l10n/useTexts';
-import { useAppNavigator } from '@/router/useAppNavigator';
 
 export interface AccountListTab<Tab extends string> {
   tab: Tab;
@@ -30,9 +28,6 @@ export function AccountListAppbar<Tab extends string>({
   testID,
 }: AccountListAppbarProps<Tab>) {
   const { w, h, r, sp } = useScale();
-  const texts = useTexts();
-  const code = useLanguageCode();
-  const navigator = useAppNavigator();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View
@@ -42,15 +37,11 @@ export function AccountListAppbar<Tab extends string>({
         { paddingTop: topInset + h(24), borderBottomStartRadius: r(20), borderBottomEndRadius: r(20) },
       ]}
     >
-      <Pressable
+      <BackButton
         testID={`${testID}-back`}
-        accessibilityRole="button"
-        accessibilityLabel={texts.backButtonLabel}
-        onPress={() => navigator.pop()}
+        hitSlop={0}
         style={[styles.back, { paddingHorizontal: w(16), paddingVertical: h(6) }]}
-      >
-        <AppIcon name="backArrow" size={24} color={colors.darkBrown} mirrored={code === 'ar'} />
-      </Pressable>
+      />
       <View style={[styles.row, { marginTop: h(8) }]} accessibilityRole="tablist">
         {tabs.map(({ tab, label }) => {
           const isSelected = tab === selectedTab;

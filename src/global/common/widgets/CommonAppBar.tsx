@@ -1,10 +1,9 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppIcon } from '@/global/assets/AppImage';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
-import { useLanguageCode, useTexts } from '@/l10n/useTexts';
-import { useAppNavigator } from '@/router/useAppNavigator';
+
+import { BackButton } from './BackButton';
 
 export interface CommonAppBarProps {
   /** Defaults to closing the current screen. */
@@ -13,10 +12,7 @@ export interface CommonAppBarProps {
 
 /** A beige band with rounded lower corners and a back arrow at the start edge. */
 export function CommonAppBar({ onBack }: CommonAppBarProps) {
-  const navigator = useAppNavigator();
   const { h, w, r } = useScale();
-  const texts = useTexts();
-  const code = useLanguageCode();
   return (
     <View
       testID="common-app-bar"
@@ -30,23 +26,14 @@ export function CommonAppBar({ onBack }: CommonAppBarProps) {
         paddingBottom: h(16),
       }}
     >
-      <Pressable
+      <BackButton
         testID="common-app-bar-back"
-        accessibilityRole="button"
-        accessibilityLabel={texts.backButtonLabel}
-        onPress={onBack ?? (() => navigator.pop())}
+        iconTestID="common-app-bar-arrow"
+        onPress={onBack}
+        hitSlop={0}
         android_ripple={{ color: colors.gold, borderless: true }}
         style={{ paddingHorizontal: w(16) }}
-      >
-        {/* The arrow points backwards in the reading direction. */}
-        <AppIcon
-          name="backArrow"
-          size={24}
-          color={colors.darkBrown}
-          mirrored={code === 'ar'}
-          testID="common-app-bar-arrow"
-        />
-      </Pressable>
+      />
     </View>
   );
 }

@@ -4,6 +4,8 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { colors } from '@/global/theme/colors';
+import { useScale } from '@/global/theme/scaling';
 import { applyDirection } from '@/l10n/direction';
 import { useLanguageCode } from '@/l10n/useTexts';
 
@@ -159,3 +161,28 @@ const styles = StyleSheet.create({
   sheet: { overflow: 'hidden' },
   fullWidth: { alignSelf: 'stretch' },
 });
+
+export interface OverlaySheetProps {
+  onClose: () => void;
+  testID: string;
+  children: ReactNode;
+}
+
+/** The white sheet, rounded at the top, that a screen opens over itself and closes when done. */
+export function OverlaySheet({ onClose, testID, children }: OverlaySheetProps) {
+  const { h, r } = useScale();
+  return (
+    <ModalBottomSheet
+      isVisible
+      onClose={onClose}
+      minHeight={h(233)}
+      maxHeight={600}
+      radius={r(12)}
+      corners="top"
+      backgroundColor={colors.white}
+      testID={testID}
+    >
+      {children}
+    </ModalBottomSheet>
+  );
+}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppIcon, AppImage } from '@/global/assets/AppImage';
 import { colors } from '@/global/theme/colors';
@@ -12,8 +12,20 @@ import { AddText } from './AddText';
 /** The corner radius shared by the cards. */
 export const CARD_RADIUS = 12;
 
-/** A square button laid over a card's picture. */
-function ImageButton({
+/** The square a button over a picture sits in. */
+export function imageButtonStyle(r: (size: number) => number, background: string): ViewStyle {
+  return {
+    width: r(32),
+    height: r(32),
+    borderRadius: r(8),
+    backgroundColor: background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+}
+
+/** A square button laid over a picture. */
+export function ImageButton({
   background,
   label,
   onPress,
@@ -36,14 +48,7 @@ function ImageButton({
       accessibilityLabel={label}
       accessibilityState={selected === undefined ? undefined : { selected }}
       onPress={onPress}
-      style={{
-        width: r(32),
-        height: r(32),
-        borderRadius: r(8),
-        backgroundColor: background,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={imageButtonStyle(r, background)}
     >
       {children}
     </Pressable>

@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '@/global/assets/AppImage';
 import type { AssetName } from '@/global/assets/assetRegistry';
@@ -6,10 +6,10 @@ import { MediaSource } from '@/global/enums/MediaSource';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
-import { applyDirection } from '@/l10n/direction';
 import { useLanguageCode, useTexts } from '@/l10n/useTexts';
 
 import { AddText } from './AddText';
+import { DialogFrame } from './DialogFrame';
 import { showOverlay } from './OverlayHost';
 
 /** Asks where a file should come from; resolves with the answer, or null when dismissed. */
@@ -66,59 +66,46 @@ export const imageSourceDialog: ImageSourceDialog = () =>
 
 export function ImageSourceDialogView({ onAnswer }: { onAnswer: (answer: MediaSource | null) => void }) {
   const texts = useTexts();
-  const direction = applyDirection(useLanguageCode());
+  const languageCode = useLanguageCode();
   const { sp } = useScale();
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => onAnswer(null)}>
-      <View style={[styles.fill, direction]}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => onAnswer(null)}
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          testID="image-source-dialog-backdrop"
+    <DialogFrame
+      languageCode={languageCode}
+      onDismiss={() => onAnswer(null)}
+      dismissLabel="close"
+      backdropTestID="image-source-dialog-backdrop"
+      style={styles.dialog}
+      testID="image-source-dialog"
+    >
+      <View style={styles.content}>
+        <AddText
+          text={texts.selectImageSourceToUpload}
+          fontSize={sp(14)}
+          fontWeight={600}
+          textAlign="center"
+          maxLines={2}
         />
-        <View style={styles.dialog} testID="image-source-dialog">
-          <View style={styles.content}>
-            <AddText
-              text={texts.selectImageSourceToUpload}
-              fontSize={sp(14)}
-              fontWeight={600}
-              textAlign="center"
-              maxLines={2}
-            />
-            <View style={styles.tiles}>
-              {tiles.map((tile) => (
-                <Pressable
-                  key={tile.source}
-                  testID={`image-source-${tile.source}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={tile.label(texts)}
-                  android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', borderless: false }}
-                  onPress={() => onAnswer(tile.source)}
-                  style={styles.tile}
-                >
-                  <AppImage name={tile.picture} width={tile.size} height={tile.size} fit={tile.fit} />
-                </Pressable>
-              ))}
-            </View>
-          </View>
+        <View style={styles.tiles}>
+          {tiles.map((tile) => (
+            <Pressable
+              key={tile.source}
+              testID={`image-source-${tile.source}`}
+              accessibilityRole="button"
+              accessibilityLabel={tile.label(texts)}
+              android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', borderless: false }}
+              onPress={() => onAnswer(tile.source)}
+              style={styles.tile}
+            >
+              <AppImage name={tile.picture} width={tile.size} height={tile.size} fit={tile.fit} />
+            </Pressable>
+          ))}
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-  },
   dialog: {
     marginHorizontal: 40,
     backgroundColor: colors.white,

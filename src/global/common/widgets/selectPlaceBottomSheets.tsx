@@ -11,7 +11,7 @@ import type { CityModel } from '@/models/CityModel';
 import type { DistrictModel } from '@/models/DistrictModel';
 
 import { AddText, physicalAlign } from './AddText';
-import { ModalBottomSheet, useSheetTap } from './ModalBottomSheet';
+import { OverlaySheet, useSheetTap } from './ModalBottomSheet';
 import { showOverlay } from './OverlayHost';
 
 const HEADER_TOP = '#FCFBF7';
@@ -41,18 +41,9 @@ export function SelectPlaceBottomSheet<T>({
   onClose,
   testID,
 }: SelectPlaceBottomSheetProps<T>) {
-  const { h, r } = useScale();
+  const { h } = useScale();
   return (
-    <ModalBottomSheet
-      isVisible
-      onClose={onClose}
-      minHeight={h(233)}
-      maxHeight={600}
-      radius={r(12)}
-      corners="top"
-      backgroundColor={colors.white}
-      testID={testID}
-    >
+    <OverlaySheet onClose={onClose} testID={testID}>
       <View style={{ height: h(560) }}>
         <SheetHeader title={title} searchHint={searchHint} testID={testID} />
         <PlaceRows
@@ -66,7 +57,7 @@ export function SelectPlaceBottomSheet<T>({
           testID={testID}
         />
       </View>
-    </ModalBottomSheet>
+    </OverlaySheet>
   );
 }
 
