@@ -1,10 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '@/global/assets/AppImage';
 import { AddText } from '@/global/common/widgets/AddText';
+import { BackButton } from '@/global/common/widgets/BackButton';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
-import { useLanguageCode, useTexts } from '@/l10n/useTexts';
 
 import { WizardStepBanner } from './WizardStepBanner';
 
@@ -34,8 +33,6 @@ export function WizardAppbar({
   testID,
 }: WizardAppbarProps) {
   const { w, h, r, sp } = useScale();
-  const texts = useTexts();
-  const code = useLanguageCode();
   return (
     <View
       testID={testID}
@@ -45,16 +42,7 @@ export function WizardAppbar({
       ]}
     >
       <View style={[styles.row, { paddingHorizontal: w(16), gap: w(10) }]}>
-        <Pressable
-          testID={`${testID}-back-arrow`}
-          accessibilityRole="button"
-          accessibilityLabel={texts.backButtonLabel}
-          onPress={onBack}
-          hitSlop={8}
-        >
-          {/* The arrow points backwards in the reading direction. */}
-          <AppIcon name="backArrow" size={sp(20)} color={colors.darkBrown} mirrored={code === 'ar'} />
-        </Pressable>
+        <BackButton testID={`${testID}-back-arrow`} onPress={onBack} size={sp(20)} />
         <View style={styles.titles}>
           <AddText text={title} fontSize={sp(16)} fontWeight={600} maxLines={1} />
           <AddText text={subtitle} fontSize={sp(13)} color={SUBTITLE_GREY} maxLines={2} />
