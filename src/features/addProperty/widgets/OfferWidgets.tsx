@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { AddText } from '@/global/common/widgets/AddText';
@@ -42,26 +43,47 @@ export function PurposeTypeWidget() {
   );
 }
 
-export function RentDurationWidget() {
-  const page = useWatch(AddProperty1Provider);
+export type RentDuration = 'monthly' | 'yearly';
+
+/** What the rent-duration row and the rent price rows need of their holder. */
+export interface RentDurationHolder {
+  readonly rentTypes: readonly RentDuration[];
+  isSelectedRentType(type: RentDuration): boolean;
+  addOrRemoveRentType(type: RentDuration): void;
+}
+
+/** What the sale-method row needs of its holder. */
+export interface SaleMethodHolder {
+  changeSaleMethod(): void;
+  showAuctionComingSoon(): void;
+}
+
+/** What the payment-way row needs of its holder. */
+export interface PaymentWayHolder {
+  readonly paymentWay: PaymentWayEnum;
+  changePaymentWay(way: PaymentWayEnum): void;
+}
+
+/** `idPrefix` goes before every testID of the row ('' or 'request-'). */
+export function RentDurationChoice({ page, idPrefix }: { page: RentDurationHolder; idPrefix: string }) {
   const texts = useTexts();
   const { w, h, sp } = useScale();
   return (
-    <ChoiceGroup label={texts.wizardTypeOfRent} labelSize={sp(12)} testID="rent-duration">
+    <ChoiceGroup label={texts.wizardTypeOfRent} labelSize={sp(12)} testID={`${idPrefix}rent-duration`}>
       <View style={[styles.row, { gap: w(8) }]}>
         <ChoiceTile
           label={texts.wizardMonthly}
           isChosen={page.isSelectedRentType(RentTypes.monthly)}
           onTap={() => page.addOrRemoveRentType(RentTypes.monthly)}
           style={styles.equal}
-          testID="rent-type-monthly"
+          testID={`${idPrefix}rent-type-monthly`}
         />
         <ChoiceTile
           label={texts.wizardYearly}
           isChosen={page.isSelectedRentType(RentTypes.yearly)}
           onTap={() => page.addOrRemoveRentType(RentTypes.yearly)}
           style={styles.equal}
-          testID="rent-type-yearly"
+          testID={`${idPrefix}rent-type-yearly`}
         />
       </View>
       {page.rentTypes.length === 0 && (
@@ -70,79 +92,125 @@ export function RentDurationWidget() {
           fontSize={sp(10)}
           color={colors.red}
           style={{ marginTop: h(4) }}
-          testID="rent-type-missing"
+          testID={`${idPrefix}rent-type-missing`}
         />
       )}
     </ChoiceGroup>
   );
 }
 
-/** The rent fields in a fixed order (monthly above yearly), whatever order they were chosen in. */
-export function RentPriceTextfields() {
+export function RentDurationWidget() {
   const page = useWatch(AddProperty1Provider);
-  const texts = useTexts();
+  return <RentDurationChoice page={page} idPrefix="" />;
+}
+
+/** The chosen rent rows in a fixed order (monthly above yearly), whatever order they were chosen in. */
+export function RentPriceRows({
+  page,
+  monthly,
+  yearly,
+}: {
+  page: Pick<RentDurationHolder, 'isSelectedRentType'>;
+  monthly: ReactNode;
+  yearly: ReactNode;
+}) {
   const { h } = useScale();
   return (
     <View>
-      {page.isSelectedRentType(RentTypes.monthly) && (
-        <View style={{ marginBottom: h(24) }}>
-          <CustomTextFieldSimple
-            title={texts.addPropertyMonthlyRentalAmount}
-            hint={texts.wizardEnterPrice}
-            sufixtext={texts.sar}
-            keyboardType="number"
-            controller={page.monthlyRentController}
-            validator={page.monthlyRentValidator}
-            testID="monthly-rent-field"
-          />
-        </View>
-      )}
-      {page.isSelectedRentType(RentTypes.yearly) && (
-        <View style={{ marginBottom: h(24) }}>
-          <CustomTextFieldSimple
-            title={texts.addPropertyYearlyRentalAmount}
-            hint={texts.wizardEnterPrice}
-            sufixtext={texts.sar}
-            keyboardType="number"
-            controller={page.yearlyRentController}
-            validator={page.yearlyRentValidator}
-            testID="yearly-rent-field"
-          />
-        </View>
-      )}
+      {page.isSelectedRentType(RentTypes.monthly) && <View style={{ marginBottom: h(24) }}>{monthly}</View>}
+      {page.isSelectedRentType(RentTypes.yearly) && <View style={{ marginBottom: h(24) }}>{yearly}</View>}
     </View>
   );
 }
 
-export function SaleMethodWidget() {
+export function RentPriceTextfields() {
   const page = useWatch(AddProperty1Provider);
   const texts = useTexts();
+  return (
+    <RentPriceRows
+      page={page}
+      monthly={
+        <CustomTextFieldSimple
+          title={texts.addPropertyMonthlyRentalAmount}
+          hint={texts.wizardEnterPrice}
+          sufixtext={texts.sar}
+          keyboardType="number"
+          controller={page.monthlyRentController}
+          validator={page.monthlyRentValidator}
+          testID="monthly-rent-field"
+        />
+      }
+      yearly={
+        <CustomTextFieldSimple
+          title={texts.addPropertyYearlyRentalAmount}
+          hint={texts.wizardEnterPrice}
+          sufixtext={texts.sar}
+          keyboardType="number"
+          controller={page.yearlyRentController}
+          validator={page.yearlyRentValidator}
+          testID="yearly-rent-field"
+        />
+      }
+    />
+  );
+}
+
+export interface SaleMethodTexts {
+  label: string;
+  fixedPrice: string;
+  auction: string;
+}
+
+export function SaleMethodChoice({
+  page,
+  labels,
+  idPrefix,
+}: {
+  page: SaleMethodHolder;
+  labels: SaleMethodTexts;
+  idPrefix: string;
+}) {
   const { w } = useScale();
   return (
-    <ChoiceGroup label={texts.addPropertySaleMethod} testID="sale-method">
+    <ChoiceGroup label={labels.label} testID={`${idPrefix}sale-method`}>
       <View style={[styles.row, { gap: w(8) }]}>
         {/* Fixed price is the only method: it always reads as chosen. */}
         <ChoiceTile
-          label={texts.addPropertyFixedPrice}
+          label={labels.fixedPrice}
           isChosen
           onTap={() => page.changeSaleMethod()}
           style={styles.equal}
-          testID="sale-method-fixed"
+          testID={`${idPrefix}sale-method-fixed`}
         />
         <ChoiceTile
-          label={texts.addPropertyAuction}
+          label={labels.auction}
           isChosen={false}
           onTap={() => page.showAuctionComingSoon()}
           style={styles.equal}
-          testID="sale-method-auction"
+          testID={`${idPrefix}sale-method-auction`}
         />
       </View>
     </ChoiceGroup>
   );
 }
 
-export function PaymentWay() {
+export function SaleMethodWidget() {
   const page = useWatch(AddProperty1Provider);
+  const texts = useTexts();
+  return (
+    <SaleMethodChoice
+      page={page}
+      labels={{
+        label: texts.addPropertySaleMethod,
+        fixedPrice: texts.addPropertyFixedPrice,
+        auction: texts.addPropertyAuction,
+      }}
+      idPrefix=""
+    />
+  );
+}
+
+export function PaymentWayChoice({ page, idPrefix }: { page: PaymentWayHolder; idPrefix: string }) {
   const texts = useTexts();
   const { w } = useScale();
   const ways = [
@@ -151,7 +219,7 @@ export function PaymentWay() {
     [PaymentWayEnum.both, `${texts.wizardCash} + ${texts.wizardFinancing} `],
   ] as const;
   return (
-    <ChoiceGroup label={texts.wizardPaymentMethods} testID="payment-way">
+    <ChoiceGroup label={texts.wizardPaymentMethods} testID={`${idPrefix}payment-way`}>
       <View style={[styles.row, styles.spread, { gap: w(6) }]}>
         {ways.map(([way, label]) => (
           <ChoiceTile
@@ -159,12 +227,17 @@ export function PaymentWay() {
             label={label}
             isChosen={page.paymentWay === way}
             onTap={() => page.changePaymentWay(way)}
-            testID={`payment-way-${way}`}
+            testID={`${idPrefix}payment-way-${way}`}
           />
         ))}
       </View>
     </ChoiceGroup>
   );
+}
+
+export function PaymentWay() {
+  const page = useWatch(AddProperty1Provider);
+  return <PaymentWayChoice page={page} idPrefix="" />;
 }
 
 export function SalepriceField() {

@@ -1,14 +1,16 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomTextFieldSimple } from '@/global/common/widgets/CustomTextFieldSimple';
+import { CustomTextFieldSimple, type FieldValidator } from '@/global/common/widgets/CustomTextFieldSimple';
 import {
   selectCityBottomSheet,
   selectNeighborhoodBottomSheet,
 } from '@/global/common/widgets/selectPlaceBottomSheets';
+import type { TextEditingController } from '@/global/common/widgets/TextEditingController';
 import { useRead, useWatch } from '@/global/state/hooks';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
+import type { CityModel } from '@/models/CityModel';
 
 import { AddProperty1Provider } from '../provider/AddProperty1Provider';
 import { dropDownArrowIcon as DropDownArrow } from './wizardIcons';
@@ -16,17 +18,18 @@ import { dropDownArrowIcon as DropDownArrow } from './wizardIcons';
 /** The first showing of page 1 (and the first after a language switch) loads the cities. */
 export const FIRST_CITY_LOAD_DELAY_MS = 100;
 
-interface PlaceFieldProps {
+export interface PlaceFieldProps {
   title: string;
   hint: string;
-  controller: AddProperty1Provider['cityController'];
-  validator: (text: string) => string | null;
+  controller: TextEditingController;
+  validator: FieldValidator;
   onOpen: () => void;
+  /** testIDs: `<id>-field` and `<id>-open`. */
   testID: string;
 }
 
 /** A read-only field that opens a list: every tap on it goes to `onOpen`. */
-function PlaceField({ title, hint, controller, validator, onOpen, testID }: PlaceFieldProps) {
+export function PlaceField({ title, hint, controller, validator, onOpen, testID }: PlaceFieldProps) {
   const { sp } = useScale();
   return (
     <View>
@@ -54,8 +57,24 @@ function PlaceField({ title, hint, controller, validator, onOpen, testID }: Plac
   );
 }
 
-export function CitySelectionWidget() {
-  const page = useRead(AddProperty1Provider);
+/** What the city field needs of its holder. */
+export interface CityFieldHolder {
+  readonly cities: readonly CityModel[];
+  readonly cityController: TextEditingController;
+  cityValidator: FieldValidator;
+  getCities(): Promise<void>;
+}
+
+/** The city field; while the list is empty it loads the cities a moment after it shows. */
+export function CityField({
+  page,
+  openSheet,
+  testID,
+}: {
+  page: CityFieldHolder;
+  openSheet: () => void;
+  testID: string;
+}) {
   const texts = useTexts();
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -69,7 +88,18 @@ export function CitySelectionWidget() {
       hint={texts.selectCity}
       controller={page.cityController}
       validator={page.cityValidator}
-      onOpen={() => selectCityBottomSheet(page.cities, (city) => page.selectCity(city))}
+      onOpen={openSheet}
+      testID={testID}
+    />
+  );
+}
+
+export function CitySelectionWidget() {
+  const page = useRead(AddProperty1Provider);
+  return (
+    <CityField
+      page={page}
+      openSheet={() => selectCityBottomSheet(page.cities, (city) => page.selectCity(city))}
       testID="city-selection"
     />
   );

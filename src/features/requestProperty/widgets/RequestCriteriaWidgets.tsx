@@ -1,21 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ChoiceGroup, ChoiceTile } from '@/features/addProperty/widgets/ChoiceTile';
+import {
+  PaymentWayChoice,
+  RentDurationChoice,
+  RentPriceRows,
+  SaleMethodChoice,
+} from '@/features/addProperty/widgets/OfferWidgets';
 import { AddText } from '@/global/common/widgets/AddText';
 import { AppCheckBox } from '@/global/common/widgets/AppCheckBox';
 import { CustomTextFieldSimple, type FieldValidator } from '@/global/common/widgets/CustomTextFieldSimple';
 import type { TextEditingController } from '@/global/common/widgets/TextEditingController';
-import { PaymentWayEnum } from '@/global/enums/PaymentWayEnum';
 import { useRead, useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
 
-import {
-  RequestProperty1Provider,
-  RequestPurposeType,
-  RequestRentTypes,
-} from '../provider/RequestProperty1Provider';
+import { RequestProperty1Provider, RequestPurposeType } from '../provider/RequestProperty1Provider';
 
 // Each part watches the page-1 holder, so a choice redraws the page at once.
 
@@ -47,37 +48,7 @@ export function RequestPurposeTypeWidget() {
 
 export function RequestRentDurationWidget() {
   const page = useWatch(RequestProperty1Provider);
-  const texts = useTexts();
-  const { w, h, sp } = useScale();
-  return (
-    <ChoiceGroup label={texts.wizardTypeOfRent} labelSize={sp(12)} testID="request-rent-duration">
-      <View style={[styles.row, { gap: w(8) }]}>
-        <ChoiceTile
-          label={texts.wizardMonthly}
-          isChosen={page.isSelectedRentType(RequestRentTypes.monthly)}
-          onTap={() => page.addOrRemoveRentType(RequestRentTypes.monthly)}
-          style={styles.equal}
-          testID="request-rent-type-monthly"
-        />
-        <ChoiceTile
-          label={texts.wizardYearly}
-          isChosen={page.isSelectedRentType(RequestRentTypes.yearly)}
-          onTap={() => page.addOrRemoveRentType(RequestRentTypes.yearly)}
-          style={styles.equal}
-          testID="request-rent-type-yearly"
-        />
-      </View>
-      {page.rentTypes.length === 0 && (
-        <AddText
-          text={texts.wizardSelectOneTypeOfRent}
-          fontSize={sp(10)}
-          color={colors.red}
-          style={{ marginTop: h(4) }}
-          testID="request-rent-type-missing"
-        />
-      )}
-    </ChoiceGroup>
-  );
+  return <RentDurationChoice page={page} idPrefix="request-" />;
 }
 
 interface RangeRowProps {
@@ -126,92 +97,55 @@ function RangeRow({ title, min, max, minValidator, maxValidator, testID }: Range
   );
 }
 
-/** The monthly row above the yearly one, whatever order they were chosen in. */
 export function RequestRentPriceTextfields() {
   const page = useWatch(RequestProperty1Provider);
   const texts = useTexts();
-  const { h } = useScale();
   return (
-    <View>
-      {page.isSelectedRentType(RequestRentTypes.monthly) && (
-        <View style={{ marginBottom: h(24) }}>
-          <RangeRow
-            title={texts.requestMonthlyRentalAmount}
-            min={page.minMonthlyRentController}
-            max={page.maxMonthlyRentController}
-            minValidator={page.minMonthlyRentValidator}
-            maxValidator={page.minMonthlyRentValidator}
-            testID="request-monthly-rent"
-          />
-        </View>
-      )}
-      {page.isSelectedRentType(RequestRentTypes.yearly) && (
-        <View style={{ marginBottom: h(24) }}>
-          <RangeRow
-            title={texts.requestYearlyRentalAmount}
-            min={page.minYearlyRentController}
-            max={page.maxYearlyRentController}
-            minValidator={page.minYearlyRentValidator}
-            maxValidator={page.minYearlyRentValidator}
-            testID="request-yearly-rent"
-          />
-        </View>
-      )}
-    </View>
+    <RentPriceRows
+      page={page}
+      monthly={
+        <RangeRow
+          title={texts.requestMonthlyRentalAmount}
+          min={page.minMonthlyRentController}
+          max={page.maxMonthlyRentController}
+          minValidator={page.minMonthlyRentValidator}
+          maxValidator={page.minMonthlyRentValidator}
+          testID="request-monthly-rent"
+        />
+      }
+      yearly={
+        <RangeRow
+          title={texts.requestYearlyRentalAmount}
+          min={page.minYearlyRentController}
+          max={page.maxYearlyRentController}
+          minValidator={page.minYearlyRentValidator}
+          maxValidator={page.minYearlyRentValidator}
+          testID="request-yearly-rent"
+        />
+      }
+    />
   );
 }
 
 export function RequestSaleMethodWidget() {
   const page = useWatch(RequestProperty1Provider);
   const texts = useTexts();
-  const { w } = useScale();
   return (
-    <ChoiceGroup label={texts.requestSaleMethod} testID="request-sale-method">
-      <View style={[styles.row, { gap: w(8) }]}>
-        {/* Fixed price is the only method: it always reads as chosen. */}
-        <ChoiceTile
-          label={texts.requestFixedPrice}
-          isChosen
-          onTap={() => page.changeSaleMethod()}
-          style={styles.equal}
-          testID="request-sale-method-fixed"
-        />
-        <ChoiceTile
-          label={texts.requestAuction}
-          isChosen={false}
-          onTap={() => page.showAuctionComingSoon()}
-          style={styles.equal}
-          testID="request-sale-method-auction"
-        />
-      </View>
-    </ChoiceGroup>
+    <SaleMethodChoice
+      page={page}
+      labels={{
+        label: texts.requestSaleMethod,
+        fixedPrice: texts.requestFixedPrice,
+        auction: texts.requestAuction,
+      }}
+      idPrefix="request-"
+    />
   );
 }
 
 export function RequestPaymentWay() {
   const page = useWatch(RequestProperty1Provider);
-  const texts = useTexts();
-  const { w } = useScale();
-  const ways = [
-    [PaymentWayEnum.cash, texts.wizardCash],
-    [PaymentWayEnum.installment, texts.wizardFinancing],
-    [PaymentWayEnum.both, `${texts.wizardCash} + ${texts.wizardFinancing} `],
-  ] as const;
-  return (
-    <ChoiceGroup label={texts.wizardPaymentMethods} testID="request-payment-way">
-      <View style={[styles.row, styles.spread, { gap: w(6) }]}>
-        {ways.map(([way, label]) => (
-          <ChoiceTile
-            key={way}
-            label={label}
-            isChosen={page.paymentWay === way}
-            onTap={() => page.changePaymentWay(way)}
-            testID={`request-payment-way-${way}`}
-          />
-        ))}
-      </View>
-    </ChoiceGroup>
-  );
+  return <PaymentWayChoice page={page} idPrefix="request-" />;
 }
 
 export function RequestSalepriceField() {

@@ -1,12 +1,13 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { dropDownArrowIcon as DropDownArrow } from '@/features/addProperty/widgets/wizardIcons';
+import {
+  CityField,
+  FIRST_CITY_LOAD_DELAY_MS,
+  PlaceField,
+} from '@/features/addProperty/widgets/PlaceSelectionWidgets';
 import { AddText } from '@/global/common/widgets/AddText';
-import { CustomTextFieldSimple, type FieldValidator } from '@/global/common/widgets/CustomTextFieldSimple';
 import { showOverlay } from '@/global/common/widgets/OverlayHost';
 import { SelectPlaceBottomSheet } from '@/global/common/widgets/selectPlaceBottomSheets';
-import type { TextEditingController } from '@/global/common/widgets/TextEditingController';
 import { useRead, useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
@@ -18,7 +19,7 @@ import { RequestProperty1Provider } from '../provider/RequestProperty1Provider';
 import { closeIcon as CloseIcon } from './requestIcons';
 
 /** Each new city field loads the cities this long after it shows, while the list is empty. */
-export const REQUEST_CITY_LOAD_DELAY_MS = 100;
+export const REQUEST_CITY_LOAD_DELAY_MS = FIRST_CITY_LOAD_DELAY_MS;
 
 const CHIP_FILL = '#907D59';
 
@@ -80,60 +81,12 @@ function RequestNeighborhoodSheet(props: SheetProps<DistrictModel>) {
   );
 }
 
-interface PlaceFieldProps {
-  title: string;
-  hint: string;
-  controller: TextEditingController;
-  validator: FieldValidator;
-  onOpen: () => void;
-  testID: string;
-}
-
-/** A read-only field that opens a list: every tap on it goes to `onOpen`. */
-function PlaceField({ title, hint, controller, validator, onOpen, testID }: PlaceFieldProps) {
-  const { sp } = useScale();
-  return (
-    <View>
-      <CustomTextFieldSimple
-        title={title}
-        hint={hint}
-        readOnly
-        controller={controller}
-        validator={validator}
-        sufixIcon={
-          <View style={styles.arrow}>
-            <DropDownArrow width={sp(18)} height={sp(18)} />
-          </View>
-        }
-        testID={`${testID}-field`}
-      />
-      <Pressable
-        testID={`${testID}-open`}
-        accessibilityRole="button"
-        accessibilityLabel={hint}
-        onPress={onOpen}
-        style={StyleSheet.absoluteFill}
-      />
-    </View>
-  );
-}
-
 export function RequestCitySelectionWidget() {
   const page = useRead(RequestProperty1Provider);
-  const texts = useTexts();
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (page.cities.length === 0) void page.getCities();
-    }, REQUEST_CITY_LOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [page]);
   return (
-    <PlaceField
-      title={texts.wizardCity}
-      hint={texts.selectCity}
-      controller={page.cityController}
-      validator={page.cityValidator}
-      onOpen={() => requestSelectCityBottomSheet(page.cities, (city) => page.selectCity(city))}
+    <CityField
+      page={page}
+      openSheet={() => requestSelectCityBottomSheet(page.cities, (city) => page.selectCity(city))}
       testID="request-city-selection"
     />
   );
@@ -191,7 +144,6 @@ export function RequestNeighborhoodSelectionWidget() {
 }
 
 const styles = StyleSheet.create({
-  arrow: { paddingHorizontal: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   remove: {
     position: 'absolute',

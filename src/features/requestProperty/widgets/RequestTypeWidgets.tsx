@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ChoiceTile } from '@/features/addProperty/widgets/ChoiceTile';
 import { AddText } from '@/global/common/widgets/AddText';
 import { useRead, useWatch } from '@/global/state/hooks';
-import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
 
@@ -21,35 +21,24 @@ interface ChipProps {
   testID: string;
 }
 
+/** A wizard choice tile with its own padding and a little room either side. */
 function TypeChip({ label, isChosen, onTap, padding, isWide = false, testID }: ChipProps) {
-  const { w, h, r, sp } = useScale();
+  const { w, h } = useScale();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      aria-selected={isChosen}
-      onPress={onTap}
+    <ChoiceTile
+      label={label}
+      isChosen={isChosen}
+      onTap={onTap}
       style={[
-        styles.chip,
         isWide && styles.wide,
         {
-          borderRadius: r(8),
           paddingHorizontal: w(padding.horizontal),
           paddingVertical: h(padding.vertical),
           marginHorizontal: w(4),
-          backgroundColor: isChosen ? colors.chipSelected : colors.white,
-          borderColor: isChosen ? colors.chipSelected : colors.chipBorder,
         },
       ]}
-    >
-      <AddText
-        text={label}
-        fontSize={sp(14)}
-        color={isChosen ? colors.white : colors.darkBrown}
-        textAlign="center"
-        maxLines={1}
-      />
-    </Pressable>
+      testID={testID}
+    />
   );
 }
 
@@ -117,6 +106,5 @@ export function RequestPropertyKindFormWidget() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   wide: { flex: 1 },
 });
