@@ -1,6 +1,4 @@
-import { isSuccessReply, replyData } from '@/global/apis/envelope';
 import type { JsonObject } from '@/global/apis/json';
-import { withQuery } from '@/global/apis/url';
 import { parseAmount } from '@/global/common/functions/parseAmount';
 import { FormKey } from '@/global/common/widgets/FormKey';
 import { TextEditingController } from '@/global/common/widgets/TextEditingController';
@@ -9,8 +7,10 @@ import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import type { CityListHolder } from '@/global/state/cityLists';
 import type { MemberDataHolder } from '@/global/state/memberData';
 import type { AppLocalizations, LanguageCode } from '@/l10n/AppLocalizations';
-import { CityModel } from '@/models/CityModel';
-import { DistrictModel } from '@/models/DistrictModel';
+import type { CityModel } from '@/models/CityModel';
+import type { DistrictModel } from '@/models/DistrictModel';
+
+import { loadCities, loadDistricts } from './wizardLists';
 
 /** What the listing offers; the first publishing call sends sale as 2 and rent as 1. */
 export const PurposeType = { sale: 'sale', rent: 'rent' } as const;
@@ -147,9 +147,7 @@ export class AddProperty1Provider extends ChangeNotifier implements CityListHold
     this.notifyListeners();
     const request = ++this.citiesRequest;
     const language = this.services.languageCode();
-    const cities = await this.load(withQuery('/api/properties/get-cities', { lang: language }), (json) =>
-      CityModel.fromJson(json),
-    );
+    const cities = await loadCities(this.services, language);
     if (cities === null || request !== this.citiesRequest || language !== this.services.languageCode())
       return;
     this.cities = cities;
@@ -162,10 +160,7 @@ export class AddProperty1Provider extends ChangeNotifier implements CityListHold
     if (city === null) return;
     const request = ++this.districtsRequest;
     const language = this.services.languageCode();
-    const districts = await this.load(
-      withQuery('/api/properties/districts/by-city', { cityId: city.cityId, lang: language }),
-      (json) => DistrictModel.fromJson(json),
-    );
+    const districts = await loadDistricts(this.services, city, language);
     if (
       districts === null ||
       request !== this.districtsRequest ||
@@ -230,23 +225,5 @@ export class AddProperty1Provider extends ChangeNotifier implements CityListHold
       return this.services.texts().wizardEnterValidValue;
     }
     return parseAmount(text) === null ? this.services.texts().wizardEnterValidValue : null;
-  }
-
-  /** One list load under the wizard's loader; null when it failed or was refused. */
-  private async load<T>(path: string, read: (json: unknown) => T): Promise<T[] | null> {
-    this.services.loader(true);
-    try {
-      const reply = await this.services.getWithToken(path);
-      if (!isSuccessReply(reply)) return null;
-      const data = replyData(reply);
-      if (!Array.isArray(data)) throw new Error('not a list');
-      return data.map(read);
-    } catch (error) {
-      // The client has shown its bar for its own failures; a list it cannot read keeps the old one.
-      this.services.log(`list not loaded (${error instanceof Error ? error.name : 'failure'})`);
-      return null;
-    } finally {
-      this.services.loader(false);
-    }
   }
 }

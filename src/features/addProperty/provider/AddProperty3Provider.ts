@@ -1,4 +1,3 @@
-import { isSuccessReply, replyData } from '@/global/apis/envelope';
 import type { JsonObject } from '@/global/apis/json';
 import { pathSegment, withQuery } from '@/global/apis/url';
 import { FormKey } from '@/global/common/widgets/FormKey';
@@ -11,6 +10,7 @@ import { BoundaryModel } from '@/models/BoundaryModel';
 import { PropertyAttributeModel } from '@/models/PropertyAttributeModel';
 import { PropertyTypeModel } from '@/models/PropertyTypeModel';
 
+import { loadWizardList } from './wizardLists';
 import { DefinitionValues, type Definition } from './DefinitionValues';
 import { PropertyTypeForm, SideType, categoryIds, type BoundarySide } from './propertyForms';
 
@@ -307,19 +307,7 @@ export class AddProperty3Provider extends ChangeNotifier implements MemberDataHo
   }
 
   /** One list under the wizard's loader; null when it failed or was refused. */
-  private async load<T>(path: string, read: (json: unknown) => T): Promise<T[] | null> {
-    this.services.loader(true);
-    try {
-      const reply = await this.services.getWithToken(path);
-      if (!isSuccessReply(reply)) return null;
-      const data = replyData(reply);
-      if (!Array.isArray(data)) throw new Error('not a list');
-      return data.map(read);
-    } catch (error) {
-      this.services.log(`list not loaded (${error instanceof Error ? error.name : 'failure'})`);
-      return null;
-    } finally {
-      this.services.loader(false);
-    }
+  private load<T>(path: string, read: (json: unknown) => T): Promise<T[] | null> {
+    return loadWizardList(this.services, path, read);
   }
 }

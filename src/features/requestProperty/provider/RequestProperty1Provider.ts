@@ -1,6 +1,5 @@
-import { isSuccessReply, replyData } from '@/global/apis/envelope';
 import type { JsonObject } from '@/global/apis/json';
-import { withQuery } from '@/global/apis/url';
+import { loadCities, loadDistricts } from '@/features/addProperty/provider/wizardLists';
 import { parseAmount } from '@/global/common/functions/parseAmount';
 import { FormKey } from '@/global/common/widgets/FormKey';
 import { TextEditingController } from '@/global/common/widgets/TextEditingController';
@@ -9,8 +8,8 @@ import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import type { CityListHolder } from '@/global/state/cityLists';
 import type { MemberDataHolder } from '@/global/state/memberData';
 import type { AppLocalizations, LanguageCode } from '@/l10n/AppLocalizations';
-import { CityModel } from '@/models/CityModel';
-import { DistrictModel } from '@/models/DistrictModel';
+import type { CityModel } from '@/models/CityModel';
+import type { DistrictModel } from '@/models/DistrictModel';
 
 /** What the member wants; sent as purchase 2 and rent 1. */
 export const RequestPurposeType = { purchase: 'purchase', rent: 'rent' } as const;
@@ -146,9 +145,7 @@ export class RequestProperty1Provider extends ChangeNotifier implements CityList
   async getCities(): Promise<void> {
     const request = ++this.citiesRequest;
     const language = this.services.languageCode();
-    const cities = await this.load(withQuery('/api/properties/get-cities', { lang: language }), (json) =>
-      CityModel.fromJson(json),
-    );
+    const cities = await loadCities(this.services, language);
     if (cities === null || request !== this.citiesRequest || language !== this.services.languageCode())
       return;
     this.cities = cities;
@@ -161,10 +158,7 @@ export class RequestProperty1Provider extends ChangeNotifier implements CityList
     if (city === null) return;
     const request = ++this.districtsRequest;
     const language = this.services.languageCode();
-    const districts = await this.load(
-      withQuery('/api/properties/districts/by-city', { cityId: city.cityId, lang: language }),
-      (json) => DistrictModel.fromJson(json),
-    );
+    const districts = await loadDistricts(this.services, city, language);
     if (
       districts === null ||
       request !== this.districtsRequest ||
@@ -241,23 +235,5 @@ export class RequestProperty1Provider extends ChangeNotifier implements CityList
       return this.services.texts().wizardEnterValidValue;
     }
     return parseAmount(text) === null ? this.services.texts().wizardEnterValidValue : null;
-  }
-
-  /** One list load under the wizard's loader; null when it failed or was refused. */
-  private async load<T>(path: string, read: (json: unknown) => T): Promise<T[] | null> {
-    this.services.loader(true);
-    try {
-      const reply = await this.services.getWithToken(path);
-      if (!isSuccessReply(reply)) return null;
-      const data = replyData(reply);
-      if (!Array.isArray(data)) throw new Error('not a list');
-      return data.map(read);
-    } catch (error) {
-      // The client has shown its bar for its own failures; a list it cannot read keeps the old one.
-      this.services.log(`list not loaded (${error instanceof Error ? error.name : 'failure'})`);
-      return null;
-    } finally {
-      this.services.loader(false);
-    }
   }
 }
