@@ -6,14 +6,14 @@ import {
   PlaceField,
 } from '@/features/addProperty/widgets/PlaceSelectionWidgets';
 import { AddText } from '@/global/common/widgets/AddText';
-import { showOverlay } from '@/global/common/widgets/OverlayHost';
-import { SelectPlaceBottomSheet } from '@/global/common/widgets/selectPlaceBottomSheets';
+import {
+  selectCityBottomSheet,
+  selectNeighborhoodBottomSheet,
+} from '@/global/common/widgets/selectPlaceBottomSheets';
 import { useRead, useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
-import type { CityModel } from '@/models/CityModel';
-import type { DistrictModel } from '@/models/DistrictModel';
 
 import { RequestProperty1Provider } from '../provider/RequestProperty1Provider';
 import { closeIcon as CloseIcon } from './requestIcons';
@@ -23,70 +23,14 @@ export const REQUEST_CITY_LOAD_DELAY_MS = FIRST_CITY_LOAD_DELAY_MS;
 
 const CHIP_FILL = '#907D59';
 
-/**
- * The request's city sheet over the list as it was when opened; a row tap runs `onSelect` (not
- * waited for) and closes the sheet.
- */
-export function requestSelectCityBottomSheet(
-  cities: readonly CityModel[],
-  onSelect: (city: CityModel) => unknown,
-): void {
-  const entries = [...cities];
-  showOverlay((close) => <RequestCitySheet entries={entries} onSelect={onSelect} onClose={close} />);
-}
-
-/** The request's neighbourhood sheet, as `requestSelectCityBottomSheet`. */
-export function requestSelectNeighborhoodBottomSheet(
-  districts: readonly DistrictModel[],
-  onSelect: (district: DistrictModel) => unknown,
-): void {
-  const entries = [...districts];
-  showOverlay((close) => <RequestNeighborhoodSheet entries={entries} onSelect={onSelect} onClose={close} />);
-}
-
-interface SheetProps<T> {
-  entries: readonly T[];
-  onSelect: (entry: T) => unknown;
-  onClose: () => void;
-}
-
-function RequestCitySheet(props: SheetProps<CityModel>) {
-  const texts = useTexts();
-  // Redraws with the holder, over the list it was opened with.
-  useWatch(RequestProperty1Provider);
-  return (
-    <SelectPlaceBottomSheet
-      {...props}
-      title={texts.selectCity}
-      searchHint={texts.searchByCityName}
-      heading={texts.allCities}
-      nameOf={(city) => city.cityName}
-      testID="request-city-sheet"
-    />
-  );
-}
-
-function RequestNeighborhoodSheet(props: SheetProps<DistrictModel>) {
-  const texts = useTexts();
-  useWatch(RequestProperty1Provider);
-  return (
-    <SelectPlaceBottomSheet
-      {...props}
-      title={texts.selectNeighborhood}
-      searchHint={texts.searchByNeighborhoodName}
-      heading={texts.allNeighborhoods}
-      nameOf={(district) => district.districtName}
-      testID="request-neighborhood-sheet"
-    />
-  );
-}
-
 export function RequestCitySelectionWidget() {
   const page = useRead(RequestProperty1Provider);
   return (
     <CityField
       page={page}
-      openSheet={() => requestSelectCityBottomSheet(page.cities, (city) => page.selectCity(city))}
+      openSheet={() =>
+        selectCityBottomSheet(page.cities, (city) => page.selectCity(city), 'request-city-sheet')
+      }
       testID="request-city-selection"
     />
   );
@@ -104,7 +48,11 @@ export function RequestNeighborhoodSelectionWidget() {
         controller={page.neighborhoodController}
         validator={page.neighborhoodValidator}
         onOpen={() =>
-          requestSelectNeighborhoodBottomSheet(page.districts, (district) => page.addNeighborhood(district))
+          selectNeighborhoodBottomSheet(
+            page.districts,
+            (district) => page.addNeighborhood(district),
+            'request-neighborhood-sheet',
+          )
         }
         testID="request-neighborhood-selection"
       />

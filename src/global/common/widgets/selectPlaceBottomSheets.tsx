@@ -169,24 +169,29 @@ function PlaceRows<T>({
 export function selectCityBottomSheet(
   cities: readonly CityModel[],
   onSelect: (city: CityModel) => unknown,
+  testID = 'select-city-sheet',
 ): void {
   const entries = [...cities];
-  showOverlay((close) => <CitySheet entries={entries} onSelect={onSelect} onClose={close} />);
+  showOverlay((close) => <CitySheet entries={entries} onSelect={onSelect} onClose={close} testID={testID} />);
 }
 
 /** The neighbourhood sheet, as `selectCityBottomSheet`, over the opener's own district list. */
 export function selectNeighborhoodBottomSheet(
   districts: readonly DistrictModel[],
   onSelect: (district: DistrictModel) => unknown,
+  testID = 'select-neighborhood-sheet',
 ): void {
   const entries = [...districts];
-  showOverlay((close) => <NeighborhoodSheet entries={entries} onSelect={onSelect} onClose={close} />);
+  showOverlay((close) => (
+    <NeighborhoodSheet entries={entries} onSelect={onSelect} onClose={close} testID={testID} />
+  ));
 }
 
 interface SheetProps<T> {
   entries: readonly T[];
   onSelect: (entry: T) => unknown;
   onClose: () => void;
+  testID: string;
 }
 
 function CitySheet(props: SheetProps<CityModel>) {
@@ -198,7 +203,6 @@ function CitySheet(props: SheetProps<CityModel>) {
       searchHint={texts.searchByCityName}
       heading={texts.allCities}
       nameOf={(city) => city.cityName}
-      testID="select-city-sheet"
     />
   );
 }
@@ -212,7 +216,6 @@ function NeighborhoodSheet(props: SheetProps<DistrictModel>) {
       searchHint={texts.searchByNeighborhoodName}
       heading={texts.allNeighborhoods}
       nameOf={(district) => district.districtName}
-      testID="select-neighborhood-sheet"
     />
   );
 }
