@@ -73,6 +73,7 @@ export function fakePage1(options: { language?: () => LanguageCode } = {}) {
   const loading: boolean[] = [];
   const logs: string[] = [];
   const comingSoon: string[] = [];
+  const failures: string[] = [];
   const language = options.language ?? (() => 'en' as const);
   const page1 = new AddProperty1Provider({
     getWithToken: backEnd.get,
@@ -80,9 +81,10 @@ export function fakePage1(options: { language?: () => LanguageCode } = {}) {
     texts: () => textSets[language()],
     loader: (value) => void loading.push(value),
     comingSoon: (message) => void comingSoon.push(message),
+    failure: (message) => void failures.push(message),
     log: (line) => void logs.push(line),
   });
-  return { page1, backEnd, loading, logs, comingSoon };
+  return { page1, backEnd, loading, logs, comingSoon, failures };
 }
 
 /** Page 1 of a valid sale listing in Riyadh, Al Olaya. */

@@ -58,6 +58,7 @@ export function fakeSteps(options: { language?: () => LanguageCode } = {}) {
   const loading: boolean[] = [];
   const logs: string[] = [];
   const comingSoon: string[] = [];
+  const failures: string[] = [];
   const language = options.language ?? (() => 'en' as const);
   const page1 = new RequestProperty1Provider({
     getWithToken: backEnd.get,
@@ -65,6 +66,7 @@ export function fakeSteps(options: { language?: () => LanguageCode } = {}) {
     texts: () => textSets[language()],
     loader: (value) => void loading.push(value),
     comingSoon: (message) => void comingSoon.push(message),
+    failure: (message) => void failures.push(message),
     log: (line) => void logs.push(line),
   });
   const page2 = new RequestProperty2Provider({
@@ -74,7 +76,7 @@ export function fakeSteps(options: { language?: () => LanguageCode } = {}) {
     log: (line) => void logs.push(line),
   });
   const page3 = new RequestProperty3Provider();
-  return { page1, page2, page3, backEnd, loading, logs, comingSoon };
+  return { page1, page2, page3, backEnd, loading, logs, comingSoon, failures };
 }
 
 /** A complete purchase request: Riyadh, Al Malqa then Al Olaya, a villa of 300 sqm. */
