@@ -10,7 +10,7 @@ import { memoryPreferences } from '@/global/platform/preferences';
 import { fakeNavigator } from '@/router/fakeNavigator';
 import { RegistryContext } from '@/global/state/hooks';
 import { ShellTabsContext } from '@/features/bottomNavbar/widgets/shellTabs';
-import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
+import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import { shellTabBodies } from '@/main/shellTabs';
 import { LanguageContext } from '@/l10n/useTexts';
 import { AppNavigatorContext } from '@/router/useAppNavigator';

@@ -1,4 +1,4 @@
-import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
+import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import { fakeTransport } from '@/global/apis/fakeTransport';
 import { getStoredUser, openAppBoxes } from '@/global/boxStore/appBoxes';
 import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';

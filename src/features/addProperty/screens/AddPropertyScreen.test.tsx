@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
+import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import type { FakeReply } from '@/global/apis/fakeTransport';
 
 import { createFakeClientApp, flushTimers, renderWithApp } from '../../../../test/render';

@@ -1,4 +1,4 @@
-import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
+import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import type { AppServices } from '@/global/AppServices';
 import type { GooglePlacesService } from '@/global/apis/GooglePlacesService';
 import type { JsonObject } from '@/global/apis/json';
