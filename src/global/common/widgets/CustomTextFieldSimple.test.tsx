@@ -139,7 +139,11 @@ describe('CustomTextFieldSimple', () => {
       expect(screen.queryByText('Too short')).toBeNull();
 
       act(() => showPassword.set(false));
-      expect(formKey.validate()).toBe(true);
+      let valid = false;
+      act(() => {
+        valid = formKey.validate();
+      });
+      expect(valid).toBe(true);
     });
 
     it('gives the validator the text the field holds when validation runs', () => {
