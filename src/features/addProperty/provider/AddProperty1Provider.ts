@@ -13,9 +13,11 @@ import {
   type PlaceListKind,
   type PlaceListsHolder,
 } from '@/global/state/placeLists';
-import type { AppLocalizations, LanguageCode } from '@/l10n/AppLocalizations';
+import type { LanguageCode } from '@/l10n/AppLocalizations';
 import type { CityModel } from '@/models/CityModel';
 import type { DistrictModel } from '@/models/DistrictModel';
+
+import type { AddPropertyHolderTexts } from '../texts';
 
 /** What the listing offers; the first publishing call sends sale as 2 and rent as 1. */
 export const PurposeType = { sale: 'sale', rent: 'rent' } as const;
@@ -34,7 +36,7 @@ export interface AddProperty1Services {
   /** GET with the session; the empty reply when the client has already told the member why. */
   getWithToken(path: string): Promise<JsonObject>;
   languageCode(): LanguageCode;
-  texts(): AppLocalizations;
+  texts(): AddPropertyHolderTexts;
   /** The wizard's loader. */
   loader(isLoading: boolean): void;
   /** The red bar of the toolkit's own colour, for "Coming Soon". */
