@@ -136,6 +136,13 @@ describe('price and total', () => {
     [12.5, '2', '25.0'],
     [25, '', '0'],
     [25, ' 4 ', '100'],
+    // Arabic-Indic digits are digits, as in every numeric field of the wizards.
+    [25, '١٠', '250'],
+    [40, '٢٫٥', '100.0'],
+    [25, '۴', '100'],
+    // No days, or fewer, cost nothing.
+    [150, '0', '0'],
+    [150, '-5', '0'],
   ])('a price of %p and a duration of %p cost %p', async (price, duration, expected) => {
     const { addAd } = setup({ price: async () => ({ isSuccess: true, data: price }) });
     await addAd.getPricePerDay();
@@ -143,23 +150,6 @@ describe('price and total', () => {
     addAd.calculateTotalPrice();
     expect(addAd.totalPriceText).toBe(expected);
   });
-
-  it.each([
-    [25, '١٠', '250'],
-    [40, '٢٫٥', '100.0'],
-    [25, '۴', '100'],
-    [150, '0', '0'],
-    [150, '-5', '0'],
-  ])(
-    'a price of %p and a duration of %p, Arabic-Indic digits read as digits, cost %p',
-    async (price, duration, expected) => {
-      const { addAd } = setup({ price: async () => ({ isSuccess: true, data: price }) });
-      await addAd.getPricePerDay();
-      addAd.durationController.text = duration;
-      addAd.calculateTotalPrice();
-      expect(addAd.totalPriceText).toBe(expected);
-    },
-  );
 
   it.each(['1e308', '2e306'])(
     'a duration of %p, whose cost no number holds, draws without a crash',
