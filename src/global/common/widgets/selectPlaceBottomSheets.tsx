@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppIcon } from '@/global/assets/AppImage';
-import { colors } from '@/global/theme/colors';
 import { loadIfEmpty, type PlaceListKind, type PlaceListsHolder } from '@/global/state/placeLists';
+import { colors } from '@/global/theme/colors';
 import { fontFamilyFor } from '@/global/theme/fonts';
 import { useScale } from '@/global/theme/scaling';
 import { useLanguageCode, useTexts } from '@/l10n/useTexts';
