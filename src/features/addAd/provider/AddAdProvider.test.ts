@@ -65,8 +65,8 @@ function setup({
       },
     },
     session: {
-      getAccessToken: async () => session.accessToken ?? null,
-      getUserId: async () => session.userId ?? null,
+      isSignedIn: async () => session.accessToken !== undefined,
+      userId: async () => session.userId ?? null,
     },
     pickers: {
       pickMedia: async (source, type) => {
