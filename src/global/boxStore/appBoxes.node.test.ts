@@ -24,8 +24,12 @@ function globalFile(): string {
   return fs.readFileSync(path.join(dir, 'global.box')).toString('latin1');
 }
 
-// Logout and account deletion leave the device the same way: the entries' owner, then the member.
-test('after a member leaves, the box file holds no byte of them', async () => {
+// Logout and account deletion end the session (the stored member goes) and clear the entries (their
+// owner goes), in either order.
+test.each([
+  ['the member, then the entries’ owner', ['member', 'owner']],
+  ['the entries’ owner, then the member', ['owner', 'member']],
+] as const)('after %s leave, the box file holds no byte of them', async (_, order) => {
   const boxes = await openAppBoxes(createNodeBoxFileSystem(dir), () => {});
   const entries = memberEntries({ holders: () => [], box: boxes.global, log: () => {} });
   // A few logins of the same member, as the file grows between compactions.
@@ -35,8 +39,7 @@ test('after a member leaves, the box file holds no byte of them', async () => {
   }
   for (const trace of traces) expect(globalFile()).toContain(trace);
 
-  await entries.memberLeft();
-  await deleteStoredUser(boxes);
+  for (const step of order) await (step === 'member' ? deleteStoredUser(boxes) : entries.memberLeft());
 
   for (const trace of traces) expect(globalFile()).not.toContain(trace);
   // No compaction file is left behind with the old bytes either.
