@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expectStep, olaya, riyadh } from './addPropertySteps';
-import { openLogin, seedUsers } from './authSteps';
+import { STAND_IN_OTP, expectPath, openLogin, seedUsers } from './authSteps';
 import { expect, test } from './fixtures';
-import { expectActiveTab, expectPath, shellTexts, type Lang } from './shellSteps';
+import { expectActiveTab, shellTexts, type Lang } from './shellSteps';
 
 // After the first page load these flows touch the page through the keyboard only; the page is read
 // (what has the focus, what shows) but never clicked or filled.
@@ -54,6 +54,8 @@ async function expectModalOpen(page: Page, testId: string): Promise<void> {
   await expect(page.getByTestId(testId)).toBeVisible();
   await expect(page.locator('[aria-modal="true"][role="dialog"]')).toHaveCount(1);
 }
+
+const codeFieldName = { ar: 'رمز التحقق', en: 'Verification code' } as const;
 
 const tabStops = ['tab-home', 'tab-search', 'tab-favourites', 'tab-more', 'add-button'];
 
@@ -144,6 +146,51 @@ for (const lang of ['ar', 'en'] as const) {
       await focusBy(page, 'Tab', 'add-property-buttons-main', 3);
       await page.keyboard.press('Enter');
       await expectStep(page, lang, 1);
+    });
+
+    test('signs up: Enter walks the fields and creates the account, Space ticks the terms, Enter sends the code', async ({
+      page,
+      standIn,
+    }) => {
+      await openLogin(page, lang);
+      await focusBy(page, 'Tab', 'login-create-account');
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('signup-screen')).toBeVisible();
+
+      await focusBy(page, 'Tab', 'signup-first-name-field');
+      const fields = [
+        ['signup-first-name-field', 'Huda'],
+        ['signup-last-name-field', 'Alshehri'],
+        ['signup-phone-field', '505550001'],
+        ['signup-password-field', 'Passw0rd!'],
+        ['signup-confirm-password-field', 'Passw0rd!'],
+      ] as const;
+      for (const [id, text] of fields) {
+        expect(await focused(page)).toBe(id);
+        await page.keyboard.type(text);
+        await page.keyboard.press('Enter');
+      }
+      // The last field (the optional code) is reached without a request.
+      expect(await focused(page)).toBe('signup-invitation-code-field');
+      expect(await standIn.requests('/api/auth/register-step1')).toEqual([]);
+
+      await focusBy(page, 'Tab', 'signup-terms-checkbox', 2);
+      await page.keyboard.press('Space');
+      await expect(page.getByTestId('signup-terms-checkbox-tick')).toBeVisible();
+      await focusBy(page, 'Shift+Tab', 'signup-invitation-code-field', 2);
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('otp-screen')).toBeVisible();
+      expect(await standIn.requests('/api/auth/register-step1')).toHaveLength(1);
+
+      // The code boxes' input has a name and sends on Enter.
+      await focusBy(page, 'Tab', 'otp-code-field', 3);
+      await expect(page.getByTestId('otp-code-field')).toHaveAccessibleName(codeFieldName[lang]);
+      await page.keyboard.type(STAND_IN_OTP);
+      await page.keyboard.press('Enter');
+      await expectPath(page, '/chooseRole');
+      expect((await standIn.requests('/api/auth/verify-otp')).map((r) => r.body)).toEqual([
+        { OtpCode: STAND_IN_OTP, phoneNumber: '505550001' },
+      ]);
     });
 
     test("Escape closes a guest's login request and the tab that asked has the focus again", async ({

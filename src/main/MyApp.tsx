@@ -18,6 +18,7 @@ import { applyDirection } from '@/l10n/direction';
 import { LanguageContext } from '@/l10n/useTexts';
 import { AppStack } from '@/router/AppStack';
 import { createLinking, startState } from '@/router/linking';
+import { RouteScreensContext } from '@/router/RouteScreens';
 import { navigationRef } from '@/router/navigation';
 import { AppNavigatorContext } from '@/router/useAppNavigator';
 
@@ -90,9 +91,11 @@ export function MyApp({
           <LanguageContext.Provider value={registry.get(ChangeLanguageProvider)}>
             <AppNavigatorContext.Provider value={services.navigation}>
               <PropertyCardServicesContext.Provider value={services.propertyCards}>
-                <ShellTabsContext.Provider value={shellTabBodies}>
-                  <LocalizedRouter entry={services.entry} log={services.log} fonts={fonts} />
-                </ShellTabsContext.Provider>
+                <RouteScreensContext.Provider value={routeScreens}>
+                  <ShellTabsContext.Provider value={shellTabBodies}>
+                    <LocalizedRouter entry={services.entry} log={services.log} fonts={fonts} />
+                  </ShellTabsContext.Provider>
+                </RouteScreensContext.Provider>
               </PropertyCardServicesContext.Provider>
             </AppNavigatorContext.Provider>
           </LanguageContext.Provider>
