@@ -1,8 +1,10 @@
 import type { AuthServices, SignedInUser } from '@/features/authentication/provider/authServices';
 import { authAr, authEn } from '@/features/authentication/texts';
 import type { JsonObject } from '@/global/apis/json';
+import { authOperations } from '@/global/apis/operations/auth';
 import type { AppNavigator } from '@/router/navigation';
 
+import { fakeBackEnd } from './fakeBackEnd';
 import { fakeNavigator } from './fakeNavigator';
 import { fakeSession } from './fakeSession';
 import { scriptedAnswers, type ScriptedAnswer } from './scriptedAnswers';
@@ -46,16 +48,7 @@ export function fakeAuthServices(initialSession: Record<string, string> = {}): F
     bars,
     nav,
     answer,
-    api: {
-      getWithoutToken: (path) => {
-        calls.push({ method: 'GET', path });
-        return respond(path);
-      },
-      postWithoutToken: (path, body) => {
-        calls.push({ method: 'POST', path, body });
-        return respond(path);
-      },
-    },
+    api: authOperations(fakeBackEnd(calls, respond)),
     session,
     storedUser: {
       save: async (user) => {

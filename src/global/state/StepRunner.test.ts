@@ -1,3 +1,5 @@
+import { ApiFailure } from '@/global/apis/ApiFailure';
+import { callOperation } from '@/global/apis/ApiResult';
 import type { JsonObject } from '@/global/apis/json';
 
 import { StepRunner } from './StepRunner';
@@ -51,6 +53,40 @@ describe('StepRunner', () => {
     expect(loading).toEqual([true, false]);
     expect(runner.isBusy).toBe(false);
   });
+
+  test.each([
+    ['a success with its message', { isSuccess: true, message: 'Done' }, [['green', 'Done']], ['moved']],
+    ['a refusal with its message', { isSuccess: false, message: 'No' }, [['red', 'No']], []],
+    ['a refusal without one', { isSuccess: false }, [['red', 'Something went wrong']], []],
+    [
+      'a refusal the client had no words for',
+      new ApiFailure('refused', false),
+      [['red', 'Something went wrong']],
+      [],
+    ],
+    ['a success that cannot be read', { isSuccess: true, data: 'x' }, [['red', 'Something went wrong']], []],
+    ["the client's empty failure reply", {}, [], []],
+    ['a call that failed after its bar', new ApiFailure('noConnection'), [], []],
+  ] as const)(
+    'through an operation, %s: bars and move',
+    async (_name, reply, expectedBars, expectedMoves) => {
+      const { runner, bars } = setup();
+      const moves: string[] = [];
+      const done = runner.run(async (step) => {
+        const result = await callOperation(
+          () => (reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply as JsonObject)),
+          (data) => (data === 'x' ? null : true),
+        );
+        if (!step.succeeded(result)) return;
+        step.showSuccess(result);
+        step.after(600, () => void moves.push('moved'));
+      });
+      await jest.advanceTimersByTimeAsync(600);
+      await done;
+      expect(bars).toEqual(expectedBars);
+      expect(moves).toEqual(expectedMoves);
+    },
+  );
 
   test('a press while a step or its move is under way does nothing', async () => {
     const { runner } = setup();

@@ -1,3 +1,4 @@
+import { failureMessage, type ApiOk, type ApiResult } from '@/global/apis/ApiResult';
 import { isSuccessReply, refusalMessage, replyMessage } from '@/global/apis/envelope';
 import type { JsonObject } from '@/global/apis/json';
 
@@ -20,8 +21,13 @@ export interface StepContext {
    * wrong" when it has none; the client's empty reply has already had its bar.
    */
   accepted(reply: JsonObject): boolean;
+  /**
+   * Whether the operation succeeded. A refusal shows the server's message in red, or "Something went
+   * wrong" when it has none, as does a failure the client did not tell.
+   */
+  succeeded<T>(result: ApiResult<T>): result is ApiOk<T>;
   /** The server's message in green, when it has one. */
-  showSuccess(reply: JsonObject): void;
+  showSuccess(reply: JsonObject | ApiOk<unknown>): void;
   /** A red bar, "Something went wrong" unless told otherwise. */
   fail(message?: string): void;
   /**
@@ -29,6 +35,10 @@ export interface StepContext {
    * `next` ends; `isStillOn` tells an asynchronous `next` whether the screen is still shown.
    */
   after(ms: number, next: (isStillOn: () => boolean) => void | Promise<void>): void;
+}
+
+function isOk(reply: JsonObject | ApiOk<unknown>): reply is ApiOk<unknown> {
+  return reply.kind === 'ok' && 'value' in reply;
 }
 
 interface PendingMove {
@@ -70,8 +80,14 @@ export class StepRunner {
         if (message !== null) context.fail(message);
         return false;
       },
+      succeeded: <T>(result: ApiResult<T>): result is ApiOk<T> => {
+        if (result.kind === 'ok') return true;
+        const message = failureMessage(result, this.services.texts().somethingWentWrong);
+        if (message !== null) context.fail(message);
+        return false;
+      },
       showSuccess: (reply) => {
-        const message = replyMessage(reply);
+        const message = isOk(reply) ? reply.message : replyMessage(reply);
         if (message !== null) this.services.messages.success(message);
       },
       fail: (message) => this.services.messages.failure(message ?? this.services.texts().somethingWentWrong),

@@ -1,6 +1,7 @@
-import { ApiFailure } from '@/global/apis/ApiFailure';
-import { isSuccessReply, refusalMessage, replyData } from '@/global/apis/envelope';
-import type { JsonObject } from '@/global/apis/json';
+import { callOperation, decoders, failureMessage } from '@/global/apis/ApiResult';
+import type { JsonObject, JsonValue } from '@/global/apis/json';
+
+import { LatestLoads } from './LatestLoads';
 
 export interface ListLoadServices {
   /** The red message bar. */
@@ -11,8 +12,6 @@ export interface ListLoadServices {
   log(line: string): void;
 }
 
-type ListOutcome<T> = { list: T[] } | { message: string | null };
-
 /**
  * The reference-list loads of one holder (cities, neighbourhoods, licences). The latest load of a kind
  * wins: one overtaken by a newer load of its kind, or by a language switch, is dropped. A list that is
@@ -20,60 +19,34 @@ type ListOutcome<T> = { list: T[] } | { message: string | null };
  * told the member of its own failures already.
  */
 export class ListLoads<K extends string> {
-  /** The latest load of each kind still under way. */
-  private readonly running = new Map<K, number>();
-  private ticket = 0;
+  private readonly loads: LatestLoads<K>;
 
   constructor(
     private readonly services: ListLoadServices,
     /** Called as every load starts (true) and ends (false), overtaken ones included. */
-    private readonly onLoading: (isLoading: boolean) => void,
-  ) {}
+    onLoading: (isLoading: boolean) => void,
+  ) {
+    this.loads = new LatestLoads({ languageCode: () => services.languageCode(), onLoading });
+  }
 
   /** Whether a load of `kind` (of any kind without one) is under way. */
   isLoading(kind?: K): boolean {
-    return kind === undefined ? this.running.size > 0 : this.running.has(kind);
+    return this.loads.isLoading(kind);
   }
 
   /** The list, or null when it failed, was refused or was overtaken. */
   async load<T>(
     kind: K,
     request: () => Promise<JsonObject>,
-    decode: (json: unknown) => T,
+    decode: (json: JsonValue) => T,
   ): Promise<T[] | null> {
-    const ticket = ++this.ticket;
-    const language = this.services.languageCode();
-    this.running.set(kind, ticket);
-    this.onLoading(true);
-    let outcome: ListOutcome<T>;
-    try {
-      outcome = this.read(await request(), decode);
-    } catch (error) {
-      // The client has shown its bar, unless the server refused without a word.
-      outcome = {
-        message:
-          error instanceof ApiFailure && !error.isReported ? this.services.texts().somethingWentWrong : null,
-      };
-    }
-    const isLatest = this.running.get(kind) === ticket;
-    if (isLatest) this.running.delete(kind);
-    this.onLoading(false);
-    if (!isLatest || language !== this.services.languageCode()) return null;
-    if ('list' in outcome) return outcome.list;
-    if (outcome.message !== null) this.services.failure(outcome.message);
+    const current = await this.loads.latest(kind, () => callOperation(request, decoders.list(decode)));
+    if (current === null) return null;
+    const result = current.value;
+    if (result.kind === 'ok') return result.value;
+    const message = failureMessage(result, this.services.texts().somethingWentWrong);
+    if (message !== null) this.services.failure(message);
     this.services.log(`${kind} not loaded`);
     return null;
-  }
-
-  private read<T>(reply: JsonObject, decode: (json: unknown) => T): ListOutcome<T> {
-    const fallback = this.services.texts().somethingWentWrong;
-    if (!isSuccessReply(reply)) return { message: refusalMessage(reply, fallback) };
-    const data = replyData(reply);
-    try {
-      if (!Array.isArray(data)) throw new TypeError('not a list');
-      return { list: data.map(decode) };
-    } catch {
-      return { message: fallback };
-    }
   }
 }

@@ -26,7 +26,7 @@ import type { SearchedPlaceModel } from '@/models/SearchedPlaceModel';
 import { AppRoute } from '@/router/AppRoute';
 
 import type { CompleteSignupServices } from './completeSignupServices';
-import { readTokenPair } from './replies';
+import { readTokenPair } from '@/global/apis/operations/auth';
 import { AccountType, UserRole, userTypeName } from './UserRole';
 
 /** Between a successful registration step and the next screen. */

@@ -1,4 +1,6 @@
-import { isJsonObject, type JsonObject } from '@/global/apis/json';
+import type { ApiOk } from '@/global/apis/ApiResult';
+import type { PhoneFlags, SignedInUser } from '@/global/apis/operations/auth';
+import type { SessionTokens } from '@/global/session/SessionService';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import { AppRoute } from '@/router/AppRoute';
 
@@ -7,7 +9,6 @@ import { TextEditingController } from '@/global/common/widgets/TextEditingContro
 import { StepRunner, type StepContext } from '@/global/state/StepRunner';
 
 import type { AuthServices } from './authServices';
-import { readSignedInUser, readTokenPair } from './replies';
 
 export const PhoneCheckOutcomes = {
   passwordStep: 'passwordStep',
@@ -17,23 +18,6 @@ export const PhoneCheckOutcomes = {
   none: 'none',
 } as const;
 export type PhoneCheckOutcome = (typeof PhoneCheckOutcomes)[keyof typeof PhoneCheckOutcomes];
-
-interface PhoneFlags {
-  stepOne: boolean;
-  stepTwo: boolean;
-  verified: boolean;
-}
-
-function readFlags(reply: JsonObject): PhoneFlags | null {
-  const data = reply.data;
-  if (!isJsonObject(data)) return null;
-  const stepOne = data.isRegistrationStepOneCompleted;
-  const stepTwo = data.isRegistrationStepTwoCompleted;
-  const verified = data.isPhoneVerified;
-  if (typeof stepOne !== 'boolean' || typeof stepTwo !== 'boolean' || typeof verified !== 'boolean')
-    return null;
-  return { stepOne, stepTwo, verified };
-}
 
 /** What the phone check's three flags lead to. */
 export function phoneCheckOutcome({ stepOne, stepTwo, verified }: PhoneFlags): PhoneCheckOutcome {
@@ -81,21 +65,14 @@ export class LoginProvider extends ChangeNotifier {
       // Every later step uses the number that was checked, whatever the field holds by then.
       const phone = this.phoneController.text;
       this.cachedPhoneNumber = phone;
-      const reply = await this.services.api.getWithoutToken(
-        `/api/auth/check-phone?phoneNumber=${encodeURIComponent(phone)}`,
-      );
+      const result = await this.services.api.checkPhone(phone);
       // A reply that did not succeed is never read for its flags: its message must not go out green.
-      if (!step.accepted(reply)) return;
-      const flags = readFlags(reply);
-      if (flags === null) {
-        step.fail();
-        return;
-      }
-      this.follow(phoneCheckOutcome(flags), reply, phone, step);
+      if (!step.succeeded(result)) return;
+      this.follow(phoneCheckOutcome(result.value), result, phone, step);
     });
   }
 
-  private follow(outcome: PhoneCheckOutcome, reply: JsonObject, phone: string, step: StepContext): void {
+  private follow(outcome: PhoneCheckOutcome, reply: ApiOk<unknown>, phone: string, step: StepContext): void {
     const { navigation } = this.services;
     if (outcome !== PhoneCheckOutcomes.none) step.showSuccess(reply);
     switch (outcome) {
@@ -126,43 +103,36 @@ export class LoginProvider extends ChangeNotifier {
     let accepted = false;
     // Runs inside the phone check's delayed move, so it has a runner of its own for the loader.
     await new StepRunner(this.services, (value) => this.setLoading(value)).run(async (step) => {
-      const reply = await this.services.api.postWithoutToken('/api/auth/generate-otp', {
-        phoneNumber: phone,
-      });
-      accepted = step.accepted(reply);
-      if (accepted) step.showSuccess(reply);
+      const result = await this.services.api.generateOtp(phone);
+      if (!step.succeeded(result)) return;
+      accepted = true;
+      step.showSuccess(result);
     });
     return accepted;
   }
 
   loginUser(): Promise<void> {
     return this.steps.run(async (step) => {
-      const reply = await this.services.api.postWithoutToken('/api/auth/login', {
-        phoneNumber: this.phoneController.text,
-        password: this.passwordController.text,
-      });
+      const result = await this.services.api.login(this.phoneController.text, this.passwordController.text);
       // A refusal or a failure keeps both fields' text.
-      if (!step.accepted(reply) || !(await this.startSession(reply, step))) return;
+      if (!step.succeeded(result) || !(await this.startSession(result.value, step))) return;
       this.phoneController.clear();
       this.passwordController.clear();
       this.showPasswordField = false;
-      step.showSuccess(reply);
+      step.showSuccess(result);
       step.after(LOGIN_NAVIGATION_DELAY_MS, () => this.services.navigation.go(AppRoute.bottomNavbar));
     });
   }
 
   /**
-   * Writes the session and the stored user only from a whole reply; a malformed one writes nothing.
-   * A write that fails part-way is undone, so no half session is left behind.
+   * Writes the session and the stored user (the operation reads only a whole reply, so a malformed
+   * one writes nothing). A write that fails part-way is undone, so no half session is left behind.
    */
-  private async startSession(reply: JsonObject, step: StepContext): Promise<boolean> {
+  private async startSession(
+    { tokens, user }: { tokens: SessionTokens; user: SignedInUser },
+    step: StepContext,
+  ): Promise<boolean> {
     const { session, storedUser } = this.services;
-    const tokens = readTokenPair(reply);
-    const user = readSignedInUser(reply);
-    if (tokens === null || user === null) {
-      step.fail();
-      return false;
-    }
     const isStarted = await session.start(tokens, {
       userId: user.userId,
       andThen: async () => {

@@ -20,14 +20,10 @@ export class OtpProvider extends ChangeNotifier {
 
   verifyOtp(fromSignup: boolean, code: string, phoneNumber: string): Promise<void> {
     return this.steps.run(async (step) => {
-      // Sent as typed, whatever its length: the server decides.
-      const reply = await this.services.api.postWithoutToken('/api/auth/verify-otp', {
-        OtpCode: code,
-        phoneNumber,
-      });
+      const result = await this.services.api.verifyOtp(code, phoneNumber);
       // A refusal or a failure keeps the typed code for another attempt.
-      if (!step.accepted(reply) || !fromSignup) return;
-      step.showSuccess(reply);
+      if (!step.succeeded(result) || !fromSignup) return;
+      step.showSuccess(result);
       step.after(TO_CHOOSE_ROLE_AFTER_CODE_DELAY_MS, () =>
         this.services.navigation.pushReplacement(AppRoute.chooseRole, phoneNumber),
       );

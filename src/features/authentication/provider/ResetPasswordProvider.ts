@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/global/apis/json';
+import type { ApiResult } from '@/global/apis/ApiResult';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import { AppRoute } from '@/router/AppRoute';
 
@@ -51,23 +51,22 @@ export class ResetPasswordProvider extends ChangeNotifier {
   }
 
   sendOtp(): Promise<void> {
-    return this.step('/api/auth/forgot-password', { phoneNumber: this.phoneController.text }, () =>
-      this.services.navigation.push(AppRoute.resetPasswordOtp),
+    return this.step(
+      () => this.services.api.forgotPassword(this.phoneController.text),
+      () => this.services.navigation.push(AppRoute.resetPasswordOtp),
     );
   }
 
   verifyOtp(): Promise<void> {
     return this.step(
-      '/api/auth/verify-otp',
-      { OtpCode: this.otpController.text, phoneNumber: this.phoneController.text },
+      () => this.services.api.verifyOtp(this.otpController.text, this.phoneController.text),
       () => this.services.navigation.push(AppRoute.resetPassword),
     );
   }
 
   resetPassword(): Promise<void> {
     return this.step(
-      '/api/auth/reset-password',
-      { phoneNumber: this.phoneController.text, newPassword: this.newPasswordController.text },
+      () => this.services.api.resetPassword(this.phoneController.text, this.newPasswordController.text),
       () => this.services.navigation.go(AppRoute.login),
       () => {
         this.otpController.clear();
@@ -80,17 +79,16 @@ export class ResetPasswordProvider extends ChangeNotifier {
 
   /** Each step: its request, then on success its clearing, the green bar and the move 600 ms later. */
   private step(
-    path: string,
-    body: JsonObject,
+    send: () => Promise<ApiResult<true>>,
     navigate: () => void,
     onSuccess: () => void = () => {},
   ): Promise<void> {
     return this.steps.run(async (step) => {
-      const reply = await this.services.api.postWithoutToken(path, body);
+      const result = await send();
       // A refusal or a failure clears nothing.
-      if (!step.accepted(reply)) return;
+      if (!step.succeeded(result)) return;
       onSuccess();
-      step.showSuccess(reply);
+      step.showSuccess(result);
       step.after(RESET_STEP_NAVIGATION_DELAY_MS, navigate);
     });
   }

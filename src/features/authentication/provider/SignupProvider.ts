@@ -79,7 +79,7 @@ export class SignupProvider extends ChangeNotifier {
     return this.steps.run(async (step) => {
       // The code screen opens for the number that was registered, whatever the field holds later.
       const phone = this.phoneController.text;
-      const reply = await this.services.api.postWithoutToken('/api/auth/register-step1', {
+      const result = await this.services.api.registerStep1({
         phoneNumber: phone,
         password: this.passwordController.text,
         FirstName: this.firstNameController.text,
@@ -87,13 +87,13 @@ export class SignupProvider extends ChangeNotifier {
         ReferrerBruvelUniqueId: this.invitationCodeController.text,
       });
       // A refusal or a failure keeps every field's text.
-      if (!step.accepted(reply)) return;
+      if (!step.succeeded(result)) return;
       this.passwordController.clear();
       this.confirmPasswordController.clear();
       this.firstNameController.clear();
       this.lastNameController.clear();
       this.invitationCodeController.clear();
-      step.showSuccess(reply);
+      step.showSuccess(result);
       step.after(TO_CODE_SCREEN_DELAY_MS, () =>
         this.services.navigation.push(AppRoute.otp, { phoneNumber: phone, fromSignup: true }),
       );

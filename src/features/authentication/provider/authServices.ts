@@ -1,6 +1,6 @@
 import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import type { AppServices } from '@/global/AppServices';
-import type { JsonObject } from '@/global/apis/json';
+import { authOperations, type AuthOperations, type SignedInUser } from '@/global/apis/operations/auth';
 import type { SessionService } from '@/global/session/SessionService';
 import { memberEntries } from '@/global/state/memberEntries';
 import { UserModel } from '@/models/UserModel';
@@ -9,11 +9,7 @@ import type { AppNavigator } from '@/router/navigation';
 
 import type { AuthTexts } from '../texts';
 
-/** The two calls of the sign-in flows; both fail (reject) after the client has shown its own bar. */
-export interface AuthApi {
-  getWithoutToken(path: string): Promise<JsonObject>;
-  postWithoutToken(path: string, body: JsonObject): Promise<JsonObject>;
-}
+export type { SignedInUser };
 
 export interface AuthMessages {
   success(message: string): void;
@@ -23,13 +19,6 @@ export interface AuthMessages {
 /** The member's session: the splash renews it, the login starts it, a failed renewal ends it. */
 export type AuthSession = Pick<SessionService, 'stored' | 'start' | 'end'>;
 
-/** The signed-in member as the login reply describes it. */
-export interface SignedInUser {
-  userId: string;
-  firstName: string;
-  lastName: string;
-}
-
 /** The member record kept in the box store; the session deletes it when it ends. */
 export interface StoredUser {
   save(user: SignedInUser): Promise<void>;
@@ -37,7 +26,7 @@ export interface StoredUser {
 
 /** What the sign-in holders are given; tests pass fakes. */
 export interface AuthServices {
-  api: AuthApi;
+  api: AuthOperations;
   session: AuthSession;
   storedUser: StoredUser;
   navigation: AppNavigator;
@@ -59,10 +48,7 @@ export function delay(ms: number): Promise<void> {
 /** What the sign-in holders need, over the app's services. */
 export function authServices(s: AppServices): AuthServices {
   return {
-    api: {
-      getWithoutToken: (path) => s.api.getWithoutToken(s.api.url(path)),
-      postWithoutToken: (path, body) => s.api.postWithoutToken(s.api.url(path), body),
-    },
+    api: authOperations(s.api),
     session: s.session,
     storedUser: { save: (user) => UserModel.fromJson(user).saveToHive(s.boxes) },
     navigation: s.navigation,

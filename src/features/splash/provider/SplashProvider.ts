@@ -1,6 +1,4 @@
 import { delay, type AuthServices, type AuthSession } from '@/features/authentication/provider/authServices';
-import { readTokenPair } from '@/features/authentication/provider/replies';
-import { isSuccessReply } from '@/global/apis/envelope';
 import type { Preferences } from '@/global/platform/preferences';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import { Landings, type EntryRoute } from '@/router/entryRoute';
@@ -45,24 +43,20 @@ export class SplashProvider extends ChangeNotifier {
     const { api, session, entry } = this.services;
     let renewed = false;
     let hasEnded = false;
-    try {
-      const reply = await api.postWithoutToken('/api/auth/refresh-token', {
-        refreshToken: storedRefreshToken,
-      });
-      if (isSuccessReply(reply)) {
-        const tokens = readTokenPair(reply);
-        if (tokens === null) {
-          // A success without the whole pair: nothing is written, the session ends.
-          this.services.messages.failure(this.services.texts().somethingWentWrong);
-        } else {
-          // The stored user id stays; a pair that cannot be written is undone, which ends the session.
-          renewed = await session.start(tokens);
-          hasEnded = !renewed;
-        }
+    const result = await api.refreshToken(storedRefreshToken);
+    if (result.kind === 'ok') {
+      try {
+        // The stored user id stays; a pair that cannot be written is undone, which ends the session.
+        renewed = await session.start(result.value);
+        hasEnded = !renewed;
+      } catch {
+        // Ended below.
       }
-    } catch {
-      // The client has shown its bar: the session ends.
+    } else if (result.kind === 'failed' && !result.isReported) {
+      // A success without the whole pair: nothing is written, the session ends.
+      this.services.messages.failure(this.services.texts().somethingWentWrong);
     }
+    // Otherwise the client has shown its bar, or the server refused: the session ends.
     if (renewed) {
       await delay(AFTER_REFRESH_DELAY_MS);
       entry.arrive(Landings.member);
