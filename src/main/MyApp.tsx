@@ -34,7 +34,15 @@ const heldSplash = <SplashView testID="startup-splash" />;
  * never remounted, so the open screens and their order survive the switch. The splash draws at once;
  * screens with text wait for the faces they need, so their text never changes font once shown.
  */
-function LocalizedRouter({ entry, fonts }: { entry: AppServices['entry']; fonts: AppFonts }) {
+function LocalizedRouter({
+  entry,
+  log,
+  fonts,
+}: {
+  entry: AppServices['entry'];
+  log: AppServices['log'];
+  fonts: AppFonts;
+}) {
   const language = useWatch(ChangeLanguageProvider);
   const code = language.languageCode;
   // Start-up has started them already; a root built without it starts them here.
@@ -57,6 +65,7 @@ function LocalizedRouter({ entry, fonts }: { entry: AppServices['entry']; fonts:
         <AppStack
           screens={routeScreens}
           hasSession={entry.hasSession}
+          log={log}
           hold={fontsReady ? null : heldSplash}
         />
       </NavigationContainer>
@@ -84,7 +93,7 @@ export function MyApp({
               <PropertyCardServicesContext.Provider value={services.propertyCards}>
                 <RouteScreensContext.Provider value={routeScreens}>
                   <ShellTabsContext.Provider value={shellTabBodies}>
-                    <LocalizedRouter entry={services.entry} fonts={fonts} />
+                    <LocalizedRouter entry={services.entry} log={services.log} fonts={fonts} />
                   </ShellTabsContext.Provider>
                 </RouteScreensContext.Provider>
               </PropertyCardServicesContext.Provider>

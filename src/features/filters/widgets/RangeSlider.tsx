@@ -76,8 +76,11 @@ class RangeState {
   moveTo(bound: RangeBound, raw: number): void {
     const { low, high, onChange } = this.props;
     const value = gridValue(raw, this.props);
-    if (bound === 'low') onChange(Math.min(value, high), high);
-    else onChange(low, Math.max(value, low));
+    const next = bound === 'low' ? Math.min(value, high) : Math.max(value, low);
+    // A drag reports every point it passes; only a new step is news.
+    if (next === (bound === 'low' ? low : high)) return;
+    if (bound === 'low') onChange(next, high);
+    else onChange(low, next);
   }
 
   step(bound: RangeBound, steps: number): void {
@@ -136,6 +139,8 @@ export function RangeSlider({
         .runOnJS(true)
         .hitSlop({ horizontal: TOUCH_SLOP, vertical: TOUCH_SLOP })
         .activeOffsetX([-4, 4])
+        // A drag that starts upwards or downwards scrolls the screen instead.
+        .failOffsetY([-TOUCH_SLOP, TOUCH_SLOP])
         .onBegin(() => state.dragStarted(bound))
         .onUpdate((e) => state.dragged(bound, e.translationX))
         .withTestId(`${testID}-${bound}-drag`);
