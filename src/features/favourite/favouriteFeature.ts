@@ -1,5 +1,6 @@
 import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import { defineFeature } from '@/global/Feature';
+import { propertyOperations } from '@/global/apis/operations/properties';
 import { holder } from '@/global/state/HolderRegistry';
 
 import { FavouriteProvider } from './provider/FavouriteProvider';
@@ -11,9 +12,8 @@ export const favouriteFeature = defineFeature({
       (s) =>
         new FavouriteProvider({
           storage: s.secureStorage,
-          getWithToken: (url) => s.api.getWithToken(url),
+          properties: propertyOperations(s.api),
           flushBarMessage: (message, color, icon) => s.common.flushBarMessage(message, color, icon),
-          apiBaseUrl: s.api.baseUrl,
           texts: () => s.registry.get(ChangeLanguageProvider).texts,
         }),
     ),

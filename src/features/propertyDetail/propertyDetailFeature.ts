@@ -1,6 +1,7 @@
 import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/messageBar';
 import { defineFeature } from '@/global/Feature';
+import { propertyOperations } from '@/global/apis/operations/properties';
 import { holder } from '@/global/state/HolderRegistry';
 import { lazyScreen } from '@/router/lazyScreen';
 
@@ -13,11 +14,10 @@ export const propertyDetailFeature = defineFeature({
       PropertyDetailProvider,
       (s) =>
         new PropertyDetailProvider({
-          getWithToken: (url) => s.api.getWithToken(url),
+          properties: propertyOperations(s.api),
           getimageUrl: (url) => s.common.getimageUrl(url),
           isFavorite: (id) => s.common.isFavorite(id),
           toggleFavorite: (id) => s.common.toggleFavorite(id),
-          url: (path) => s.api.url(path),
           publicFileUrl: (name) => s.api.publicFileUrl(name),
           showUnexpectedFailure: () =>
             s.common.flushBarMessage(

@@ -24,7 +24,10 @@ export interface ApiFailed {
   readonly kind: 'failed';
   readonly isReported: boolean;
   readonly isNoConnection: boolean;
-  /** What went wrong, for a caller whose own contract is to reject with it. */
+  /**
+   * What went wrong, for a caller whose own contract is to reject with it; null when the client
+   * answered with its empty reply instead of failing.
+   */
   readonly error: unknown;
 }
 
@@ -62,7 +65,7 @@ export async function callOperation<T>(
     return failed(error, true);
   }
   // The client's empty reply: it has told the user already (or, on purpose, not).
-  if (isEmptyReply(reply)) return failed(new ApiFailure(ApiFailureKinds.unexpected), true);
+  if (isEmptyReply(reply)) return failed(null, true);
   if (!isSuccessReply(reply)) return { kind: 'refused', message: replyMessage(reply) };
   let value: T | null;
   try {
@@ -78,6 +81,15 @@ export async function callOperation<T>(
 export function failureMessage(result: ApiRefused | ApiFailed, fallback: string): string | null {
   if (result.kind === 'refused') return result.message ?? fallback;
   return result.isReported ? null : fallback;
+}
+
+/**
+ * The result, unless the call failed with an error: that is thrown on, for a caller whose contract is
+ * to reject (the client has told the user; an unreadable reply is the caller's to tell).
+ */
+export function passFailureOn<T>(result: ApiResult<T>): ApiResult<T> {
+  if (result.kind === 'failed' && result.error !== null) throw result.error;
+  return result;
 }
 
 /** Decoders shared by the operations. */

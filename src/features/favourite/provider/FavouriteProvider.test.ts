@@ -1,5 +1,7 @@
 import { ApiFailure } from '@/global/apis/ApiFailure';
 import type { JsonObject } from '@/global/apis/json';
+import { propertyOperations } from '@/global/apis/operations/properties';
+import { apiUrl } from '@/global/apis/url';
 import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
 import { createSecureStorageService } from '@/global/secureStorage/SecureStorageService';
 
@@ -25,9 +27,12 @@ function setup(
   const flushBarMessage = jest.fn();
   const provider = new FavouriteProvider({
     storage: createSecureStorageService(memorySecureStore(stored), () => {}),
-    getWithToken,
+    properties: propertyOperations({
+      url: (path) => apiUrl('https://api.test', path),
+      getWithToken,
+      postWithToken: () => Promise.reject(new Error('not used')),
+    }),
     flushBarMessage,
-    apiBaseUrl: 'https://api.test',
     texts: () => ({ somethingWentWrong: 'Something went wrong' }),
   });
   return { provider, getWithToken, flushBarMessage };

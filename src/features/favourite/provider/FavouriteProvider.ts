@@ -1,7 +1,6 @@
 import { ApiFailure } from '@/global/apis/ApiFailure';
-import { isSuccessReply, refusalMessage, replyData } from '@/global/apis/envelope';
-import type { JsonObject } from '@/global/apis/json';
-import { apiUrl, pathSegment } from '@/global/apis/url';
+import { failureMessage, type ApiResult } from '@/global/apis/ApiResult';
+import type { PropertyOperations } from '@/global/apis/operations/properties';
 import {
   MessageBarColors,
   MessageBarIcons,
@@ -9,8 +8,9 @@ import {
 } from '@/global/common/functions/messageBar';
 import type { SecureStorageService } from '@/global/secureStorage/SecureStorageService';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
+import { LatestLoads } from '@/global/state/LatestLoads';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
-import { MapPropertyModel } from '@/models/MapPropertyModel';
+import type { MapPropertyModel } from '@/models/MapPropertyModel';
 
 export const FavouriteTabs = {
   realState: 'realState',
@@ -21,16 +21,10 @@ export type FavouriteTab = (typeof FavouriteTabs)[keyof typeof FavouriteTabs];
 
 export interface FavouriteServices {
   storage: Pick<SecureStorageService, 'getUserId'>;
-  /** The back-end client's GET with the session token: a reply object, or the empty object after a failure it reported. */
-  getWithToken: (url: string) => Promise<JsonObject>;
+  properties: Pick<PropertyOperations, 'userFavorites'>;
   flushBarMessage: FlushBarMessage;
-  apiBaseUrl: string;
   /** The active text set, read when a failure is shown. */
   texts: () => Pick<AppLocalizations, 'somethingWentWrong'>;
-}
-
-export function favouritesPath(userId: string): string {
-  return `/api/favorites/user-favorites/${pathSegment(userId)}`;
 }
 
 /** The member's favourite properties, reloaded on every visit, and the selected tab. */
@@ -42,7 +36,7 @@ export class FavouriteProvider extends ChangeNotifier {
   /** The last load failed: the list offers another try instead of looking like "no favourites". */
   hasLoadFailed = false;
 
-  private loadSeq = 0;
+  private readonly loads = new LatestLoads<'favourites'>();
 
   constructor(private readonly services: FavouriteServices) {
     super();
@@ -60,44 +54,43 @@ export class FavouriteProvider extends ChangeNotifier {
    * it rejects when the client fails or the reply's data is not a list of properties.
    */
   async getAllFavorites(): Promise<void> {
-    const seq = ++this.loadSeq;
     this.favorites = [];
     this.isLoading = true;
     this.hasLoadFailed = false;
     this.notifyListeners();
-    let hasFailed = true;
+    let current: { value: ApiResult<MapPropertyModel[]> | null } | null;
     try {
-      const userId = await this.services.storage.getUserId();
-      if (seq !== this.loadSeq) return;
-      if (!userId) {
-        hasFailed = false;
-        return;
-      }
-      const reply = await this.services.getWithToken(
-        apiUrl(this.services.apiBaseUrl, favouritesPath(userId)),
-      );
-      if (seq !== this.loadSeq) return;
-      if (isSuccessReply(reply)) {
-        const data = replyData(reply);
-        if (!Array.isArray(data)) throw new Error('favourites reply: data is not a list');
-        this.favorites = data.map((item) => MapPropertyModel.fromJson(item));
-        hasFailed = false;
-      } else {
-        this.showFailure(refusalMessage(reply, this.services.texts().somethingWentWrong));
-      }
+      current = await this.loads.latest('favourites', () => this.fetchFavorites());
     } catch (error) {
       // The client has shown its own bar for its failures; anything else is told here.
-      if (seq === this.loadSeq && !(error instanceof ApiFailure)) {
-        this.showFailure(this.services.texts().somethingWentWrong);
-      }
+      if (!(error instanceof ApiFailure)) this.showFailure(this.services.texts().somethingWentWrong);
+      this.endLoad(true);
       throw error;
-    } finally {
-      if (seq === this.loadSeq) {
-        this.isLoading = false;
-        this.hasLoadFailed = hasFailed;
-        this.notifyListeners();
-      }
     }
+    if (current === null) return;
+    const result = current.value;
+    if (result === null || result.kind === 'ok') {
+      this.favorites = result?.value ?? [];
+      this.endLoad(false);
+      return;
+    }
+    this.showFailure(failureMessage(result, this.services.texts().somethingWentWrong));
+    this.endLoad(true);
+    // A failure of the call, or a reply that is not a list of properties, is passed on.
+    if (result.kind === 'failed' && result.error !== null) throw result.error;
+  }
+
+  /** Without a stored user id nothing is asked. */
+  private async fetchFavorites(): Promise<ApiResult<MapPropertyModel[]> | null> {
+    const userId = await this.services.storage.getUserId();
+    if (!userId) return null;
+    return this.services.properties.userFavorites(userId);
+  }
+
+  private endLoad(hasFailed: boolean): void {
+    this.isLoading = false;
+    this.hasLoadFailed = hasFailed;
+    this.notifyListeners();
   }
 
   private showFailure(message: string | null): void {

@@ -1,5 +1,6 @@
 import { ApiFailure, ApiFailureKinds } from '@/global/apis/ApiFailure';
 import type { JsonObject } from '@/global/apis/json';
+import { propertyOperations } from '@/global/apis/operations/properties';
 
 import { PropertyDetailProvider, type PropertyDetailServices } from './PropertyDetailProvider';
 
@@ -39,13 +40,16 @@ function fakeServices(
   const calls: string[] = [];
   const failures: string[] = [];
   const services: PropertyDetailServices = {
-    url: (path) => `${BASE}${path}`,
     publicFileUrl: (name) => `${BASE}/api/files/public/${encodeURIComponent(name)}`,
-    getWithToken: (url) => {
-      const path = url.slice(BASE.length);
-      calls.push(`GET ${path}`);
-      return answer(replies[path], {});
-    },
+    properties: propertyOperations({
+      url: (path) => `${BASE}${path}`,
+      getWithToken: (url) => {
+        const path = url.slice(BASE.length);
+        calls.push(`GET ${path}`);
+        return answer(replies[path], {});
+      },
+      postWithToken: () => Promise.reject(new Error('not used')),
+    }),
     getimageUrl: (url) => {
       const name = decodeURIComponent(url.slice(`${BASE}/api/files/public/`.length));
       calls.push(`IMAGE ${name}`);

@@ -1,20 +1,17 @@
 import { ApiFailure } from '@/global/apis/ApiFailure';
-import { isSuccessReply, replyData } from '@/global/apis/envelope';
-import { isJsonObject, type JsonObject, type JsonValue } from '@/global/apis/json';
-import { pathSegment } from '@/global/apis/url';
+import { passFailureOn, type ApiResult } from '@/global/apis/ApiResult';
+import type { JsonObject } from '@/global/apis/json';
+import type { PropertyOperations } from '@/global/apis/operations/properties';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import type { MapPropertyModel } from '@/models/MapPropertyModel';
 
 export interface PropertyDetailServices {
-  /** The client's GET with the session: a reply, or the empty object after a failure it reported. */
-  getWithToken(url: string): Promise<JsonObject>;
+  properties: Pick<PropertyOperations, 'media' | 'attributes' | 'features'>;
   /** A stored picture's bytes, or null when it did not come; a failure of the request rejects. */
   getimageUrl(url: string): Promise<Uint8Array | null>;
   isFavorite(propertyId: number): Promise<boolean>;
   /** True when the server accepted the toggle; a failure rejects. */
   toggleFavorite(propertyId: number): Promise<boolean>;
-  /** A back-end path's full address. */
-  url(path: string): string;
   /** A stored picture's address. */
   publicFileUrl(fileName: string): string;
   /** Tells a failure the client did not report itself ("Something went wrong"). */
@@ -40,17 +37,6 @@ const EMPTY_VIEW: PropertyDetailView = {
   attributes: {},
   features: {},
 };
-
-export function propertyPath(propertyId: number, part: 'media' | 'attributes' | 'features'): string {
-  return `/api/properties/${pathSegment(propertyId)}/${part}`;
-}
-
-/** A media list entry as a file name; anything but a text or a number names no file. */
-function fileNameOf(entry: JsonValue): string {
-  if (typeof entry === 'string') return entry;
-  if (typeof entry === 'number') return String(entry);
-  return '';
-}
 
 /**
  * The property detail's state: the pictures of its media, its attributes and features, its main
@@ -152,10 +138,9 @@ export class PropertyDetailProvider extends ChangeNotifier implements PropertyDe
     const fetched: (Uint8Array | null)[] = [];
     let isDone = false;
     try {
-      const reply = await this.services.getWithToken(this.services.url(propertyPath(propertyId, 'media')));
-      if (!this.isCurrent(session) || !isSuccessReply(reply)) return;
-      const data = replyData(reply);
-      const names = Array.isArray(data) ? data.map(fileNameOf) : [];
+      const result = passFailureOn(await this.services.properties.media(propertyId));
+      if (!this.isCurrent(session) || result.kind !== 'ok') return;
+      const names = result.value;
       for (const name of names) {
         // An empty name would ask for the folder itself.
         const bytes = name === '' ? null : await this.services.getimageUrl(this.services.publicFileUrl(name));
@@ -173,15 +158,23 @@ export class PropertyDetailProvider extends ChangeNotifier implements PropertyDe
   }
 
   getAttributes(session: DetailSession, propertyId: number): Promise<void> {
-    return this.loadMap(session, propertyPath(propertyId, 'attributes'), (data) => {
-      this.attributes = data;
-    });
+    return this.loadMap(
+      session,
+      () => this.services.properties.attributes(propertyId),
+      (data) => {
+        this.attributes = data;
+      },
+    );
   }
 
   getFeatures(session: DetailSession, propertyId: number): Promise<void> {
-    return this.loadMap(session, propertyPath(propertyId, 'features'), (data) => {
-      this.features = data;
-    });
+    return this.loadMap(
+      session,
+      () => this.services.properties.features(propertyId),
+      (data) => {
+        this.features = data;
+      },
+    );
   }
 
   /**
@@ -226,16 +219,16 @@ export class PropertyDetailProvider extends ChangeNotifier implements PropertyDe
 
   private async loadMap(
     session: DetailSession,
-    path: string,
+    load: () => Promise<ApiResult<JsonObject>>,
     store: (data: Readonly<JsonObject>) => void,
   ): Promise<void> {
     if (!this.isCurrent(session)) return;
     try {
-      const reply = await this.services.getWithToken(this.services.url(path));
-      if (!this.isCurrent(session) || !isSuccessReply(reply)) return;
-      const data = replyData(reply);
-      if (!isJsonObject(data)) throw new Error(`${path}: data is not an object`);
-      store(data);
+      const result = await load();
+      if (!this.isCurrent(session)) return;
+      // A failure, or data that is not an object, is passed on; the load tells what the client did not.
+      passFailureOn(result);
+      if (result.kind === 'ok') store(result.value);
     } finally {
       if (this.isCurrent(session)) this.notifyListeners();
     }

@@ -1,6 +1,6 @@
 import type { ApiMethods } from '@/global/apis/ApiMethods';
-import { isSuccessReply, replyData, replyMessage } from '@/global/apis/envelope';
-import { withQuery } from '@/global/apis/url';
+import { passFailureOn } from '@/global/apis/ApiResult';
+import { propertyOperations, type PropertyOperations } from '@/global/apis/operations/properties';
 import type { SecureStorageService } from '@/global/secureStorage/SecureStorageService';
 import type { LanguageCode, SharedTexts } from '@/l10n/AppLocalizations';
 import { lookupSharedTexts } from '@/l10n/lookup';
@@ -25,7 +25,11 @@ type Value = string | null | undefined;
  * the current language, the short texts, and the favourite and picture calls.
  */
 export class CommonFunctions {
-  constructor(private readonly deps: CommonFunctionsDeps) {}
+  private readonly properties: PropertyOperations;
+
+  constructor(private readonly deps: CommonFunctionsDeps) {
+    this.properties = propertyOperations(deps.api);
+  }
 
   private get texts(): SharedTexts {
     return lookupSharedTexts(this.deps.languageCode());
@@ -70,10 +74,8 @@ export class CommonFunctions {
   async isFavorite(propertyId: number): Promise<boolean> {
     const userId = await this.deps.secureStorage.getUserId();
     if (userId === null) return false;
-    const reply = await this.deps.api.getWithToken(
-      withQuery(this.deps.api.url('/api/favorites/is-property-favorited'), { userId, propertyId }),
-    );
-    return isSuccessReply(reply) && replyData(reply) === true;
+    const result = passFailureOn(await this.properties.isPropertyFavorited(userId, propertyId));
+    return result.kind === 'ok' && result.value;
   }
 
   /**
@@ -83,13 +85,11 @@ export class CommonFunctions {
    */
   async toggleFavorite(propertyId: number): Promise<boolean> {
     const userId = await this.deps.secureStorage.getUserId();
-    const reply = await this.deps.api.postWithToken(this.deps.api.url('/api/favorites/toggle'), {
-      userId,
-      propertyId,
-    });
-    if (!isSuccessReply(reply)) return false;
-    const message = replyMessage(reply);
-    if (message !== null) this.flushBarMessage(message, MessageBarColors.green, MessageBarIcons.checkCircle);
+    const result = passFailureOn(await this.properties.toggleFavorite(userId, propertyId));
+    if (result.kind !== 'ok') return false;
+    if (result.message !== null) {
+      this.flushBarMessage(result.message, MessageBarColors.green, MessageBarIcons.checkCircle);
+    }
     return true;
   }
 }
