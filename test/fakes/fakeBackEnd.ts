@@ -9,6 +9,22 @@ export interface RecordedCall {
   withToken?: boolean;
 }
 
+/** The client's calls over one GET and one POST whose addresses are the paths. */
+export function backEndOver(
+  get: (path: string) => Promise<JsonObject>,
+  post: (path: string, body: JsonObject) => Promise<JsonObject>,
+): BackEnd {
+  return {
+    url: (path) => path,
+    getWithToken: get,
+    getWithoutToken: get,
+    postWithToken: post,
+    postWithoutToken: post,
+    postWithFileAndToken: (path, fields) => post(path, { ...fields }),
+    postWithFileAndWithoutToken: (fields) => post('/api/auth/register-step2', { ...fields }),
+  };
+}
+
 /**
  * The client's calls over scripted answers, for the real operations to run on: an address is its
  * path, and every call is recorded.

@@ -9,6 +9,7 @@ import { RequestProperty2Provider } from '@/features/requestProperty/provider/Re
 import { RequestProperty3Provider } from '@/features/requestProperty/provider/RequestProperty3Provider';
 import { requestPropertyAr, requestPropertyEn } from '@/features/requestProperty/texts';
 import type { JsonObject } from '@/global/apis/json';
+import { listOperations } from '@/global/apis/operations/lists';
 import type { Placemark } from '@/global/platform/geocoder.types';
 import { latLng } from '@/global/platform/mapProjection';
 import type { CameraUpdate, LatLng, MapController } from '@/global/platform/mapView.types';
@@ -20,6 +21,7 @@ import { PropertyTypeModel } from '@/models/PropertyTypeModel';
 import { SearchedPlaceModel } from '@/models/SearchedPlaceModel';
 
 import { deferred, type Deferred } from './async';
+import { backEndOver } from './fakeBackEnd';
 import { scriptedAnswers } from './scriptedAnswers';
 import { textSetsOf } from './texts';
 
@@ -44,18 +46,16 @@ export const ok = (data: unknown): JsonObject => ({ isSuccess: true, message: 'o
 export function scriptedBackEnd() {
   const { answer, respond } = scriptedAnswers();
   const calls: { path: string; body?: JsonObject }[] = [];
-  return {
-    calls,
-    answer,
-    get: (path: string) => {
-      calls.push({ path });
-      return respond(path);
-    },
-    post: (path: string, body: JsonObject) => {
-      calls.push({ path, body });
-      return respond(path);
-    },
+  const get = (path: string) => {
+    calls.push({ path });
+    return respond(path);
   };
+  const post = (path: string, body: JsonObject) => {
+    calls.push({ path, body });
+    return respond(path);
+  };
+  /** The same answers as the client's calls, for the operations to run on. */
+  return { calls, answer, get, post, api: backEndOver(get, post) };
 }
 
 // The add-property wizard.
@@ -212,7 +212,7 @@ export function fakeSteps(options: { language?: () => LanguageCode } = {}) {
     log: (line) => void logs.push(line),
   });
   const page2 = new RequestProperty2Provider({
-    getWithToken: backEnd.get,
+    lists: listOperations(backEnd.api),
     loader: (value) => void loading.push(value),
     validateEmptyField: (text) => (text === '' ? wizardTexts[language()].enterAValue : null),
     log: (line) => void logs.push(line),

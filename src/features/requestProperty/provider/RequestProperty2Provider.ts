@@ -1,11 +1,11 @@
-import { isSuccessReply, replyData } from '@/global/apis/envelope';
-import type { JsonObject } from '@/global/apis/json';
-import { pathSegment } from '@/global/apis/url';
+import { passFailureOn } from '@/global/apis/ApiResult';
+import type { ListOperations } from '@/global/apis/operations/lists';
 import { FormKey } from '@/global/common/widgets/FormKey';
 import { TextEditingController } from '@/global/common/widgets/TextEditingController';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
+import { LatestLoads } from '@/global/state/LatestLoads';
 import type { MemberDataHolder } from '@/global/state/memberData';
-import { PropertyTypeModel } from '@/models/PropertyTypeModel';
+import type { PropertyTypeModel } from '@/models/PropertyTypeModel';
 
 /** The wanted property's nature; sent as its category id. */
 export const RequestPropertyTypeForm = { residential: 'residential', commercial: 'commercial' } as const;
@@ -18,7 +18,7 @@ export const requestCategoryIds: Readonly<Record<RequestPropertyTypeForm, string
 };
 
 export interface RequestProperty2Services {
-  getWithToken(path: string): Promise<JsonObject>;
+  lists: Pick<ListOperations, 'propertyTypes'>;
   /** The wizard's loader. */
   loader(isLoading: boolean): void;
   /** The land area's check: "Enter a value" for an empty text. */
@@ -35,35 +35,32 @@ export class RequestProperty2Provider extends ChangeNotifier implements MemberDa
   /** The types of the current nature, in the back end's order. */
   propertyTypes: PropertyTypeModel[] = [];
 
-  private typesRequest = 0;
+  private readonly loads: LatestLoads<'types'>;
 
   constructor(private readonly services: RequestProperty2Services) {
     super();
+    this.loads = new LatestLoads({ onLoading: (isLoading) => services.loader(isLoading) });
   }
 
   landAreaValidator = (text: string): string | null => this.services.validateEmptyField(text);
 
   /** Loads the current nature's types and chooses the first; a reply for a nature left since is dropped. */
   async getPropertyTypes(): Promise<void> {
-    const request = ++this.typesRequest;
     const category = this.category;
-    this.services.loader(true);
     try {
-      const reply = await this.services.getWithToken(
-        `/api/properties/property-types/by-category/${pathSegment(requestCategoryIds[category])}`,
+      const current = await this.loads.latest('types', () =>
+        this.services.lists.propertyTypes(requestCategoryIds[category]),
       );
-      if (!isSuccessReply(reply) || request !== this.typesRequest || category !== this.category) return;
-      const data = replyData(reply);
-      if (!Array.isArray(data)) throw new Error('not a list');
-      this.propertyTypes = data.map((json) => PropertyTypeModel.fromJson(json));
+      if (current === null || category !== this.category) return;
+      const result = passFailureOn(current.value);
+      if (result.kind !== 'ok') return;
+      this.propertyTypes = result.value;
       const [first] = this.propertyTypes;
       if (first) this.selectedPropertyType = first;
       this.notifyListeners();
     } catch (error) {
       // The client has shown its bar for its own failures; a list it cannot read keeps the old one.
       this.services.log(`property types not loaded (${error instanceof Error ? error.name : 'failure'})`);
-    } finally {
-      this.services.loader(false);
     }
   }
 
@@ -88,7 +85,7 @@ export class RequestProperty2Provider extends ChangeNotifier implements MemberDa
     this.category = RequestPropertyTypeForm.residential;
     this.selectedPropertyType = null;
     this.propertyTypes = [];
-    this.typesRequest += 1;
+    this.loads.dropAll();
     this.notifyListeners();
   }
 

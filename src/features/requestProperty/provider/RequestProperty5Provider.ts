@@ -1,4 +1,5 @@
-import type { JsonObject } from '@/global/apis/json';
+import { passFailureOn } from '@/global/apis/ApiResult';
+import type { RequestOperations } from '@/global/apis/operations/requests';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import type { StepContext } from '@/global/state/StepRunner';
 
@@ -8,10 +9,8 @@ import type { RequestProperty1Provider } from './RequestProperty1Provider';
 import type { RequestProperty2Provider } from './RequestProperty2Provider';
 import type { RequestProperty3Provider } from './RequestProperty3Provider';
 
-export const PROPERTY_REQUESTS_PATH = '/api/propertyrequests';
-
 export interface RequestProperty5Services {
-  postWithToken(path: string, body: JsonObject): Promise<JsonObject>;
+  requests: Pick<RequestOperations, 'sendPropertyRequest'>;
   getUserId(): Promise<string | null>;
   page1(): RequestProperty1Provider;
   page2(): RequestProperty2Provider;
@@ -42,9 +41,10 @@ export class RequestProperty5Provider extends ChangeNotifier {
       step.fail(problemText[built.problem](this.services.texts()));
       return false;
     }
-    const reply = await this.services.postWithToken(PROPERTY_REQUESTS_PATH, built.body);
-    if (!step.accepted(reply)) return false;
-    step.showSuccess(reply);
+    // A failure of the call is passed on, after the client's bar.
+    const result = passFailureOn(await this.services.requests.sendPropertyRequest(built.body));
+    if (!step.succeeded(result)) return false;
+    step.showSuccess(result);
     return true;
   }
 }

@@ -1,3 +1,4 @@
+import { PROPERTY_REQUESTS_PATH, requestOperations } from '@/global/apis/operations/requests';
 import { PaymentWayEnum } from '@/global/enums/PaymentWayEnum';
 import { StepRunner } from '@/global/state/StepRunner';
 
@@ -13,7 +14,7 @@ import {
 import { requestBody } from './requestBody';
 import { RequestPurposeType, RequestRentTypes } from './RequestProperty1Provider';
 import { RequestPropertyTypeForm } from './RequestProperty2Provider';
-import { PROPERTY_REQUESTS_PATH, RequestProperty5Provider } from './RequestProperty5Provider';
+import { RequestProperty5Provider } from './RequestProperty5Provider';
 
 const KEYS = [
   'userId',
@@ -113,7 +114,7 @@ describe('the send', () => {
     steps.backEnd.answer(PROPERTY_REQUESTS_PATH, reply as never);
     const bars: [string, string][] = [];
     const sender = new RequestProperty5Provider({
-      postWithToken: steps.backEnd.post,
+      requests: requestOperations(steps.backEnd.api),
       getUserId: async () => 'u-1',
       page1: () => steps.page1,
       page2: () => steps.page2,

@@ -1,5 +1,7 @@
 import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import type { AppServices } from '@/global/AppServices';
+import { listOperations } from '@/global/apis/operations/lists';
+import { requestOperations } from '@/global/apis/operations/requests';
 import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/messageBar';
 
 import { type RequestProperty1Services, RequestProperty1Provider } from './RequestProperty1Provider';
@@ -53,7 +55,7 @@ export function requestProperty1Services(s: AppServices): RequestProperty1Servic
 
 export function requestProperty2Services(s: AppServices): RequestProperty2Services {
   return {
-    getWithToken: (path) => s.api.getWithToken(s.api.url(path)),
+    lists: listOperations(s.api),
     loader: loader(s),
     validateEmptyField: (text) => s.common.validateEmptyField(text),
     log: s.log,
@@ -62,7 +64,7 @@ export function requestProperty2Services(s: AppServices): RequestProperty2Servic
 
 export function requestProperty5Services(s: AppServices): RequestProperty5Services {
   return {
-    postWithToken: (path, body) => s.api.postWithToken(s.api.url(path), body),
+    requests: requestOperations(s.api),
     getUserId: () => s.secureStorage.getUserId(),
     page1: () => s.registry.get(RequestProperty1Provider),
     page2: () => s.registry.get(RequestProperty2Provider),

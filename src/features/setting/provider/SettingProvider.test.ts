@@ -1,8 +1,9 @@
 import type { JsonObject } from '@/global/apis/json';
+import { accountOperations, LOGOUT_PATH } from '@/global/apis/operations/account';
 import { UserModel } from '@/models/UserModel';
 import { fakeNavigator } from '../../../../test/fakes/fakeNavigator';
 
-import { LOGOUT_NAVIGATION_DELAY_MS, LOGOUT_PATH, SettingProvider } from './SettingProvider';
+import { LOGOUT_NAVIGATION_DELAY_MS, SettingProvider } from './SettingProvider';
 import type { SettingServices } from './settingServices';
 
 beforeEach(() => jest.useFakeTimers());
@@ -20,12 +21,15 @@ function setup({ answer = { isSuccess: true, message: 'Bye' } as Answer, clearFa
   const held = new Promise<void>((resolve) => (release = resolve));
   let holdReply = false;
   const services: SettingServices = {
-    postWithToken: async (path, body) => {
-      events.push(`post ${path} ${JSON.stringify(body)}`);
-      if (holdReply) await held;
-      if (answer instanceof Error) throw answer;
-      return answer;
-    },
+    account: accountOperations({
+      url: (path) => path,
+      postWithToken: async (path, body) => {
+        events.push(`post ${path} ${JSON.stringify(body)}`);
+        if (holdReply) await held;
+        if (answer instanceof Error) throw answer;
+        return answer;
+      },
+    }),
     endSession: async () => {
       events.push('end session');
       if (clearFails) throw new Error('store refused');

@@ -6,7 +6,6 @@ import { AppRoute } from '@/router/AppRoute';
 
 import type { SettingServices } from './settingServices';
 
-export const LOGOUT_PATH = '/api/auth/logout';
 export const LOGOUT_NAVIGATION_DELAY_MS = 600;
 
 /** The settings tab: the member shown in its header, and the logout and account deletion. */
@@ -44,11 +43,11 @@ export class SettingProvider extends ChangeNotifier implements MemberDataHolder 
 
   logoutUser(): Promise<void> {
     return this.steps.run(async (step) => {
-      const reply = await this.services.postWithToken(LOGOUT_PATH, {});
+      const result = await this.services.account.logout();
       // A refusal shows its message (or the fallback) and keeps the session.
-      if (!step.accepted(reply)) return;
+      if (!step.succeeded(result)) return;
       if (!(await this.leaveDevice(step))) return;
-      step.showSuccess(reply);
+      step.showSuccess(result);
       step.after(LOGOUT_NAVIGATION_DELAY_MS, () => this.services.navigation.go(AppRoute.login));
     });
   }

@@ -1,5 +1,5 @@
 import type { AppServices } from '@/global/AppServices';
-import type { JsonObject } from '@/global/apis/json';
+import { accountOperations, type AccountOperations } from '@/global/apis/operations/account';
 import { getStoredUser } from '@/global/boxStore/appBoxes';
 import { memberEntries } from '@/global/state/memberEntries';
 import type { StepServices } from '@/global/state/StepRunner';
@@ -8,8 +8,7 @@ import type { AppNavigator } from '@/router/navigation';
 
 /** What the settings holder is given; tests pass fakes. */
 export interface SettingServices {
-  /** Fails (rejects) after the client has shown its own bar. */
-  postWithToken(path: string, body: JsonObject): Promise<JsonObject>;
+  account: Pick<AccountOperations, 'logout'>;
   /** Ends the session and deletes the stored member; rejects when any session key could not be deleted. */
   endSession(): Promise<void>;
   /** The member record in the box "global", or null. */
@@ -24,7 +23,7 @@ export interface SettingServices {
 /** The settings holder's services, over the app's. */
 export function settingServices(s: AppServices): SettingServices {
   return {
-    postWithToken: (path, body) => s.api.postWithToken(s.api.url(path), body),
+    account: accountOperations(s.api),
     endSession: () => s.session.end(),
     readStoredUser: () => getStoredUser(s.boxes),
     clearMemberEntries: () =>
