@@ -118,6 +118,8 @@ module.exports = [
     rules: {
       'import/no-restricted-paths': ['error', { zones: boundaryZones() }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // App code proves a value is there (a check, a loop over the array) instead of asserting it.
+      '@typescript-eslint/no-non-null-assertion': 'error',
     },
   },
   {
