@@ -55,6 +55,26 @@ async function expectModalOpen(page: Page, testId: string): Promise<void> {
   await expect(page.locator('[aria-modal="true"][role="dialog"]')).toHaveCount(1);
 }
 
+/** Enter on the focused opener opens the sheet; Escape closes it and gives the focus back. */
+async function openAndEscape(page: Page, opener: string, sheet: string): Promise<void> {
+  await page.keyboard.press('Enter');
+  await expectModalOpen(page, sheet);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId(sheet)).toBeHidden();
+  expect(await focused(page)).toBe(opener);
+}
+
+/** From the focused opener of a place field, the sheet's first row by Enter. */
+async function chooseFirstRow(page: Page, field: 'city' | 'neighborhood', name: string): Promise<void> {
+  const sheet = `select-${field}-sheet`;
+  await page.keyboard.press('Enter');
+  await expectModalOpen(page, sheet);
+  await focusBy(page, 'Tab', `${sheet}-row-0`, 5);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId(sheet)).toBeHidden();
+  await expect(page.getByTestId(`${field}-selection-field`)).toHaveValue(name);
+}
+
 const codeFieldName = { ar: 'رمز التحقق', en: 'Verification code' } as const;
 
 const tabStops = ['tab-home', 'tab-search', 'tab-favourites', 'tab-more', 'add-button'];
@@ -96,11 +116,7 @@ for (const lang of ['ar', 'en'] as const) {
       expectReadingOrder(lang, await centresOf(page, tabStops.slice(0, 4)));
 
       // Escape closes the add menu and gives the focus back to the "+" button; Space opens it again.
-      await page.keyboard.press('Enter');
-      await expectModalOpen(page, 'add-menu-add-property');
-      await page.keyboard.press('Escape');
-      await expect(page.getByTestId('add-menu-add-property')).toBeHidden();
-      expect(await focused(page)).toBe('add-button');
+      await openAndEscape(page, 'add-button', 'add-menu-add-property');
       await page.keyboard.press('Space');
       await expectModalOpen(page, 'add-menu-add-property');
       await focusBy(page, 'Tab', 'add-menu-add-property', 5);
@@ -123,25 +139,10 @@ for (const lang of ['ar', 'en'] as const) {
 
       // The city sheet: Escape closes it and the opener has the focus again; a row chosen by Enter.
       await focusBy(page, 'Tab', 'city-selection-open', 3);
-      await page.keyboard.press('Enter');
-      await expectModalOpen(page, 'select-city-sheet');
-      await page.keyboard.press('Escape');
-      await expect(page.getByTestId('select-city-sheet')).toBeHidden();
-      expect(await focused(page)).toBe('city-selection-open');
-      await page.keyboard.press('Enter');
-      await expectModalOpen(page, 'select-city-sheet');
-      await focusBy(page, 'Tab', 'select-city-sheet-row-0', 5);
-      await page.keyboard.press('Enter');
-      await expect(page.getByTestId('select-city-sheet')).toBeHidden();
-      await expect(page.getByTestId('city-selection-field')).toHaveValue(riyadh.name[lang]);
-
+      await openAndEscape(page, 'city-selection-open', 'select-city-sheet');
+      await chooseFirstRow(page, 'city', riyadh.name[lang]);
       await focusBy(page, 'Tab', 'neighborhood-selection-open', 3);
-      await page.keyboard.press('Enter');
-      await expectModalOpen(page, 'select-neighborhood-sheet');
-      await focusBy(page, 'Tab', 'select-neighborhood-sheet-row-0', 5);
-      await page.keyboard.press('Enter');
-      await expect(page.getByTestId('select-neighborhood-sheet')).toBeHidden();
-      await expect(page.getByTestId('neighborhood-selection-field')).toHaveValue(olaya.name[lang]);
+      await chooseFirstRow(page, 'neighborhood', olaya.name[lang]);
 
       await focusBy(page, 'Tab', 'add-property-buttons-main', 3);
       await page.keyboard.press('Enter');
