@@ -10,6 +10,7 @@ import { RequestProperty3Provider } from '@/features/requestProperty/provider/Re
 import { requestPropertyAr, requestPropertyEn } from '@/features/requestProperty/texts';
 import type { JsonObject } from '@/global/apis/json';
 import { listOperations } from '@/global/apis/operations/lists';
+import { publishingOperations } from '@/global/apis/operations/publishing';
 import type { Placemark } from '@/global/platform/geocoder.types';
 import { latLng } from '@/global/platform/mapProjection';
 import type { CameraUpdate, LatLng, MapController } from '@/global/platform/mapView.types';
@@ -146,7 +147,7 @@ export function fakePage2(page1 = saleListing(fakePage1().page1)) {
   const logs: string[] = [];
   let userId: string | null = 'u-1001';
   const page2 = new AddProperty2Provider({
-    postWithToken: backEnd.post,
+    publishing: publishingOperations(backEnd.api),
     getUserId: async () => userId,
     page1: () => page1,
     places: lookups.places,

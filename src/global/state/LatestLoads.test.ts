@@ -59,6 +59,13 @@ describe('the newest load wins', () => {
   test.each([
     ['a change of language', (s: ReturnType<typeof setup>) => s.switchLanguage('ar')],
     ['a closed screen', (s: ReturnType<typeof setup>) => s.loads.dropAll()],
+    [
+      'dropping each kind',
+      (s: ReturnType<typeof setup>) => {
+        s.loads.drop('cities');
+        s.loads.drop('districts');
+      },
+    ],
   ])('%s drops the load under way, its failure too', async (_, interrupt) => {
     const s = setup();
     const value = deferred<number>();

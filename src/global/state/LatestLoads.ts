@@ -68,4 +68,9 @@ export class LatestLoads<K extends string = string> {
   dropAll(): void {
     this.newest.clear();
   }
+
+  /** What a load of `kind` would fill was emptied: the one under way stops counting. */
+  drop(kind: K): void {
+    this.newest.delete(kind);
+  }
 }

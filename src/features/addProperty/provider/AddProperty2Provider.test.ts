@@ -10,7 +10,9 @@ import {
   recordingRunner,
   suggestion,
 } from '../../../../test/fakes/fakeWizard';
-import { PICKED_POSITION_ZOOM, STEP1_PATH } from './AddProperty2Provider';
+import { STEP1_PATH } from '@/global/apis/operations/publishing';
+
+import { PICKED_POSITION_ZOOM } from './AddProperty2Provider';
 
 const tapped = latLng(24.7, 46.68);
 const elsewhere = latLng(24.8, 46.6);

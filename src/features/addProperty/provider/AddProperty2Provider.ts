@@ -1,5 +1,4 @@
-import { isJsonObject, type JsonObject } from '@/global/apis/json';
-import { replyData } from '@/global/apis/envelope';
+import type { PublishingOperations } from '@/global/apis/operations/publishing';
 import { FormKey } from '@/global/common/widgets/FormKey';
 import { TextEditingController } from '@/global/common/widgets/TextEditingController';
 import type { Geocoder } from '@/global/platform/geocoder.types';
@@ -14,8 +13,6 @@ import type { AddPropertyHolderTexts } from '../texts';
 import type { AddProperty1Provider } from './AddProperty1Provider';
 import { step1Body } from './step1Body';
 
-export const STEP1_PATH = '/api/properties/addpropertystep1';
-
 /** The zoom the camera takes on every new position. */
 export const PICKED_POSITION_ZOOM = 13;
 
@@ -27,8 +24,7 @@ export interface PlaceLookups {
 }
 
 export interface AddProperty2Services {
-  /** POST with the session; fails after the client's own bar (or silently without a session). */
-  postWithToken(path: string, body: JsonObject): Promise<JsonObject>;
+  publishing: Pick<PublishingOperations, 'addPropertyStep1'>;
   getUserId(): Promise<string | null>;
   page1(): AddProperty1Provider;
   places: PlaceLookups;
@@ -222,17 +218,11 @@ export class AddProperty2Provider extends ChangeNotifier implements MemberDataHo
       { position: this.currentLatlng, address: this.addressController.text },
       userId,
     );
-    const reply = await this.services.postWithToken(STEP1_PATH, body);
-    if (!step.accepted(reply)) return false;
-    const data = replyData(reply);
-    const id = isJsonObject(data) ? data.propertyId : undefined;
-    if (typeof id !== 'number' || !Number.isSafeInteger(id)) {
-      // Without an id no later step could be sent: this is no success.
-      step.fail();
-      return false;
-    }
-    this.propertyId = id;
-    step.showSuccess(reply);
+    // A reply without the draft's id is no success: no later step could be sent.
+    const result = await this.services.publishing.addPropertyStep1(body);
+    if (!step.succeeded(result)) return false;
+    this.propertyId = result.value;
+    step.showSuccess(result);
     this.notifyListeners();
     return true;
   }

@@ -2,7 +2,10 @@ import type { JsonObject } from '@/global/apis/json';
 
 import { deferred, flush } from '../../../../test/fakes/async';
 import { recordingRunner, scriptedBackEnd, wizardTexts } from '../../../../test/fakes/fakeWizard';
-import { ATTRIBUTES_PATH, AddProperty3Provider, STEP2_PATH, TYPES_PATH } from './AddProperty3Provider';
+import { ATTRIBUTES_PATH, listOperations, TYPES_PATH } from '@/global/apis/operations/lists';
+import { publishingOperations, STEP2_PATH } from '@/global/apis/operations/publishing';
+
+import { AddProperty3Provider } from './AddProperty3Provider';
 import { PropertyTypeForm, SideType, categoryIds } from './propertyForms';
 
 const ok = (data: unknown): JsonObject => ({ isSuccess: true, message: '', data: data as JsonObject });
@@ -26,8 +29,8 @@ function setup() {
   let featuresEmptied = 0;
   let propertyId: number | null = 501;
   const page3 = new AddProperty3Provider({
-    getWithToken: backEnd.get,
-    postWithToken: backEnd.post,
+    lists: listOperations(backEnd.api),
+    publishing: publishingOperations(backEnd.api),
     loader: (value) => void loading.push(value),
     propertyId: () => propertyId,
     emptyFeatures: () => void (featuresEmptied += 1),

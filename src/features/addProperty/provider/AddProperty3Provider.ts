@@ -1,26 +1,24 @@
 import type { JsonObject } from '@/global/apis/json';
-import { pathSegment, withQuery } from '@/global/apis/url';
+import type { ListOperations } from '@/global/apis/operations/lists';
+import type { PublishingOperations } from '@/global/apis/operations/publishing';
 import { FormKey } from '@/global/common/widgets/FormKey';
 import { TextEditingController } from '@/global/common/widgets/TextEditingController';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
+import { LatestLoads } from '@/global/state/LatestLoads';
 import type { MemberDataHolder } from '@/global/state/memberData';
 import type { StepContext } from '@/global/state/StepRunner';
 import { BoundaryModel } from '@/models/BoundaryModel';
-import { PropertyAttributeModel } from '@/models/PropertyAttributeModel';
-import { PropertyTypeModel } from '@/models/PropertyTypeModel';
+import type { PropertyAttributeModel } from '@/models/PropertyAttributeModel';
+import type { PropertyTypeModel } from '@/models/PropertyTypeModel';
 
 import type { AddPropertyHolderTexts } from '../texts';
-import { loadWizardList } from './wizardLists';
+import { wizardList } from './wizardLists';
 import { DefinitionValues, type Definition } from './DefinitionValues';
 import { PropertyTypeForm, SideType, categoryIds, type BoundarySide } from './propertyForms';
 
-export const STEP2_PATH = '/api/properties/addpropertystep2';
-export const TYPES_PATH = '/api/properties/property-types/by-category/';
-export const ATTRIBUTES_PATH = '/api/properties/property-attributes/by-type';
-
 export interface AddProperty3Services {
-  getWithToken(path: string): Promise<JsonObject>;
-  postWithToken(path: string, body: JsonObject): Promise<JsonObject>;
+  lists: Pick<ListOperations, 'propertyTypes' | 'propertyAttributes'>;
+  publishing: Pick<PublishingOperations, 'addPropertyStep2'>;
   loader(isLoading: boolean): void;
   /** The draft the first publishing call created. */
   propertyId(): number | null;
@@ -70,11 +68,12 @@ export class AddProperty3Provider extends ChangeNotifier implements MemberDataHo
   /** Every attribute's value, under its own id. */
   readonly attributeChoices = new DefinitionValues(false);
 
-  private typesRequest = 0;
-  private attributesRequest = 0;
+  /** Both lists under the wizard's loader. */
+  private readonly loads: LatestLoads<'types' | 'attributes'>;
 
   constructor(private readonly services: AddProperty3Services) {
     super();
+    this.loads = new LatestLoads({ onLoading: (isLoading) => services.loader(isLoading) });
   }
 
   get attributeControllers(): Map<string, TextEditingController> {
@@ -103,12 +102,13 @@ export class AddProperty3Provider extends ChangeNotifier implements MemberDataHo
 
   /** The types of the chosen nature; the first is chosen. A reply for a nature no longer chosen is dropped. */
   async getPropertyTypes(): Promise<void> {
-    const request = ++this.typesRequest;
     const category = this.category;
-    const types = await this.load(TYPES_PATH + pathSegment(categoryIds[category]), (json) =>
-      PropertyTypeModel.fromJson(json),
+    const current = await this.loads.latest('types', () =>
+      this.services.lists.propertyTypes(categoryIds[category]),
     );
-    if (types === null || request !== this.typesRequest || category !== this.category) return;
+    if (current === null || category !== this.category) return;
+    const types = wizardList(current.value, this.services.log);
+    if (types === null) return;
     this.propertyTypes = types;
     const [first] = types;
     if (first) this.changePropertyKind(first);
@@ -134,22 +134,13 @@ export class AddProperty3Provider extends ChangeNotifier implements MemberDataHo
     this.notifyListeners();
     const type = this.selectedPropertyType;
     if (type === null) return;
-    const request = ++this.attributesRequest;
     const category = this.category;
-    const attributes = await this.load(
-      withQuery(ATTRIBUTES_PATH, {
-        propertyCategoryId: categoryIds[category],
-        propertyTypeId: type.propertyTypeId,
-      }),
-      (json) => PropertyAttributeModel.fromJson(json),
+    const current = await this.loads.latest('attributes', () =>
+      this.services.lists.propertyAttributes(categoryIds[category], type.propertyTypeId),
     );
-    if (
-      attributes === null ||
-      request !== this.attributesRequest ||
-      type !== this.selectedPropertyType ||
-      category !== this.category
-    )
-      return;
+    if (current === null || type !== this.selectedPropertyType || category !== this.category) return;
+    const attributes = wizardList(current.value, this.services.log);
+    if (attributes === null) return;
     this.attributes = attributes;
     this.attributeChoices.load(attributes.map(attributeDefinition));
     this.notifyListeners();
@@ -250,9 +241,9 @@ export class AddProperty3Provider extends ChangeNotifier implements MemberDataHo
       step.fail();
       return false;
     }
-    const reply = await this.services.postWithToken(STEP2_PATH, body);
-    if (!step.accepted(reply)) return false;
-    step.showSuccess(reply);
+    const result = await this.services.publishing.addPropertyStep2(body);
+    if (!step.succeeded(result)) return false;
+    step.showSuccess(result);
     return true;
   }
 
@@ -286,7 +277,7 @@ export class AddProperty3Provider extends ChangeNotifier implements MemberDataHo
     this.category = PropertyTypeForm.residential;
     this.propertyTypes = [];
     this.dropType();
-    this.typesRequest += 1;
+    this.loads.drop('types');
     this.attributeChoices.clear();
     this.boundaryControllers.clear();
     this.boundaries = [];
@@ -302,12 +293,7 @@ export class AddProperty3Provider extends ChangeNotifier implements MemberDataHo
   private dropType(): void {
     this.selectedPropertyType = null;
     this.attributes = [];
-    this.attributesRequest += 1;
+    this.loads.drop('attributes');
     this.services.emptyFeatures();
-  }
-
-  /** One list under the wizard's loader; null when it failed or was refused. */
-  private load<T>(path: string, read: (json: unknown) => T): Promise<T[] | null> {
-    return loadWizardList(this.services, path, read);
   }
 }

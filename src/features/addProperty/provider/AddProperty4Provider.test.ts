@@ -3,7 +3,10 @@ import { PropertyTypeModel } from '@/models/PropertyTypeModel';
 
 import { deferred, flush } from '../../../../test/fakes/async';
 import { recordingRunner, scriptedBackEnd } from '../../../../test/fakes/fakeWizard';
-import { AddProperty4Provider, FEATURES_PATH, STEP3_PATH } from './AddProperty4Provider';
+import { FEATURES_PATH, listOperations } from '@/global/apis/operations/lists';
+import { publishingOperations, STEP3_PATH } from '@/global/apis/operations/publishing';
+
+import { AddProperty4Provider } from './AddProperty4Provider';
 import { categoryIds } from './propertyForms';
 
 const ok = (data: unknown): JsonObject => ({ isSuccess: true, message: '', data: data as JsonObject });
@@ -25,8 +28,8 @@ function setup(
   backEnd.answer(FEATURES_PATH, ok(features));
   let type: PropertyTypeModel | null = apartment;
   const page4 = new AddProperty4Provider({
-    getWithToken: backEnd.get,
-    postWithToken: backEnd.post,
+    lists: listOperations(backEnd.api),
+    publishing: publishingOperations(backEnd.api),
     loader: () => {},
     propertyId: () => 501,
     chosenType: () => ({ categoryId: categoryIds.commercial, type }),

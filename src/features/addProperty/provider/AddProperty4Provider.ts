@@ -1,22 +1,20 @@
-import { isSuccessReply, replyData } from '@/global/apis/envelope';
-import type { JsonObject } from '@/global/apis/json';
-import { withQuery } from '@/global/apis/url';
+import type { ListOperations } from '@/global/apis/operations/lists';
+import type { PublishingOperations } from '@/global/apis/operations/publishing';
 import { FormKey } from '@/global/common/widgets/FormKey';
 import type { TextEditingController } from '@/global/common/widgets/TextEditingController';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
+import { LatestLoads } from '@/global/state/LatestLoads';
 import type { MemberDataHolder } from '@/global/state/memberData';
 import type { StepContext } from '@/global/state/StepRunner';
-import { PropertyFeatureModel } from '@/models/PropertyFeatureModel';
+import type { PropertyFeatureModel } from '@/models/PropertyFeatureModel';
 import type { PropertyTypeModel } from '@/models/PropertyTypeModel';
 
 import { DefinitionValues, type Definition } from './DefinitionValues';
-
-export const STEP3_PATH = '/api/properties/addpropertystep3';
-export const FEATURES_PATH = '/api/properties/property-features/by-type';
+import { wizardList } from './wizardLists';
 
 export interface AddProperty4Services {
-  getWithToken(path: string): Promise<JsonObject>;
-  postWithToken(path: string, body: JsonObject): Promise<JsonObject>;
+  lists: Pick<ListOperations, 'propertyFeatures'>;
+  publishing: Pick<PublishingOperations, 'addPropertyStep3'>;
   loader(isLoading: boolean): void;
   propertyId(): number | null;
   /** The nature's category id and the type chosen on page 3. */
@@ -36,10 +34,11 @@ export class AddProperty4Provider extends ChangeNotifier implements MemberDataHo
   /** Every feature's value, under its own id. */
   readonly featureChoices = new DefinitionValues(true);
 
-  private featuresRequest = 0;
+  private readonly loads: LatestLoads<'features'>;
 
   constructor(private readonly services: AddProperty4Services) {
     super();
+    this.loads = new LatestLoads({ onLoading: (isLoading) => services.loader(isLoading) });
   }
 
   get featureControllers(): Map<string, TextEditingController> {
@@ -53,31 +52,19 @@ export class AddProperty4Provider extends ChangeNotifier implements MemberDataHo
   /** Page 3 chose another type: its features load the next time page 4 shows; one on its way is dropped. */
   emptyFeatures(): void {
     this.features = [];
-    this.featuresRequest += 1;
+    this.loads.drop('features');
   }
 
   /** The chosen type's features, with fresh values; a reply overtaken by a new type is dropped. */
   async getPropertyAtributesStep4(): Promise<void> {
     const { categoryId, type } = this.services.chosenType();
     if (type === null) return;
-    const request = ++this.featuresRequest;
-    this.services.loader(true);
-    let features: PropertyFeatureModel[] | null = null;
-    try {
-      const reply = await this.services.getWithToken(
-        withQuery(FEATURES_PATH, { propertyCategoryId: categoryId, propertyTypeId: type.propertyTypeId }),
-      );
-      if (isSuccessReply(reply)) {
-        const data = replyData(reply);
-        if (!Array.isArray(data)) throw new Error('not a list');
-        features = data.map((json) => PropertyFeatureModel.fromJson(json));
-      }
-    } catch (error) {
-      this.services.log(`features not loaded (${error instanceof Error ? error.name : 'failure'})`);
-    } finally {
-      this.services.loader(false);
-    }
-    if (features === null || request !== this.featuresRequest) return;
+    const current = await this.loads.latest('features', () =>
+      this.services.lists.propertyFeatures(categoryId, type.propertyTypeId),
+    );
+    if (current === null) return;
+    const features = wizardList(current.value, this.services.log);
+    if (features === null) return;
     this.features = features;
     this.featureChoices.load(features.map(featureDefinition));
     this.notifyListeners();
@@ -119,12 +106,12 @@ export class AddProperty4Provider extends ChangeNotifier implements MemberDataHo
       step.fail();
       return false;
     }
-    const reply = await this.services.postWithToken(STEP3_PATH, {
+    const result = await this.services.publishing.addPropertyStep3({
       propertyId,
       propertyFeatures: this.featureChoices.sent(this.features.map(featureDefinition), 'propertyFeatureId'),
     });
-    if (!step.accepted(reply)) return false;
-    step.showSuccess(reply);
+    if (!step.succeeded(result)) return false;
+    step.showSuccess(result);
     return true;
   }
 

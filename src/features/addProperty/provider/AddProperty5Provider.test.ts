@@ -5,7 +5,10 @@ import { StepRunner } from '@/global/state/StepRunner';
 
 import { wizardTexts } from '../../../../test/fakes/fakeWizard';
 import { deferred, flush } from '../../../../test/fakes/async';
-import { AddProperty5Provider, STEP4_PATH } from './AddProperty5Provider';
+import { backEndOver } from '../../../../test/fakes/fakeBackEnd';
+import { publishingOperations, STEP4_PATH } from '@/global/apis/operations/publishing';
+
+import { AddProperty5Provider } from './AddProperty5Provider';
 
 const file = (name: string, mimeType: string): PickedFile => ({
   uri: `blob:${name}`,
@@ -47,11 +50,17 @@ function setup() {
         return file('deed.pdf', 'application/pdf');
       },
     },
-    postWithFileAndToken: async (path, fields, names, files) => {
-      expect(path).toBe(STEP4_PATH);
-      uploads.push({ fields, names, files });
-      return (await replies.shift()) ?? { isSuccess: true, message: 'Media uploaded' };
-    },
+    publishing: publishingOperations({
+      ...backEndOver(
+        () => Promise.reject(new Error('not used')),
+        () => Promise.reject(new Error('not used')),
+      ),
+      postWithFileAndToken: async (path, fields, names, files) => {
+        expect(path).toBe(STEP4_PATH);
+        uploads.push({ fields, names, files: files as readonly PickedFile[] });
+        return (await replies.shift()) ?? { isSuccess: true, message: 'Media uploaded' };
+      },
+    }),
     runStep: (step) => runner.run(step),
     propertyId: () => 501,
     failure: (m) => void bars.push(['red', m]),

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/global/apis/json';
+import type { PublishingOperations } from '@/global/apis/operations/publishing';
 import type { ImageSourceDialog } from '@/global/common/widgets/imageSourceDialog';
 import { MediaSource } from '@/global/enums/MediaSource';
 import { pickedFileKind } from '@/global/platform/pickedFileKind';
@@ -9,17 +9,10 @@ import type { StepContext } from '@/global/state/StepRunner';
 
 import type { AddPropertyHolderTexts } from '../texts';
 
-export const STEP4_PATH = '/api/properties/addpropertystep4';
-
 export interface AddProperty5Services {
   imageSourceDialog: ImageSourceDialog;
   pickers: Pickers;
-  postWithFileAndToken(
-    path: string,
-    fields: Readonly<Record<string, string>>,
-    fieldNames: readonly string[],
-    files: readonly PickedFile[],
-  ): Promise<JsonObject>;
+  publishing: Pick<PublishingOperations, 'addPropertyStep4'>;
   /** Runs an upload as one of the wizard's steps: its loader, its bars, one at a time. */
   runStep(step: (context: StepContext) => Promise<void>): Promise<void>;
   propertyId(): number | null;
@@ -75,14 +68,9 @@ export class AddProperty5Provider extends ChangeNotifier implements MemberDataHo
         step.fail();
         return;
       }
-      const reply = await this.services.postWithFileAndToken(
-        STEP4_PATH,
-        { PropertyId: String(propertyId), IsMain: isMain ? 'true' : 'false' },
-        ['mediaFile'],
-        [file],
-      );
-      if (!step.accepted(reply)) return;
-      step.showSuccess(reply);
+      const result = await this.services.publishing.addPropertyStep4(propertyId, isMain, file);
+      if (!step.succeeded(result)) return;
+      step.showSuccess(result);
       accepted = true;
     });
     return accepted;

@@ -1,11 +1,13 @@
 import { recordingRunner, scriptedBackEnd, wizardTexts } from '../../../../test/fakes/fakeWizard';
-import { AddProperty6Provider, STEP5_PATH } from './AddProperty6Provider';
+import { publishingOperations, STEP5_PATH } from '@/global/apis/operations/publishing';
+
+import { AddProperty6Provider } from './AddProperty6Provider';
 
 function setup() {
   const backEnd = scriptedBackEnd();
   backEnd.answer(STEP5_PATH, { isSuccess: true, message: 'Saved' });
   const page6 = new AddProperty6Provider({
-    postWithToken: backEnd.post,
+    publishing: publishingOperations(backEnd.api),
     propertyId: () => 501,
     texts: () => wizardTexts.en,
   });

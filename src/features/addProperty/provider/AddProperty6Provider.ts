@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/global/apis/json';
+import type { PublishingOperations } from '@/global/apis/operations/publishing';
 import { FormKey } from '@/global/common/widgets/FormKey';
 import { TextEditingController } from '@/global/common/widgets/TextEditingController';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
@@ -7,10 +7,8 @@ import type { StepContext } from '@/global/state/StepRunner';
 
 import type { AddPropertyHolderTexts } from '../texts';
 
-export const STEP5_PATH = '/api/properties/addpropertystep5';
-
 export interface AddProperty6Services {
-  postWithToken(path: string, body: JsonObject): Promise<JsonObject>;
+  publishing: Pick<PublishingOperations, 'addPropertyStep5'>;
   propertyId(): number | null;
   texts(): AddPropertyHolderTexts;
 }
@@ -47,14 +45,14 @@ export class AddProperty6Provider extends ChangeNotifier implements MemberDataHo
       step.fail();
       return false;
     }
-    const reply = await this.services.postWithToken(STEP5_PATH, {
+    const result = await this.services.publishing.addPropertyStep5({
       propertyId,
       isFeatured: this.isFeatured,
       falLicenseNumber: this.hasLicense ? this.licenseNumberController.text : '',
       additionalDetails: this.detailsController.text,
     });
-    if (!step.accepted(reply)) return false;
-    step.showSuccess(reply);
+    if (!step.succeeded(result)) return false;
+    step.showSuccess(result);
     return true;
   }
 

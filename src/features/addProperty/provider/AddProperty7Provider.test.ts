@@ -1,12 +1,17 @@
 import { recordingRunner, scriptedBackEnd } from '../../../../test/fakes/fakeWizard';
-import { AddProperty7Provider, FINALIZE_PATH, mediaPath } from './AddProperty7Provider';
+import { propertyOperations, propertyPath } from '@/global/apis/operations/properties';
+import { FINALIZE_PATH, publishingOperations } from '@/global/apis/operations/publishing';
+
+import { AddProperty7Provider } from './AddProperty7Provider';
+
+const mediaPath = (propertyId: number) => propertyPath(propertyId, 'media');
 
 function setup(propertyId: number | null = 501) {
   const backEnd = scriptedBackEnd();
   const loading: boolean[] = [];
   const page7 = new AddProperty7Provider({
-    getWithToken: backEnd.get,
-    postWithToken: backEnd.post,
+    properties: propertyOperations(backEnd.api),
+    publishing: publishingOperations(backEnd.api),
     loader: (value) => void loading.push(value),
     propertyId: () => propertyId,
     log: () => {},

@@ -1,16 +1,11 @@
-import { isSuccessReply } from '@/global/apis/envelope';
-import type { JsonObject } from '@/global/apis/json';
-import { pathSegment } from '@/global/apis/url';
+import type { PropertyOperations } from '@/global/apis/operations/properties';
+import type { PublishingOperations } from '@/global/apis/operations/publishing';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import type { StepContext } from '@/global/state/StepRunner';
 
-export const FINALIZE_PATH = '/api/properties/addpropertyfinalize';
-
-export const mediaPath = (propertyId: number) => `/api/properties/${pathSegment(propertyId)}/media`;
-
 export interface AddProperty7Services {
-  getWithToken(path: string): Promise<JsonObject>;
-  postWithToken(path: string, body: JsonObject): Promise<JsonObject>;
+  properties: Pick<PropertyOperations, 'media'>;
+  publishing: Pick<PublishingOperations, 'addPropertyFinalize'>;
   loader(isLoading: boolean): void;
   propertyId(): number | null;
   log(line: string): void;
@@ -27,14 +22,10 @@ export class AddProperty7Provider extends ChangeNotifier {
     const propertyId = this.services.propertyId();
     if (propertyId === null) return;
     this.services.loader(true);
-    try {
-      const reply = await this.services.getWithToken(mediaPath(propertyId));
-      if (isSuccessReply(reply)) this.notifyListeners();
-    } catch {
-      this.services.log('media list not loaded');
-    } finally {
-      this.services.loader(false);
-    }
+    const result = await this.services.properties.media(propertyId);
+    this.services.loader(false);
+    if (result.kind === 'ok') this.notifyListeners();
+    else if (result.kind === 'failed' && result.error !== null) this.services.log('media list not loaded');
   }
 
   /** Publishes the draft; a refusal keeps the wizard on the review with every entry. */
@@ -44,9 +35,9 @@ export class AddProperty7Provider extends ChangeNotifier {
       step.fail();
       return false;
     }
-    const reply = await this.services.postWithToken(FINALIZE_PATH, { propertyId });
-    if (!step.accepted(reply)) return false;
-    step.showSuccess(reply);
+    const result = await this.services.publishing.addPropertyFinalize(propertyId);
+    if (!step.succeeded(result)) return false;
+    step.showSuccess(result);
     return true;
   }
 }

@@ -1,5 +1,8 @@
 import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import type { AppServices } from '@/global/AppServices';
+import { listOperations } from '@/global/apis/operations/lists';
+import { propertyOperations } from '@/global/apis/operations/properties';
+import { publishingOperations } from '@/global/apis/operations/publishing';
 import { loadDarkMapStyle } from '@/global/assets/darkMapStyle';
 import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/messageBar';
 
@@ -41,7 +44,7 @@ export function addProperty1Services(s: AppServices): AddProperty1Services {
 
 export function addProperty2Services(s: AppServices): AddProperty2Services {
   return {
-    postWithToken: (path, body) => s.api.postWithToken(s.api.url(path), body),
+    publishing: publishingOperations(s.api),
     getUserId: () => s.secureStorage.getUserId(),
     page1: () => s.registry.get(AddProperty1Provider),
     places: s.createPlacesService(),
@@ -61,8 +64,8 @@ const draftId = (s: AppServices) => () => s.registry.get(AddProperty2Provider).p
 
 export function addProperty3Services(s: AppServices): AddProperty3Services {
   return {
-    getWithToken: (path) => s.api.getWithToken(s.api.url(path)),
-    postWithToken: (path, body) => s.api.postWithToken(s.api.url(path), body),
+    lists: listOperations(s.api),
+    publishing: publishingOperations(s.api),
     loader: wizardLoader(s),
     propertyId: draftId(s),
     emptyFeatures: () => s.registry.get(AddProperty4Provider).emptyFeatures(),
@@ -74,8 +77,8 @@ export function addProperty3Services(s: AppServices): AddProperty3Services {
 
 export function addProperty4Services(s: AppServices): AddProperty4Services {
   return {
-    getWithToken: (path) => s.api.getWithToken(s.api.url(path)),
-    postWithToken: (path, body) => s.api.postWithToken(s.api.url(path), body),
+    lists: listOperations(s.api),
+    publishing: publishingOperations(s.api),
     loader: wizardLoader(s),
     propertyId: draftId(s),
     chosenType: () => {
@@ -90,8 +93,7 @@ export function addProperty5Services(s: AppServices): AddProperty5Services {
   return {
     imageSourceDialog: s.imageSourceDialog,
     pickers: s.pickers,
-    postWithFileAndToken: (path, fields, names, files) =>
-      s.api.postWithFileAndToken(s.api.url(path), fields, names, files),
+    publishing: publishingOperations(s.api),
     runStep: (step) => s.registry.get(AddPropertyProvider).steps.run(step),
     propertyId: draftId(s),
     failure: (message) => s.steps.messages.failure(message),
@@ -102,7 +104,7 @@ export function addProperty5Services(s: AppServices): AddProperty5Services {
 
 export function addProperty6Services(s: AppServices): AddProperty6Services {
   return {
-    postWithToken: (path, body) => s.api.postWithToken(s.api.url(path), body),
+    publishing: publishingOperations(s.api),
     propertyId: draftId(s),
     texts: () => s.registry.get(ChangeLanguageProvider).texts,
   };
@@ -110,8 +112,8 @@ export function addProperty6Services(s: AppServices): AddProperty6Services {
 
 export function addProperty7Services(s: AppServices): AddProperty7Services {
   return {
-    getWithToken: (path) => s.api.getWithToken(s.api.url(path)),
-    postWithToken: (path, body) => s.api.postWithToken(s.api.url(path), body),
+    properties: propertyOperations(s.api),
+    publishing: publishingOperations(s.api),
     loader: wizardLoader(s),
     propertyId: draftId(s),
     log: s.log,
