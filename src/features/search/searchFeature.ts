@@ -1,3 +1,4 @@
+import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
 import { Dimensions } from 'react-native';
 
 import { FilterProvider } from '@/features/filters/provider/FilterProvider';
@@ -9,6 +10,7 @@ import { DESIGN_WIDTH } from '@/global/theme/scaling';
 import { lazyScreen } from '@/router/lazyScreen';
 
 import { GoogleSearchProvider } from './provider/GoogleSearchProvider';
+import { markerLabels } from './provider/markerLabels';
 import { SearchProvider } from './provider/SearchProvider';
 import { searchAr, searchEn } from './texts';
 import { markerDetailBottomSheet } from './widgets/markerDetailBottomSheet';
@@ -32,6 +34,7 @@ export const searchFeature = defineFeature({
           readMapStyle: () => loadTextAsset('assets/map_styles/dark_map_style.json'),
           openMarkerSheet: markerDetailBottomSheet,
           log: s.log,
+          markerLabels: markerLabels(() => s.registry.get(ChangeLanguageProvider).texts),
         }),
     ),
     holder(

@@ -21,16 +21,21 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { buildSettings } from '@/global/buildSettings';
+import { useTexts } from '@/l10n/useTexts';
+
 import {
-  TILE_SIZE,
   applyCameraUpdate,
   fromScreenPoint,
   normalizeCamera,
   panCamera,
+  toWorldPoint,
   visibleRegion,
+  worldSize,
   type ScreenPoint,
   type ViewSize,
 } from './mapProjection';
+import { tileLevelPlacement, tileReference, tileZoomFor, tilesInView, type MapTile } from './mapTiles';
 import type {
   AppMapViewProps,
   CameraPosition,
@@ -62,6 +67,7 @@ import {
   type MapStyleRule,
 } from './mapViewSupport';
 import { useMouseWheel, type WheelTurn } from './mouseWheel';
+import { AddText } from '@/global/common/widgets/AddText';
 
 /** Movement below this many points still counts as a tap. */
 const TAP_SLOP = 6;
@@ -99,14 +105,17 @@ type SetCamera = Dispatch<SetStateAction<CameraPosition>>;
 type SetFrame = Dispatch<SetStateAction<MarkerFrame | null>>;
 
 /**
- * The browser's map: the camera projected onto a plain background with a grid at tile edges, no tiles
- * and no network. Drag pans, the wheel and a two-finger pinch zoom about the pointer, camera moves are
- * animated. Markers lie on one layer that a camera step only moves, and only those near the view are
- * drawn. Drawn north up; bearing and tilt are kept but not shown. No location layer.
+ * The browser's map: tiles from the build's tile address under the markers, drawn north up. Drag
+ * pans, the wheel and a two-finger pinch zoom about the pointer, camera moves are animated. Markers
+ * that take taps are buttons on one layer that a camera step only moves (by a transform), and only
+ * those near the view are drawn; pictures without taps (the nearby services, thousands of them) are
+ * painted on one canvas and named in a list that screen readers read. Bearing and tilt are kept but
+ * not shown. No location layer.
  */
 export function AppMapView(props: AppMapViewProps) {
   const { mapStyle, mapType, testID, style } = props;
   const flags = resolveMapFlags(props);
+  const texts = useTexts();
   const [camera, setCamera] = useState(() => normalizeCamera(props.initialCamera));
   const [size, setSize] = useState<ViewSize>({ width: 0, height: 0 });
   const [frame, setFrame] = useState<MarkerFrame | null>(() => createMarkerFrame(camera, size));
@@ -218,7 +227,7 @@ export function AppMapView(props: AppMapViewProps) {
     state.props.onPress?.(fromScreenPoint(state.camera, state.size, localPoint(pageX, pageY)));
   };
 
-  const markers = useMemo(() => uniqueMarkers(props.markers), [props.markers]);
+  const { buttons, pictures } = useMemo(() => splitMarkers(uniqueMarkers(props.markers)), [props.markers]);
   const land = mapType === 'satellite' ? SATELLITE_COLOUR : (styleLandColour(styleRules) ?? LAND_COLOUR);
   const placement = frame ? layerPlacement(frame, camera, size) : null;
 
@@ -283,25 +292,43 @@ export function AppMapView(props: AppMapViewProps) {
       onResponderRelease={endGesture}
       onResponderTerminate={() => endGesture(null)}
     >
+      <TileLayers camera={camera} size={size} template={buildSettings.mapTilesUrl} />
+      <MarkerCanvas camera={camera} size={size} markers={pictures} />
       {frame && placement ? (
-        <View
-          pointerEvents="box-none"
-          testID={testID ? `${testID}-layer` : undefined}
-          style={[
-            styles.origin,
-            at(placement.x, placement.y),
-            { width: placement.side, height: placement.side },
-          ]}
-        >
-          <Grid frame={frame} colour={isDark(land) ? DARK_GRID : LIGHT_GRID} />
-          <MarkerLayer frame={frame} markers={markers} />
-        </View>
+        <>
+          <View
+            pointerEvents="box-none"
+            testID={testID ? `${testID}-layer` : undefined}
+            style={[
+              styles.origin,
+              {
+                width: placement.side,
+                height: placement.side,
+                // Moved by the compositor: a camera step changes no layout of the markers.
+                transform: [{ translateX: placement.x }, { translateY: placement.y }],
+              },
+            ]}
+          >
+            <MarkerLayer frame={frame} markers={buttons} texts={texts} />
+          </View>
+          <NamedPictures frame={frame} markers={pictures} />
+        </>
       ) : null}
+      <View pointerEvents="none" style={styles.attribution}>
+        <AddText
+          text={buildSettings.mapTilesAttribution}
+          fontSize={10}
+          color="#FFFFFF"
+          maxLines={1}
+          testID={testID ? `${testID}-attribution` : undefined}
+        />
+      </View>
       {flags.zoomControlsEnabled ? (
         <View style={styles.zoomControls}>
           <Pressable
             testID="map-zoom-in"
             accessibilityRole="button"
+            accessibilityLabel={texts.mapZoomIn}
             style={styles.zoomButton}
             onPress={() => zoomStep(live, setCamera, setFrame, 1)}
           >
@@ -311,6 +338,7 @@ export function AppMapView(props: AppMapViewProps) {
           <Pressable
             testID="map-zoom-out"
             accessibilityRole="button"
+            accessibilityLabel={texts.mapZoomOut}
             style={styles.zoomButton}
             onPress={() => zoomStep(live, setCamera, setFrame, -1)}
           >
@@ -320,6 +348,22 @@ export function AppMapView(props: AppMapViewProps) {
       ) : null}
     </View>
   );
+}
+
+type BitmapMarker = MapMarker & { readonly icon: { readonly kind: 'bitmap'; readonly bytes: Uint8Array } };
+
+/** Markers that take taps, and pins, stay elements; pictures without taps go on the canvas. */
+function splitMarkers(markers: readonly MapMarker[]): {
+  buttons: MapMarker[];
+  pictures: BitmapMarker[];
+} {
+  const buttons: MapMarker[] = [];
+  const pictures: BitmapMarker[] = [];
+  for (const marker of markers) {
+    if (!marker.onPress && marker.icon.kind === 'bitmap') pictures.push(marker as BitmapMarker);
+    else buttons.push(marker);
+  }
+  return { buttons, pictures };
 }
 
 function moveTo(live: LiveRef, setCamera: SetCamera, setFrame: SetFrame, next: CameraPosition): void {
@@ -423,70 +467,264 @@ function at(left: number | `${number}%`, top: number | `${number}%`) {
   return { left, top };
 }
 
-/** Lines at the tile edges of the frame's zoom, across its window; they move and scale with the layer. */
-const Grid = memo(function Grid({ frame, colour }: { frame: MarkerFrame; colour: string }) {
-  const { window, origin } = frame;
-  // A view that does not know its size yet has no edges to draw up to.
-  if (!Number.isFinite(window.minX) || !Number.isFinite(window.minY)) return null;
-  const xs: number[] = [];
-  const ys: number[] = [];
-  for (
-    let x = Math.ceil((origin.x + window.minX) / TILE_SIZE) * TILE_SIZE;
-    x <= origin.x + window.maxX;
-    x += TILE_SIZE
-  )
-    xs.push(x - origin.x);
-  for (
-    let y = Math.ceil((origin.y + window.minY) / TILE_SIZE) * TILE_SIZE;
-    y <= origin.y + window.maxY;
-    y += TILE_SIZE
-  )
-    ys.push(y - origin.y);
-  const down = { top: share(window.minY), height: share(window.maxY - window.minY) };
-  const across = { width: share(window.maxX - window.minX) };
+interface TileLevel {
+  readonly z: number;
+  readonly reference: ScreenPoint;
+  /** The tiles of a level that is only kept until the new one has drawn. */
+  readonly frozen?: readonly MapTile[];
+}
+
+/**
+ * The tiles of the camera's level, moved and scaled as one layer. After a change of level the
+ * previous level's tiles stay underneath until the new ones have all loaded, so the map never
+ * flashes empty.
+ */
+function TileLayers({
+  camera,
+  size,
+  template,
+}: {
+  camera: CameraPosition;
+  size: ViewSize;
+  template: string;
+}) {
+  const z = tileZoomFor(camera.zoom);
+  const [levels, setLevels] = useState<{ current: TileLevel; below: TileLevel | null; loaded: Set<string> }>(
+    () => ({ current: { z, reference: tileReference(camera, z) }, below: null, loaded: new Set() }),
+  );
+  const { current, below } = levels;
+  const tiles = useMemo(
+    () => tilesInView(camera, size, current.z, current.reference, template),
+    [camera, size, current, template],
+  );
+  if (current.z !== z) {
+    setLevels({
+      current: { z, reference: tileReference(camera, z) },
+      below: { ...current, frozen: tiles },
+      loaded: new Set(),
+    });
+  }
+  // Stable across camera steps that bring no new tile, so the layer's children stay as they are.
+  const keys = tiles.map((t) => t.key).join(' ');
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the keys stand for the tiles
+  const shown = useMemo(() => tiles, [keys]);
+  const onLoad = (key: string) =>
+    setLevels((now) => {
+      if (now.current !== current || now.loaded.has(key)) return now;
+      const loaded = new Set(now.loaded).add(key);
+      const done = now.below !== null && shown.every((t) => loaded.has(t.key));
+      return { ...now, below: done ? null : now.below, loaded };
+    });
   return (
     <>
-      {xs.map((x) => (
-        <View
-          key={`x${x}`}
-          pointerEvents="none"
-          style={[styles.origin, styles.lineDown, down, at(share(x), down.top), { backgroundColor: colour }]}
-        />
-      ))}
-      {ys.map((y) => (
-        <View
-          key={`y${y}`}
-          pointerEvents="none"
-          style={[
-            styles.origin,
-            styles.lineAcross,
-            across,
-            at(share(window.minX), share(y)),
-            { backgroundColor: colour },
-          ]}
+      {below?.frozen ? (
+        <TileLevelView camera={camera} size={size} level={below} tiles={below.frozen} />
+      ) : null}
+      <TileLevelView camera={camera} size={size} level={current} tiles={shown} onLoad={onLoad} />
+    </>
+  );
+}
+
+function TileLevelView({
+  camera,
+  size,
+  level,
+  tiles,
+  onLoad,
+}: {
+  camera: CameraPosition;
+  size: ViewSize;
+  level: TileLevel;
+  tiles: readonly MapTile[];
+  onLoad?: (key: string) => void;
+}) {
+  const { x, y, scale } = tileLevelPlacement(camera, size, level.z, level.reference);
+  return (
+    <View
+      pointerEvents="none"
+      style={[
+        styles.origin,
+        styles.tileLevel,
+        { transform: [{ translateX: x }, { translateY: y }, { scale }] },
+      ]}
+    >
+      <TileImages tiles={tiles} onLoad={onLoad} />
+    </View>
+  );
+}
+
+const TileImages = memo(function TileImages({
+  tiles,
+  onLoad,
+}: {
+  tiles: readonly MapTile[];
+  onLoad?: (key: string) => void;
+}) {
+  const latest = useRef(onLoad);
+  useLayoutEffect(() => {
+    latest.current = onLoad;
+  });
+  return (
+    <>
+      {tiles.map((tile) => (
+        <img
+          key={tile.key}
+          src={tile.url}
+          alt=""
+          draggable={false}
+          data-tile={tile.key}
+          onLoad={() => latest.current?.(tile.key)}
+          onError={() => latest.current?.(tile.key)}
+          // eslint-disable-next-line no-restricted-syntax -- tiles lie west to east in both languages
+          style={{ position: 'absolute', left: tile.x, top: tile.y, width: TILE_PIXELS, height: TILE_PIXELS }}
         />
       ))}
     </>
   );
 });
 
-/** The markers near the view, drawn again only when the markers or the layout change. */
+const TILE_PIXELS = 256;
+
+const pictureImages = new WeakMap<Uint8Array, HTMLImageElement>();
+
+/** The decoded picture of a bitmap icon, shared by every marker with the same bytes. */
+function pictureOf(bytes: Uint8Array, onReady: () => void): HTMLImageElement | null {
+  let image = pictureImages.get(bytes);
+  if (!image) {
+    image = new window.Image();
+    image.src = bitmapDataUri(bytes);
+    pictureImages.set(bytes, image);
+  }
+  if (image.complete && image.naturalWidth > 0) return image;
+  image.addEventListener('load', onReady, { once: true });
+  return null;
+}
+
+/**
+ * Pictures without taps, painted for each camera step on one canvas the size of the view: one
+ * element for thousands of markers, so the browser has one thing to lay out, paint and hit-test.
+ */
+function MarkerCanvas({
+  camera,
+  size,
+  markers,
+}: {
+  camera: CameraPosition;
+  size: ViewSize;
+  markers: readonly BitmapMarker[];
+}) {
+  const canvas = useRef<HTMLCanvasElement | null>(null);
+  const [decoded, setDecoded] = useState(0);
+  // Each marker's place on the world at zoom 0, worked out once per list.
+  const points = useMemo(() => markers.map((m) => toWorldPoint(m.position, 0)), [markers]);
+  useLayoutEffect(() => {
+    const element = canvas.current;
+    const g = element && typeof element.getContext === 'function' ? element.getContext('2d') : null;
+    if (!element || !g) return;
+    const ratio = PixelRatio.get();
+    const width = Math.round(size.width * ratio);
+    const height = Math.round(size.height * ratio);
+    if (element.width !== width || element.height !== height) {
+      element.width = width;
+      element.height = height;
+    } else {
+      g.clearRect(0, 0, width, height);
+    }
+    const world = worldSize(camera.zoom);
+    const scale = world / worldSize(0);
+    const centre = toWorldPoint(camera.target, camera.zoom);
+    const redraw = () => setDecoded((n) => n + 1);
+    for (let i = 0; i < markers.length; i++) {
+      const marker = markers[i]!;
+      const point = points[i]!;
+      let dx = point.x * scale - centre.x;
+      dx -= world * Math.floor(dx / world + 0.5);
+      const x = size.width / 2 + dx;
+      const y = size.height / 2 + point.y * scale - centre.y;
+      if (x < -ICON_REACH || y < -ICON_REACH || x > size.width + ICON_REACH || y > size.height + ICON_REACH)
+        continue;
+      const picture = pictureOf(marker.icon.bytes, redraw);
+      if (!picture) continue;
+      const w = picture.naturalWidth / ratio;
+      const h = picture.naturalHeight / ratio;
+      const anchor = marker.anchor ?? DEFAULT_MARKER_ANCHOR;
+      g.drawImage(picture, (x - anchor.x * w) * ratio, (y - anchor.y * h) * ratio, w * ratio, h * ratio);
+    }
+  }, [camera, size, markers, points, decoded]);
+  if (markers.length === 0) return null;
+  return (
+    <canvas
+      ref={canvas}
+      aria-hidden
+      // eslint-disable-next-line no-restricted-syntax -- the canvas covers the map edge to edge
+      style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
+    />
+  );
+}
+
+/** How far beyond the view a picture's point may lie and still show part of its icon. */
+const ICON_REACH = 100;
+
+/**
+ * The names of the painted pictures near the view, for screen readers: the canvas itself says
+ * nothing. Made again only when the markers or the layout window change, never for a camera step.
+ */
+const NamedPictures = memo(function NamedPictures({
+  frame,
+  markers,
+}: {
+  frame: MarkerFrame;
+  markers: readonly BitmapMarker[];
+}) {
+  const named = markers.filter((m) => m.label && markerOffset(frame, m.position));
+  if (named.length === 0) return null;
+  return (
+    <View style={styles.unseen}>
+      {named.map((m) => (
+        <View
+          key={m.id}
+          testID={`map-marker-${m.id}`}
+          accessibilityRole="image"
+          accessibilityLabel={m.label}
+        />
+      ))}
+    </View>
+  );
+});
+
+/** The markers near the view, drawn again only when the markers, the layout or the language change. */
 const MarkerLayer = memo(function MarkerLayer({
   frame,
   markers,
 }: {
   frame: MarkerFrame;
   markers: readonly MapMarker[];
+  /** Only to draw the names again in a new language. */
+  texts: unknown;
 }) {
   const drawn = [];
   for (const marker of markers) {
     const offset = markerOffset(frame, marker.position);
-    if (offset) drawn.push(<MarkerView key={marker.id} marker={marker} x={offset.x} y={offset.y} />);
+    if (offset) {
+      drawn.push(
+        <MarkerView key={marker.id} marker={marker} label={marker.label} x={offset.x} y={offset.y} />,
+      );
+    }
   }
   return <>{drawn}</>;
 });
 
-const MarkerView = memo(function MarkerView({ marker, x, y }: { marker: MapMarker; x: number; y: number }) {
+const MarkerView = memo(function MarkerView({
+  marker,
+  label,
+  x,
+  y,
+}: {
+  marker: MapMarker;
+  label: string | undefined;
+  x: number;
+  y: number;
+}) {
   const anchor = marker.anchor ?? DEFAULT_MARKER_ANCHOR;
   const placement = [
     styles.origin,
@@ -502,7 +740,13 @@ const MarkerView = memo(function MarkerView({ marker, x, y }: { marker: MapMarke
   const testID = `map-marker-${marker.id}`;
   if (!marker.onPress) {
     return (
-      <View testID={testID} pointerEvents="none" style={placement}>
+      <View
+        testID={testID}
+        pointerEvents="none"
+        style={placement}
+        accessibilityRole={label ? 'image' : undefined}
+        accessibilityLabel={label}
+      >
         <MarkerIconView icon={marker.icon} />
       </View>
     );
@@ -512,6 +756,7 @@ const MarkerView = memo(function MarkerView({ marker, x, y }: { marker: MapMarke
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       style={placement}
       onPress={() => marker.onPress?.()}
     >
@@ -557,23 +802,26 @@ function assetSize(source: ImageRequireSource | ImageURISource): ImageStyle | un
   return styles.unknownSize;
 }
 
-function isDark(hex: string): boolean {
-  const n = Number.parseInt(hex.slice(1), 16);
-  return 0.299 * ((n >> 16) & 255) + 0.587 * ((n >> 8) & 255) + 0.114 * (n & 255) < 128;
-}
-
 const LAND_COLOUR = '#F1EFEA';
 const SATELLITE_COLOUR = '#4A5A45';
-const LIGHT_GRID = 'rgba(0, 0, 0, 0.06)';
-const DARK_GRID = 'rgba(255, 255, 255, 0.08)';
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden' },
   // Map positions run west to east in both languages: layers are placed from the physical left edge.
   // eslint-disable-next-line no-restricted-syntax
   origin: { position: 'absolute', top: 0, left: 0 },
-  lineDown: { width: 1 },
-  lineAcross: { height: 1 },
+  // The tiles' own corner is the level's reference point, not the layer's middle.
+  tileLevel: { transformOrigin: 'left top' },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  // At the lower left in both languages, where the SDK keeps its own credit.
+  attribution: {
+    position: 'absolute',
+    // eslint-disable-next-line no-restricted-syntax
+    left: 0,
+    bottom: 0,
+    paddingHorizontal: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
   pin: { width: 24, height: 34, alignItems: 'center' },
   pinPoint: { position: 'absolute', top: 17, width: 14, height: 14, transform: [{ rotate: '45deg' }] },
   pinHead: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
