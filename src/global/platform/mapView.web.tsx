@@ -311,7 +311,7 @@ export function AppMapView(props: AppMapViewProps) {
           >
             <MarkerLayer frame={frame} markers={buttons} texts={texts} />
           </View>
-          <NamedPictures frame={frame} markers={pictures} />
+          <NamedPictures frame={frame} markers={pictures} testID={testID} />
         </>
       ) : null}
       <View pointerEvents="none" style={styles.attribution}>
@@ -672,14 +672,16 @@ const ICON_REACH = 100;
 const NamedPictures = memo(function NamedPictures({
   frame,
   markers,
+  testID,
 }: {
   frame: MarkerFrame;
   markers: readonly BitmapMarker[];
+  testID: string | undefined;
 }) {
   const named = markers.filter((m) => m.label && markerOffset(frame, m.position));
   if (named.length === 0) return null;
   return (
-    <View style={styles.unseen}>
+    <View style={styles.unseen} testID={testID ? `${testID}-pictures` : undefined}>
       {named.map((m) => (
         <View
           key={m.id}
