@@ -56,17 +56,20 @@ const INSTRUMENT = `
     updatesThisFrame: 0, maxUpdatesPerFrame: 0, updates: 0,
   };
   window.__mapBench = state;
+  // Every nearby answer is counted, not only the first 250.
+  performance.setResourceTimingBufferSize(1000000);
   new PerformanceObserver((list) => {
     if (state.recording) for (const e of list.getEntries()) state.longTasks.push(e.duration);
   }).observe({ type: 'longtask', buffered: false });
-  // A change to the marker layer or the pictures' names is the map taking new markers.
+  // A change to the list of the painted pictures' names is the map taking new service markers.
   new MutationObserver((records) => {
+    if (!state.recording) return;
     const touched = records.some((r) => {
       const node = r.target.nodeType === 1 ? r.target : r.target.parentElement;
-      return node && node.closest('[data-testid="search-map-layer"], [data-testid="search-map-pictures"]');
+      return node && node.closest('[data-testid="search-map-pictures"]');
     });
-    if (touched && state.recording) { state.updatesThisFrame += 1; state.updates += 1; }
-  }).observe(document.documentElement, { childList: true, subtree: true });
+    if (touched) { state.updatesThisFrame += 1; state.updates += 1; }
+  }).observe(document, { childList: true, subtree: true });
   function tick(now) {
     if (state.want > 0 && state.drawnAt === null &&
         document.querySelectorAll('[data-testid^="map-marker-"]').length >= state.want) {
@@ -119,6 +122,8 @@ async function openSearchTab(page: Page, webUrl: string, want: number): Promise<
       return;
     } catch (error) {
       if (attempt >= 5) throw error;
+      const count = await page.locator('[data-testid^="map-marker-"]').count();
+      console.log(`the search tab showed ${count} of ${want} markers; tapping it again`);
     }
   }
 }
@@ -191,9 +196,9 @@ export async function runBrowserBench(): Promise<string[][]> {
       await armSearch(10_000, 0.25);
       const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
       await openSearchTab(page, webUrl, 300);
-      // The nearby services of the properties in view have answered.
+      // The nearby services of the properties in view have answered (or a minute has gone).
       let seen = -1;
-      for (;;) {
+      for (const asked = Date.now(); Date.now() - asked < 60_000;) {
         const now = await page.evaluate<number>(
           `performance.getEntriesByType('resource').filter((e) => e.name.includes('nearbysearch')).length`,
         );
@@ -266,7 +271,7 @@ export async function runBrowserBench(): Promise<string[][]> {
           `(aim: p95 <= 33, none over 100); longest task ${longest(all(wheels, (r) => r.longTasks)).toFixed(0)} ms`,
       ],
       [
-        'marker updates the map took per frame, at most',
+        'service marker updates the map took per frame, at most',
         String(updatesPerFrame),
         '',
         `${[...drags, ...wheels].reduce((n, r) => n + r.updates, 0)} in all while recording (aim: at most 1 per frame)`,

@@ -134,11 +134,9 @@ describe('AppMapView in the browser', () => {
     const pinParts = screen.getByTestId('map-marker-pin').findAll((node) => typeof node.type === 'string');
     const colours = pinParts.map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor);
     expect(colours).toContain('#00ff00');
-    const image = screen
-      .getByTestId('map-marker-tag')
-      .findAll((node) => node.props.source?.uri !== undefined)[0];
-    expect(image?.props.source.uri).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
-    expect(StyleSheet.flatten(image?.props.style)).toMatchObject({
+    const image = screen.getByTestId('map-marker-tag').findAll((node) => node.type === 'img')[0];
+    expect(image?.props.src).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
+    expect(image?.props.style).toMatchObject({
       width: 180 / PixelRatio.get(),
       height: 90 / PixelRatio.get(),
     });
@@ -170,7 +168,7 @@ describe('AppMapView in the browser', () => {
     // The picture is no element of its own on the map, only a name.
     const picture = screen.getByLabelText('School: Al Noor');
     expect(picture.props.accessibilityRole).toBe('image');
-    expect(picture.findAll((node) => node.props.source !== undefined)).toHaveLength(0);
+    expect(picture.findAll((node) => node.type === 'img')).toHaveLength(0);
     expect(screen.UNSAFE_getAllByType('canvas' as never)).toHaveLength(1);
   });
 
@@ -353,6 +351,40 @@ describe('AppMapView in the browser', () => {
       (400 / (256 * 2 ** 13)) * 360,
       9,
     );
+    jest.useRealTimers();
+  });
+
+  test('a quick release flings the map on, slowing, then rests once; a release after a rest does not', async () => {
+    jest.useFakeTimers();
+    const { map, onCameraMove, onCameraIdle } = renderMap();
+    const at = (x: number, t: number) => ({ nativeEvent: { pageX: x, pageY: 100, timestamp: t } });
+    const drag = (release: number) => {
+      fireEvent(map(), 'responderGrant', at(100, 1000));
+      fireEvent(map(), 'responderMove', at(130, 1016));
+      fireEvent(map(), 'responderMove', at(160, 1032));
+      fireEvent(map(), 'responderRelease', at(160, release));
+    };
+    drag(1040);
+    expect(onCameraIdle).toHaveBeenCalledTimes(1); // the first show only
+    const released = onCameraMove.mock.lastCall![0] as CameraPosition;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+    expect(onCameraIdle).toHaveBeenCalledTimes(2);
+    const rested = onCameraMove.mock.lastCall![0] as CameraPosition;
+    // Dragged east, the map glides on east: the camera looks further west.
+    expect(rested.target.longitude).toBeLessThan(released.target.longitude);
+    const glide = toScreenPoint(rested, SIZE, released.target).x - SIZE.width / 2;
+    expect(glide).toBeGreaterThan(30);
+    expect(glide).toBeLessThan(1000);
+
+    onCameraMove.mockClear();
+    drag(1300);
+    expect(onCameraIdle).toHaveBeenCalledTimes(3);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+    expect(onCameraMove).toHaveBeenCalledTimes(2);
     jest.useRealTimers();
   });
 

@@ -8,17 +8,17 @@ import {
   type Dispatch,
   type SetStateAction,
 } from 'react';
+import { Asset } from 'expo-asset';
 import {
-  Image,
   PixelRatio,
   Pressable,
   StyleSheet,
   View,
   type GestureResponderEvent,
   type ImageRequireSource,
-  type ImageStyle,
   type ImageURISource,
   type LayoutChangeEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { buildSettings } from '@/global/buildSettings';
@@ -84,6 +84,14 @@ interface Gesture {
   start: ScreenPoint;
   spread: number;
   hasMoved: boolean;
+  /** The drag's latest points with the time the browser stamped on them, for the fling. */
+  trail: TrailPoint[];
+}
+
+interface TrailPoint {
+  x: number;
+  y: number;
+  t: number;
 }
 
 interface LiveState {
@@ -118,6 +126,9 @@ export function AppMapView(props: AppMapViewProps) {
   const texts = useTexts();
   const [camera, setCamera] = useState(() => normalizeCamera(props.initialCamera));
   const [size, setSize] = useState<ViewSize>({ width: 0, height: 0 });
+  // While a drag moves the map, the markers are no targets: the browser skips them when it looks for
+  // what lies under the pointer, and no marker takes a hover.
+  const [isDragging, setDragging] = useState(false);
   const [frame, setFrame] = useState<MarkerFrame | null>(() => createMarkerFrame(camera, size));
   const [styleRules, setStyleRules] = useState<MapStyleRule[] | null>(() => parseMapStyle(mapStyle) ?? null);
   const [appliedStyleProp, setAppliedStyleProp] = useState(mapStyle);
@@ -200,7 +211,14 @@ export function AppMapView(props: AppMapViewProps) {
       const [a, b] = touches;
       const midpoint = localPoint((a!.pageX + b!.pageX) / 2, (a!.pageY + b!.pageY) / 2);
       const spread = Math.hypot(a!.pageX - b!.pageX, a!.pageY - b!.pageY);
-      state.gesture = { kind: 'pinch', camera: state.camera, start: midpoint, spread, hasMoved: true };
+      state.gesture = {
+        kind: 'pinch',
+        camera: state.camera,
+        start: midpoint,
+        spread,
+        hasMoved: true,
+        trail: [],
+      };
     } else {
       const { pageX, pageY } = event.nativeEvent;
       state.gesture = {
@@ -209,6 +227,7 @@ export function AppMapView(props: AppMapViewProps) {
         start: { x: pageX, y: pageY },
         spread: 0,
         hasMoved: previous?.hasMoved ?? false,
+        trail: trailPoint(event) ? [trailPoint(event)!] : [],
       };
     }
   };
@@ -217,9 +236,13 @@ export function AppMapView(props: AppMapViewProps) {
     const state = live.current;
     const gesture = state.gesture;
     state.gesture = null;
+    setDragging(false);
     if (!gesture) return;
     if (gesture.hasMoved || !event) {
-      if (gesture.hasMoved) state.props.onCameraIdle?.();
+      if (!gesture.hasMoved) return;
+      const velocity = event && gesture.kind === 'drag' ? releaseVelocity(gesture.trail, event) : null;
+      if (velocity && flags.gestures.scroll) fling(live, setCamera, setFrame, velocity);
+      else state.props.onCameraIdle?.();
       return;
     }
     const { pageX, pageY } = event.nativeEvent;
@@ -227,7 +250,10 @@ export function AppMapView(props: AppMapViewProps) {
     state.props.onPress?.(fromScreenPoint(state.camera, state.size, localPoint(pageX, pageY)));
   };
 
-  const { buttons, pictures } = useMemo(() => splitMarkers(uniqueMarkers(props.markers)), [props.markers]);
+  const split = useMemo(() => splitMarkers(uniqueMarkers(props.markers)), [props.markers]);
+  // A new list that holds the same markers draws nothing again.
+  const buttons = useSameList(split.buttons);
+  const pictures = useSameList(split.pictures);
   const land = mapType === 'satellite' ? SATELLITE_COLOUR : (styleLandColour(styleRules) ?? LAND_COLOUR);
   const placement = frame ? layerPlacement(frame, camera, size) : null;
 
@@ -286,7 +312,14 @@ export function AppMapView(props: AppMapViewProps) {
         const dx = event.nativeEvent.pageX - gesture.start.x;
         const dy = event.nativeEvent.pageY - gesture.start.y;
         if (!gesture.hasMoved && Math.hypot(dx, dy) < TAP_SLOP) return;
+        if (!gesture.hasMoved) setDragging(true);
         gesture.hasMoved = true;
+        const point = trailPoint(event);
+        if (point) {
+          gesture.trail.push(point);
+          while (gesture.trail.length > 2 && point.t - gesture.trail[0]!.t > FLING_SAMPLE_MS)
+            gesture.trail.shift();
+        }
         if (flags.gestures.scroll) move(panCamera(gesture.camera, state.size, dx, dy));
       }}
       onResponderRelease={endGesture}
@@ -297,10 +330,11 @@ export function AppMapView(props: AppMapViewProps) {
       {frame && placement ? (
         <>
           <View
-            pointerEvents="box-none"
+            pointerEvents={isDragging ? 'none' : 'box-none'}
             testID={testID ? `${testID}-layer` : undefined}
             style={[
               styles.origin,
+              compositorLayer,
               {
                 width: placement.side,
                 height: placement.side,
@@ -350,6 +384,16 @@ export function AppMapView(props: AppMapViewProps) {
   );
 }
 
+/** The list given last time when this one holds the same items in the same order. */
+function useSameList<T>(list: readonly T[]): readonly T[] {
+  const [kept, setKept] = useState(list);
+  if (kept !== list && (kept.length !== list.length || list.some((item, i) => item !== kept[i]))) {
+    setKept(list);
+    return list;
+  }
+  return kept;
+}
+
 type BitmapMarker = MapMarker & { readonly icon: { readonly kind: 'bitmap'; readonly bytes: Uint8Array } };
 
 /** Markers that take taps, and pins, stay elements; pictures without taps go on the canvas. */
@@ -375,6 +419,63 @@ function moveTo(live: LiveRef, setCamera: SetCamera, setFrame: SetFrame, next: C
     setFrame(state.frame);
   }
   state.props.onCameraMove?.(next);
+}
+
+/** Speeds in points per millisecond. A release faster than this flings the map on. */
+const FLING_MIN_SPEED = 0.3;
+const FLING_STOP_SPEED = 0.02;
+/** The fling's speed falls to a third in about this long. */
+const FLING_DECAY_MS = 325;
+/** The drag's speed is read over its last this many milliseconds. */
+const FLING_SAMPLE_MS = 100;
+
+function trailPoint(event: GestureResponderEvent): TrailPoint | null {
+  const t = event.nativeEvent.timestamp;
+  return typeof t === 'number' && Number.isFinite(t) && t > 0
+    ? { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY, t }
+    : null;
+}
+
+/** How fast the finger was going when it let go; null when it had stopped or the events carry no time. */
+function releaseVelocity(trail: readonly TrailPoint[], release: GestureResponderEvent): ScreenPoint | null {
+  const end = trailPoint(release);
+  const first = trail.find((p) => end !== null && end.t - p.t <= FLING_SAMPLE_MS);
+  if (!end || !first || end.t - first.t < 8) return null;
+  const last = trail[trail.length - 1]!;
+  // A finger that rested before it let go does not fling.
+  if (end.t - last.t > 50) return null;
+  const velocity = { x: (end.x - first.x) / (end.t - first.t), y: (end.y - first.y) / (end.t - first.t) };
+  return Math.hypot(velocity.x, velocity.y) >= FLING_MIN_SPEED ? velocity : null;
+}
+
+/** The map glides on after a quick release, slowing down, and then rests; a touch stops it. */
+function fling(live: LiveRef, setCamera: SetCamera, setFrame: SetFrame, velocity: ScreenPoint): void {
+  const state = live.current;
+  state.stopAnimation?.();
+  let v = velocity;
+  let previous = Date.now();
+  let cancel: () => void = () => {};
+  const stop = () => {
+    cancel();
+    if (state.stopAnimation === stop) state.stopAnimation = null;
+  };
+  const step = () => {
+    if (!state.isMounted) return;
+    const now = Date.now();
+    const dt = Math.max(1, now - previous);
+    previous = now;
+    moveTo(live, setCamera, setFrame, panCamera(state.camera, state.size, v.x * dt, v.y * dt));
+    const decay = Math.exp(-dt / FLING_DECAY_MS);
+    v = { x: v.x * decay, y: v.y * decay };
+    if (Math.hypot(v.x, v.y) > FLING_STOP_SPEED) {
+      cancel = nextFrame(step);
+      return;
+    }
+    stop();
+    state.props.onCameraIdle?.();
+  };
+  state.stopAnimation = stop;
+  cancel = nextFrame(step);
 }
 
 function zoomStep(live: LiveRef, setCamera: SetCamera, setFrame: SetFrame, levels: number): void {
@@ -545,6 +646,7 @@ function TileLevelView({
       style={[
         styles.origin,
         styles.tileLevel,
+        compositorLayer,
         { transform: [{ translateX: x }, { translateY: y }, { scale }] },
       ]}
     >
@@ -780,29 +882,54 @@ function MarkerIconView({ icon }: { icon: MarkerIcon }) {
         </View>
       );
     }
-    case 'asset':
-      return <Image source={icon.source} style={assetSize(icon.source)} resizeMode="contain" />;
+    // Plain pictures: one element each, nothing for the page to track while thousands are drawn.
+    case 'asset': {
+      const { uri, width, height } = assetPicture(icon.source);
+      return <img src={uri} alt="" draggable={false} style={{ width, height, display: 'block' }} />;
+    }
     case 'bitmap': {
       const pixels = pngSize(icon.bytes);
       const ratio = PixelRatio.get();
+      const { width, height } = pixels
+        ? { width: pixels.width / ratio, height: pixels.height / ratio }
+        : UNKNOWN_SIZE;
       return (
-        <Image
-          source={{ uri: bitmapDataUri(icon.bytes) }}
-          style={pixels ? { width: pixels.width / ratio, height: pixels.height / ratio } : styles.unknownSize}
-          resizeMode="contain"
+        <img
+          src={bitmapDataUri(icon.bytes)}
+          alt=""
+          draggable={false}
+          style={{ width, height, display: 'block' }}
         />
       );
     }
   }
 }
 
-/** A bundled asset knows its size; a bare address gets a box of its own. */
-function assetSize(source: ImageRequireSource | ImageURISource): ImageStyle | undefined {
-  if (typeof source === 'number') return undefined;
-  if (source.width !== undefined && source.height !== undefined)
-    return { width: source.width, height: source.height };
-  return styles.unknownSize;
+const UNKNOWN_SIZE = { width: 40, height: 40 };
+
+/** A bundled asset knows its address and size; a bare address gets a box of its own. */
+function assetPicture(source: ImageRequireSource | ImageURISource): {
+  uri: string | undefined;
+  width: number;
+  height: number;
+} {
+  if (typeof source === 'number') {
+    const asset = Asset.fromModule(source);
+    return {
+      uri: asset.uri,
+      width: asset.width ?? UNKNOWN_SIZE.width,
+      height: asset.height ?? UNKNOWN_SIZE.height,
+    };
+  }
+  return {
+    uri: source.uri,
+    width: source.width ?? UNKNOWN_SIZE.width,
+    height: source.height ?? UNKNOWN_SIZE.height,
+  };
 }
+
+/** A layer of its own for the compositor, so a move repaints nothing inside it (a browser style). */
+const compositorLayer = { willChange: 'transform' } as ViewStyle;
 
 const LAND_COLOUR = '#F1EFEA';
 const SATELLITE_COLOUR = '#4A5A45';
@@ -828,7 +955,6 @@ const styles = StyleSheet.create({
   pinPoint: { position: 'absolute', top: 17, width: 14, height: 14, transform: [{ rotate: '45deg' }] },
   pinHead: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   pinDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
-  unknownSize: { width: 40, height: 40 },
   // At the lower right in both languages, as the SDK's own controls.
   // eslint-disable-next-line no-restricted-syntax
   zoomControls: { position: 'absolute', right: 12, bottom: 12, gap: 1 },

@@ -307,6 +307,7 @@ export class SearchProvider extends ChangeNotifier {
     }
     const plain = this.markerIcon;
     let asked = false;
+    let changed = false;
     for (let i = 0; i < inView.length; i++) {
       const property = inView[i]!;
       const icon = (tags === null ? undefined : tags.get(property.price)) ?? plain;
@@ -319,6 +320,7 @@ export class SearchProvider extends ChangeNotifier {
       if (existing !== undefined && existing.property === property) {
         // An unchanged marker is kept as it is, so the map has nothing to redraw for it.
         if (existing.icon === icon) continue;
+        changed = true;
         this.propertyMarkers.set(
           property.id,
           new PropertyMarker(
@@ -332,6 +334,7 @@ export class SearchProvider extends ChangeNotifier {
         );
         continue;
       }
+      changed = true;
       this.propertyMarkers.set(
         property.id,
         new PropertyMarker(
@@ -345,7 +348,9 @@ export class SearchProvider extends ChangeNotifier {
       );
     }
     if (asked) this.runNearbySearches();
-    this.markersChanged();
+    // Unchanged markers keep the map's list as it was, so the map has nothing to take in.
+    if (changed) this.markerList = null;
+    this.notifyListeners();
   }
 
   /** Queues the nearby search of a property; a few run at once, the newest properties last. */
