@@ -7,7 +7,7 @@ import { STAND_IN_PORT, WEB_PORT, WEB_URL } from './ports';
 
 /** Builds the browser app against the local stand-in back end and serves both on loopback. */
 async function run() {
-  if (process.argv.includes('--no-build') === false && buildWeb() !== 0) process.exit(1);
+  if (process.argv.includes('--no-build') === false && (await buildWeb()) !== 0) process.exit(1);
   const api = await startStandIn(routeModules, { port: STAND_IN_PORT });
   await startWebServer('dist', WEB_PORT);
   console.log(`\nStand-in back end: ${api.url}`);

@@ -1,4 +1,4 @@
-import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
+import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import type { AppServices } from '@/global/AppServices';
 import { defineFeature } from '@/global/Feature';
 import { holder } from '@/global/state/HolderRegistry';
@@ -16,7 +16,7 @@ export function addAdServices(s: AppServices): AddAdServices {
       postWithFileAndToken: (path, fields, names, files) =>
         s.api.postWithFileAndToken(s.api.url(path), fields, names, files),
     },
-    session: s.secureStorage,
+    session: s.session,
     pickers: s.pickers,
     datePicker: s.datePicker,
     navigation: s.navigation,

@@ -13,7 +13,12 @@ import { GoogleSearchProvider } from './provider/GoogleSearchProvider';
 import { markerLabels } from './provider/markerLabels';
 import { SearchProvider } from './provider/SearchProvider';
 import { searchAr, searchEn } from './texts';
-import { markerDetailBottomSheet } from './widgets/markerDetailBottomSheet';
+
+/**
+ * The marker's sheet, with the gesture and animation libraries under it: their code is run when the
+ * first sheet opens, not at start-up (in the browser build it is a bundle of its own).
+ */
+const loadMarkerSheet = () => import('./widgets/markerDetailBottomSheet');
 
 /** The price tag's text size before the screen's font factor. */
 const PRICE_TAG_FONT_SIZE = 25;
@@ -32,7 +37,12 @@ export const searchFeature = defineFeature({
           markerImages,
           priceTagFontSize: () => (PRICE_TAG_FONT_SIZE * Dimensions.get('window').width) / DESIGN_WIDTH,
           readMapStyle: () => loadTextAsset('assets/map_styles/dark_map_style.json'),
-          openMarkerSheet: markerDetailBottomSheet,
+          openMarkerSheet: (property) => {
+            loadMarkerSheet().then(
+              (sheet) => sheet.markerDetailBottomSheet(property),
+              () => s.steps.messages.failure(s.steps.texts().somethingWentWrong),
+            );
+          },
           log: s.log,
           markerLabels: markerLabels(() => s.registry.get(ChangeLanguageProvider).texts),
         }),

@@ -2,11 +2,12 @@ import { AppRoute } from '@/router/AppRoute';
 import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/messageBar';
 import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
 import { createSecureStorageService } from '@/global/secureStorage/SecureStorageService';
+import { SessionService } from '@/global/session/SessionService';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 
 import { ApiFailure, ApiFailureKinds, type ApiFailureKind } from './ApiFailure';
 import { ApiMethods } from './ApiMethods';
-import { fakeTransport, type FakeReply } from './fakeTransport';
+import { fakeTransport, type FakeReply } from '../../../test/fakes/fakeTransport';
 import { REQUEST_TIMEOUT_MS, type Transport, type TransportRequest } from './transport';
 import type { AppendFilePart, UploadFile } from './uploadFiles.types';
 
@@ -23,7 +24,7 @@ function setup({
   answer = { json: OK } as
     FakeReply | ((url: string, request: TransportRequest) => FakeReply | Promise<FakeReply>),
   appendFilePart = (async (form, field, _file, name) => form.append(field, name)) as AppendFilePart,
-  onSessionEnded = jest.fn(async () => {}),
+  forgetMember = jest.fn(async () => {}),
   ownTransport = null as Transport | null,
 } = {}) {
   const store = memorySecureStore(
@@ -34,10 +35,12 @@ function setup({
   const go = jest.fn();
   const closeKeyboard = jest.fn();
   const transport = fakeTransport(answer);
+  const secureStorage = createSecureStorageService(store, (l) => logs.push(l));
   const api = new ApiMethods({
     transport: ownTransport ?? transport,
     connectivity: { isConnected: async () => connected },
-    secureStorage: createSecureStorageService(store, (l) => logs.push(l)),
+    secureStorage,
+    session: new SessionService({ storage: secureStorage, forgetMember, log: (l) => logs.push(l) }),
     flushBar: (message, color, icon) => bars.push([message, color, icon]),
     closeKeyboard,
     navigation: { go },
@@ -45,9 +48,8 @@ function setup({
     baseUrl: BASE,
     appendFilePart: jest.fn(appendFilePart),
     log: (l) => logs.push(l),
-    onSessionEnded,
   });
-  return { api, store, logs, bars, go, closeKeyboard, transport, onSessionEnded };
+  return { api, store, logs, bars, go, closeKeyboard, transport, forgetMember };
 }
 
 async function settle<T>(promise: Promise<T>): Promise<{ value?: T; failure?: ApiFailureKind }> {
@@ -204,12 +206,12 @@ describe('session expiry', () => {
   test.each(['getWithToken', 'postWithToken', 'postWithFileAndToken'] as const)(
     '%s: store emptied, one bar, the caller answered at once, "/login" 600 ms later',
     async (operation) => {
-      const { api, store, bars, go, onSessionEnded } = setup({ answer: replies.unauthorized });
+      const { api, store, bars, go, forgetMember } = setup({ answer: replies.unauthorized });
 
       await settle(operations[operation](api));
 
       expect([...store.values.keys()]).toEqual([]);
-      expect(onSessionEnded).toHaveBeenCalledTimes(1);
+      expect(forgetMember).toHaveBeenCalledTimes(1);
       expect(bars).toEqual([expired]);
       expect(go).not.toHaveBeenCalled();
       jest.advanceTimersByTime(599);
@@ -223,7 +225,7 @@ describe('session expiry', () => {
   test('a store that cannot be cleared still ends with the bar and the move to the login', async () => {
     const { api, store, bars, go } = setup({
       answer: replies.unauthorized,
-      onSessionEnded: jest.fn(() => Promise.reject(new Error('box closed'))),
+      forgetMember: jest.fn(() => Promise.reject(new Error('box closed'))),
     });
     store.failing.delete.add('accessToken');
 

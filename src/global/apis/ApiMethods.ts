@@ -6,6 +6,7 @@ import {
 } from '@/global/common/functions/messageBar';
 import type { Connectivity } from '@/global/platform/connectivity.types';
 import type { SecureStorageService } from '@/global/secureStorage/SecureStorageService';
+import type { SessionService } from '@/global/session/SessionService';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 import { lookupSharedTexts } from '@/l10n/lookup';
 import type { AppNavigator } from '@/router/navigation';
@@ -23,7 +24,9 @@ import { AppRoute } from '@/router/AppRoute';
 export interface ApiMethodsDeps {
   transport: Transport;
   connectivity: Connectivity;
-  secureStorage: Pick<SecureStorageService, 'getAccessToken' | 'clearStorage'>;
+  secureStorage: Pick<SecureStorageService, 'getAccessToken'>;
+  /** Ended when the server answers a call with the session by 401. */
+  session: Pick<SessionService, 'end'>;
   flushBar: FlushBarMessage;
   closeKeyboard: () => void;
   navigation: Pick<AppNavigator, 'go'>;
@@ -33,8 +36,6 @@ export interface ApiMethodsDeps {
   baseUrl: string;
   appendFilePart: AppendFilePart;
   log: (line: string) => void;
-  /** Forgets what else the session left on the device (the stored member) when the server ends it. */
-  onSessionEnded?: () => Promise<void>;
 }
 
 /** Delay between an expired session's message and the move to the login. */
@@ -450,13 +451,8 @@ export class ApiMethods {
 
   /** The member becomes a guest now; the login follows a moment later, after the message. */
   private async expireSession(): Promise<void> {
-    const [cleared, forgotten] = await Promise.allSettled([
-      this.deps.secureStorage.clearStorage(),
-      this.deps.onSessionEnded?.(),
-    ]);
-    // The server has ended the session either way; storage failures are only worth a line.
-    if (cleared.status === 'rejected' || forgotten.status === 'rejected')
-      this.deps.log('session not fully cleared');
+    // The server has ended the session either way; a store that fails is only worth a line.
+    await this.deps.session.end().catch(() => this.deps.log('session not fully cleared'));
     this.bar(this.texts().sessionExpired, MessageBarColors.red, MessageBarIcons.error);
     setTimeout(() => this.deps.navigation.go(AppRoute.login), SESSION_EXPIRY_NAVIGATION_DELAY_MS);
   }

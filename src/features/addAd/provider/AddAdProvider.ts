@@ -16,6 +16,7 @@ import {
 } from '@/global/platform/calendarDay';
 import type { DatePicker } from '@/global/platform/datePicker.types';
 import type { PickedFile, Pickers } from '@/global/platform/pickers.types';
+import type { SessionService } from '@/global/session/SessionService';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import type { MemberDataHolder } from '@/global/state/memberData';
 import { StepRunner, type StepServices } from '@/global/state/StepRunner';
@@ -52,7 +53,7 @@ export interface AddAdServices {
       files: readonly UploadFile[],
     ): Promise<JsonObject>;
   };
-  session: { getAccessToken(): Promise<string | null>; getUserId(): Promise<string | null> };
+  session: Pick<SessionService, 'isSignedIn' | 'userId'>;
   pickers: Pick<Pickers, 'pickMedia'>;
   datePicker: DatePicker;
   navigation: Pick<AppNavigator, 'pushReplacement'>;
@@ -147,7 +148,7 @@ export class AddAdProvider extends ChangeNotifier implements MemberDataHolder {
     this.isPriceLoading = true;
     this.syncLoading();
     try {
-      if ((await this.services.session.getAccessToken()) === null) return;
+      if (!(await this.services.session.isSignedIn())) return;
       const reply = await this.services.api.getWithToken(PRICE_PER_DAY_PATH);
       if (load !== this.priceLoad || !isSuccessReply(reply)) return;
       const price = replyData(reply);
@@ -248,7 +249,7 @@ export class AddAdProvider extends ChangeNotifier implements MemberDataHolder {
   /** Sends the booking as one multipart request; a refusal keeps every value. */
   addAdApi(): Promise<void> {
     return this.steps.run(async (step) => {
-      const userId = await this.services.session.getUserId();
+      const userId = await this.services.session.userId();
       const image = this.adImage;
       const startDate = this.startDate;
       if (userId === null || image === null || startDate === null) return;

@@ -414,7 +414,7 @@ export class CompleteSignupProvider extends ChangeNotifier implements CityListHo
       const certificates = [...this.certificateControllers]
         .filter(([licenseId]) => shown.has(licenseId))
         .map(([licenseId, field]) => ({ licenseId, certificateNumber: field.text }));
-      const userId = await this.services.session.getUserId();
+      const userId = await this.services.session.userId();
       if (userId === null) {
         step.fail();
         return;
@@ -445,18 +445,12 @@ export class CompleteSignupProvider extends ChangeNotifier implements CityListHo
       step.fail();
       return false;
     }
-    const { session } = this.services;
-    try {
-      await session.setAccessToken(tokens.token);
-      await session.setRefreshToken(tokens.refreshToken);
-      await session.setUserId(userId);
-      await this.services.memberRegistered(userId, this);
-      return true;
-    } catch {
-      await session.clearStorage().catch(() => {});
-      step.fail();
-      return false;
-    }
+    const isStarted = await this.services.session.start(tokens, {
+      userId,
+      andThen: () => this.services.memberRegistered(userId, this),
+    });
+    if (!isStarted) step.fail();
+    return isStarted;
   }
 
   /** Forgets everything the member entered or picked; the reference lists stay. */
