@@ -1,4 +1,3 @@
-import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
 import { Dimensions } from 'react-native';
 
 import { FilterProvider } from '@/features/filters/provider/FilterProvider';
@@ -7,6 +6,7 @@ import { defineFeature } from '@/global/Feature';
 import { markerImages } from '@/global/platform/markerImages';
 import { holder } from '@/global/state/HolderRegistry';
 import { DESIGN_WIDTH } from '@/global/theme/scaling';
+import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import { lazyScreen } from '@/router/lazyScreen';
 
 import { GoogleSearchProvider } from './provider/GoogleSearchProvider';
