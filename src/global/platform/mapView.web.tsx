@@ -448,31 +448,17 @@ function releaseVelocity(trail: readonly TrailPoint[], release: GestureResponder
 /** The map glides on after a quick release, slowing down, and then rests; a touch stops it. */
 function fling(live: LiveRef, setCamera: SetCamera, setFrame: SetFrame, velocity: ScreenPoint): void {
   const state = live.current;
-  state.stopAnimation?.();
   let v = velocity;
   let previous = Date.now();
-  let cancel: () => void = () => {};
-  const stop = () => {
-    cancel();
-    if (state.stopAnimation === stop) state.stopAnimation = null;
-  };
-  const step = () => {
-    if (!state.isMounted) return;
+  runCameraFrames(live, () => {
     const now = Date.now();
     const dt = Math.max(1, now - previous);
     previous = now;
     moveTo(live, setCamera, setFrame, panCamera(state.camera, state.size, v.x * dt, v.y * dt));
     const decay = Math.exp(-dt / FLING_DECAY_MS);
     v = { x: v.x * decay, y: v.y * decay };
-    if (Math.hypot(v.x, v.y) > FLING_STOP_SPEED) {
-      cancel = nextFrame(step);
-      return;
-    }
-    stop();
-    state.props.onCameraIdle?.();
-  };
-  state.stopAnimation = stop;
-  cancel = nextFrame(step);
+    return Math.hypot(v.x, v.y) > FLING_STOP_SPEED;
+  });
 }
 
 function zoomStep(live: LiveRef, setCamera: SetCamera, setFrame: SetFrame, levels: number): void {
@@ -497,28 +483,38 @@ function nextFrame(step: () => void): () => void {
 
 /** Moves the camera over `CAMERA_ANIMATION_MS`, reporting each step and then rest; a newer move or a touch stops it. */
 function animate(live: LiveRef, setCamera: SetCamera, setFrame: SetFrame, to: CameraPosition): void {
+  const from = live.current.camera;
+  const started = Date.now();
+  runCameraFrames(live, () => {
+    const t = Math.min(1, (Date.now() - started) / CAMERA_ANIMATION_MS);
+    moveTo(live, setCamera, setFrame, t < 1 ? interpolateCamera(from, to, t) : to);
+    return t < 1;
+  });
+}
+
+/**
+ * Runs a camera move frame by frame while `step` says it goes on, then reports rest. A newer move or
+ * a touch stops it where it is.
+ */
+function runCameraFrames(live: LiveRef, step: () => boolean): void {
   const state = live.current;
   state.stopAnimation?.();
-  const from = state.camera;
-  const started = Date.now();
   let cancel: () => void = () => {};
   const stop = () => {
     cancel();
     if (state.stopAnimation === stop) state.stopAnimation = null;
   };
-  const step = () => {
+  const frame = () => {
     if (!state.isMounted) return;
-    const t = Math.min(1, (Date.now() - started) / CAMERA_ANIMATION_MS);
-    moveTo(live, setCamera, setFrame, t < 1 ? interpolateCamera(from, to, t) : to);
-    if (t < 1) {
-      cancel = nextFrame(step);
+    if (step()) {
+      cancel = nextFrame(frame);
       return;
     }
     stop();
     state.props.onCameraIdle?.();
   };
   state.stopAnimation = stop;
-  cancel = nextFrame(step);
+  cancel = nextFrame(frame);
 }
 
 function createController(
