@@ -137,6 +137,9 @@ interface Load {
   requests: number;
   kilobytes: number;
   heapMb: number;
+  /** The longest task that started before the first paint, and the longest between it and the text. */
+  taskBeforePaint: number;
+  taskBeforeText: number;
 }
 
 /**
@@ -150,8 +153,11 @@ function pageProbe(text: string, needsFont: boolean): string {
   return `(() => {
     const text = ${JSON.stringify(text)};
     const needsFont = ${JSON.stringify(needsFont)};
-    const probe = { firstPaint: null, painted: null, fontReady: null, text: null };
+    const probe = { firstPaint: null, painted: null, fontReady: null, text: null, tasks: [] };
     window.__benchProbe = probe;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) probe.tasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
     const settle = () => {
       if (probe.painted !== null && probe.fontReady !== null) probe.text = Math.max(probe.painted, probe.fontReady);
     };
@@ -226,16 +232,29 @@ async function measure(browser: Browser, url: string, subject: Subject, link: Li
       },
     );
     const timing = (await page.evaluate(`(() => {
-      const { firstPaint, text } = window.__benchProbe;
+      const { firstPaint, text, tasks } = window.__benchProbe;
+      const longest = (from, to) => Math.max(0, ...tasks.filter(([at]) => at >= from && at < to).map(([, d]) => d));
       const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
       const received = entries.filter((e) => e.responseEnd <= text);
-      return { firstPaint, text, requests: received.length, bytes: received.reduce((sum, e) => sum + e.transferSize, 0) };
-    })()`)) as { firstPaint: number; text: number; requests: number; bytes: number };
+      return {
+        firstPaint, text, requests: received.length, bytes: received.reduce((sum, e) => sum + e.transferSize, 0),
+        taskBeforePaint: longest(0, firstPaint), taskBeforeText: longest(firstPaint, text),
+      };
+    })()`)) as {
+      firstPaint: number;
+      text: number;
+      requests: number;
+      bytes: number;
+      taskBeforePaint: number;
+      taskBeforeText: number;
+    };
     await page.waitForLoadState('networkidle');
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     return {
       firstPaint: timing.firstPaint,
+      taskBeforePaint: timing.taskBeforePaint,
+      taskBeforeText: timing.taskBeforeText,
       text: timing.text,
       requests: timing.requests,
       kilobytes: timing.bytes / 1024,
@@ -392,6 +411,11 @@ async function main() {
         ['requests until then', ...subjects.map((s) => column(s.key, (l) => l.requests))],
         ['KB received until then', ...subjects.map((s) => column(s.key, (l) => l.kilobytes))],
         ['heap when idle, MB', ...subjects.map((s) => column(s.key, (l) => l.heapMb, 1))],
+        [
+          'longest task before the paint, ms',
+          ...subjects.map((s) => column(s.key, (l) => l.taskBeforePaint)),
+        ],
+        ['longest task, paint to text, ms', ...subjects.map((s) => column(s.key, (l) => l.taskBeforeText))],
       ]),
     );
   }

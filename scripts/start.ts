@@ -1,5 +1,6 @@
 import { startStandIn } from '../e2e/server/app';
 import { routeModules } from '../e2e/server/modules';
+import { sampleMembersText } from '../e2e/server/sampleMembers';
 import { startWebServer } from '../e2e/server/webServer';
 
 import { buildWeb } from './buildWeb';
@@ -12,6 +13,7 @@ async function run() {
   await startWebServer('dist', WEB_PORT);
   console.log(`\nStand-in back end: ${api.url}`);
   console.log(`Open the app:      ${WEB_URL}/\n`);
+  console.log(`${sampleMembersText()}\n`);
 }
 
 run().catch((error: unknown) => {

@@ -141,7 +141,8 @@ const table: [Operation, Scenario, Result, readonly [string, string, string] | n
   ['postWithoutToken', 'offline', 'empty', offline(red)],
 
   ['postWithFileAndToken', 'ok', 'reply', null],
-  ['postWithFileAndToken', 'jsonNull', 'empty', null],
+  // A null saved nothing: the member must not take it for a success.
+  ['postWithFileAndToken', 'jsonNull', 'empty', wrong(materialRed, error)],
   ['postWithFileAndToken', 'created', 'empty', server('Done')],
   ['postWithFileAndToken', 'unauthorized', ApiFailureKinds.sessionExpired, expired],
   ['postWithFileAndToken', 'unauthorizedEmpty', ApiFailureKinds.sessionExpired, expired],
@@ -152,7 +153,7 @@ const table: [Operation, Scenario, Result, readonly [string, string, string] | n
   ['postWithFileAndToken', 'offline', 'empty', offline(materialRed)],
 
   ['postWithFileAndWithoutToken', 'ok', 'reply', null],
-  ['postWithFileAndWithoutToken', 'jsonNull', 'empty', null],
+  ['postWithFileAndWithoutToken', 'jsonNull', 'empty', wrong(materialRed, error)],
   ['postWithFileAndWithoutToken', 'unauthorized', ApiFailureKinds.refused, server('Token expired')],
   ['postWithFileAndWithoutToken', 'unauthorizedBare', ApiFailureKinds.refused, server('failed')],
   ['postWithFileAndWithoutToken', 'unauthorizedEmpty', ApiFailureKinds.refused, server('failed')],
@@ -184,6 +185,17 @@ describe('status handling', () => {
     else expect(outcome.failure).toBe(result);
     expect(bars).toEqual(bar ? [bar] : []);
     expect(transport.calls).toHaveLength(scenario === 'offline' ? 0 : 1);
+  });
+
+  test.each([
+    ['with a message', replies.refused, true],
+    ['without one', replies.refusedBare, false],
+    ['a 401 without one', replies.unauthorizedBare, false],
+  ])('a refusal %s fails telling the caller whether the member was told', async (_, answer, reported) => {
+    const { api } = setup({ answer });
+    const failure = await api.getWithoutToken(URL).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiFailure);
+    expect((failure as ApiFailure).isReported).toBe(reported);
   });
 
   test('the texts follow the language: Arabic bars', async () => {

@@ -48,8 +48,6 @@ type Outcome = 'returnEmpty' | 'fail';
 /** How an operation answers each status and failure; one row per operation of the client. */
 interface StatusPolicy {
   readonly accepted: readonly number[];
-  /** The uploads read a JSON null success as the empty reply. */
-  readonly nullIsEmpty: boolean;
   /** Colour of the no-connection and unexpected-failure bars. */
   readonly failureColor: string;
   readonly unexpectedIcon: MessageBarIcon;
@@ -67,7 +65,6 @@ interface StatusPolicy {
 const policies = {
   getWithToken: {
     accepted: [200],
-    nullIsEmpty: false,
     failureColor: MessageBarColors.red,
     unexpectedIcon: MessageBarIcons.errorOutline,
     offline: 'returnEmpty',
@@ -79,7 +76,6 @@ const policies = {
   },
   getWithoutToken: {
     accepted: [200],
-    nullIsEmpty: false,
     failureColor: MessageBarColors.red,
     unexpectedIcon: MessageBarIcons.errorOutline,
     offline: 'returnEmpty',
@@ -91,7 +87,6 @@ const policies = {
   },
   postWithToken: {
     accepted: [200, 201],
-    nullIsEmpty: false,
     failureColor: MessageBarColors.red,
     unexpectedIcon: MessageBarIcons.error,
     offline: 'fail',
@@ -103,7 +98,6 @@ const policies = {
   },
   postWithoutToken: {
     accepted: [200],
-    nullIsEmpty: false,
     failureColor: MessageBarColors.red,
     unexpectedIcon: MessageBarIcons.error,
     offline: 'returnEmpty',
@@ -115,7 +109,6 @@ const policies = {
   },
   postWithFileAndToken: {
     accepted: [200],
-    nullIsEmpty: true,
     failureColor: MessageBarColors.materialRed,
     unexpectedIcon: MessageBarIcons.error,
     offline: 'returnEmpty',
@@ -127,7 +120,6 @@ const policies = {
   },
   postWithFileAndWithoutToken: {
     accepted: [200],
-    nullIsEmpty: true,
     failureColor: MessageBarColors.materialRed,
     unexpectedIcon: MessageBarIcons.error,
     offline: 'returnEmpty',
@@ -378,7 +370,7 @@ export class ApiMethods {
     }
 
     if (policy.accepted.includes(status)) {
-      if (reply === null && policy.nullIsEmpty) return emptyReply();
+      // A JSON null saved nothing either: it ends like any reply that is not an object.
       if (isJsonObject(reply)) return reply;
       return this.unexpected(policy);
     }
@@ -399,13 +391,15 @@ export class ApiMethods {
           );
           return this.conclude(policy.afterUnauthorized, ApiFailureKinds.refused);
         case 'serverMessage':
-          this.showServerMessage(reply);
-          return this.conclude(policy.afterUnauthorized, ApiFailureKinds.refused);
+          return this.conclude(
+            policy.afterUnauthorized,
+            ApiFailureKinds.refused,
+            this.showServerMessage(reply),
+          );
       }
     }
 
-    this.showServerMessage(reply);
-    return this.conclude(policy.otherStatus, ApiFailureKinds.refused);
+    return this.conclude(policy.otherStatus, ApiFailureKinds.refused, this.showServerMessage(reply));
   }
 
   private async request(call: Call, token: string | null): Promise<TransportRequest> {
@@ -439,14 +433,16 @@ export class ApiMethods {
     return this.conclude(policy.unexpected, ApiFailureKinds.unexpected);
   }
 
-  private conclude(outcome: Outcome, kind: ApiFailureKind): JsonObject {
-    if (outcome === 'fail') throw new ApiFailure(kind);
+  private conclude(outcome: Outcome, kind: ApiFailureKind, isReported = true): JsonObject {
+    if (outcome === 'fail') throw new ApiFailure(kind, isReported);
     return emptyReply();
   }
 
-  private showServerMessage(reply: JsonValue): void {
+  /** Whether the reply had a message to show. */
+  private showServerMessage(reply: JsonValue): boolean {
     const message = replyMessage(reply);
     if (message !== null) this.bar(message, MessageBarColors.red, MessageBarIcons.error);
+    return message !== null;
   }
 
   /** The member becomes a guest now; the login follows a moment later, after the message. */
