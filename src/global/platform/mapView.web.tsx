@@ -204,10 +204,10 @@ export function AppMapView(props: AppMapViewProps) {
     const state = live.current;
     const touches = event.nativeEvent.touches ?? [];
     const previous = state.gesture;
-    if (touches.length >= 2 && flags.gestures.zoom) {
-      const [a, b] = touches;
-      const midpoint = localPoint((a!.pageX + b!.pageX) / 2, (a!.pageY + b!.pageY) / 2);
-      const spread = Math.hypot(a!.pageX - b!.pageX, a!.pageY - b!.pageY);
+    const [a, b] = touches;
+    if (a && b && flags.gestures.zoom) {
+      const midpoint = localPoint((a.pageX + b.pageX) / 2, (a.pageY + b.pageY) / 2);
+      const spread = Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
       state.gesture = {
         kind: 'pinch',
         camera: state.camera,
@@ -218,13 +218,14 @@ export function AppMapView(props: AppMapViewProps) {
       };
     } else {
       const { pageX, pageY } = event.nativeEvent;
+      const point = trailPoint(event);
       state.gesture = {
         kind: 'drag',
         camera: state.camera,
         start: { x: pageX, y: pageY },
         spread: 0,
         hasMoved: previous?.hasMoved ?? false,
-        trail: trailPoint(event) ? [trailPoint(event)!] : [],
+        trail: point ? [point] : [],
       };
     }
   };
@@ -289,10 +290,10 @@ export function AppMapView(props: AppMapViewProps) {
         if (!gesture) return;
         const touches = event.nativeEvent.touches ?? [];
         if (gesture.kind === 'pinch') {
-          if (touches.length < 2) return;
           const [a, b] = touches;
-          const midpoint = localPoint((a!.pageX + b!.pageX) / 2, (a!.pageY + b!.pageY) / 2);
-          const spread = Math.hypot(a!.pageX - b!.pageX, a!.pageY - b!.pageY);
+          if (!a || !b) return;
+          const midpoint = localPoint((a.pageX + b.pageX) / 2, (a.pageY + b.pageY) / 2);
+          const spread = Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
           move(
             pinchCamera(
               gesture.camera,
@@ -314,7 +315,7 @@ export function AppMapView(props: AppMapViewProps) {
         const point = trailPoint(event);
         if (point) {
           gesture.trail.push(point);
-          while (gesture.trail.length > 2 && point.t - gesture.trail[0]!.t > FLING_SAMPLE_MS)
+          while (gesture.trail.length > 2 && point.t - (gesture.trail[0]?.t ?? point.t) > FLING_SAMPLE_MS)
             gesture.trail.shift();
         }
         if (flags.gestures.scroll) move(panCamera(gesture.camera, state.size, dx, dy));
@@ -438,9 +439,9 @@ function releaseVelocity(trail: readonly TrailPoint[], release: GestureResponder
   const end = trailPoint(release);
   const first = trail.find((p) => end !== null && end.t - p.t <= FLING_SAMPLE_MS);
   if (!end || !first || end.t - first.t < 8) return null;
-  const last = trail[trail.length - 1]!;
+  const last = trail.at(-1);
   // A finger that rested before it let go does not fling.
-  if (end.t - last.t > 50) return null;
+  if (!last || end.t - last.t > 50) return null;
   const velocity = { x: (end.x - first.x) / (end.t - first.t), y: (end.y - first.y) / (end.t - first.t) };
   return Math.hypot(velocity.x, velocity.y) >= FLING_MIN_SPEED ? velocity : null;
 }
@@ -732,9 +733,9 @@ function MarkerCanvas({
     const scale = world / worldSize(0);
     const centre = toWorldPoint(camera.target, camera.zoom);
     const redraw = () => setDecoded((n) => n + 1);
-    for (let i = 0; i < markers.length; i++) {
-      const marker = markers[i]!;
-      const point = points[i]!;
+    for (const [i, marker] of markers.entries()) {
+      const point = points[i];
+      if (!point) continue;
       let dx = point.x * scale - centre.x;
       dx -= world * Math.floor(dx / world + 0.5);
       const x = size.width / 2 + dx;
