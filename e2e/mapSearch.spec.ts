@@ -204,6 +204,35 @@ for (const lang of langs) {
       await expect(sheet).toBeVisible();
     });
 
+    test('markers and the zoom buttons are named buttons; a marker opens its sheet from the keyboard', async ({
+      page,
+      standIn,
+    }) => {
+      await noNearbyServices(standIn);
+      await armSearchReply(
+        standIn,
+        pair.map((p) => p.id),
+      );
+      await openSearchTab(page, lang);
+      const [one] = pair;
+      const price = one!.price.toLocaleString('en-US');
+      const marker = page.getByRole('button', {
+        name: `${one!.type.name.en}${t.labelJoin}${price} ${t.sar}`,
+      });
+      await expect(marker).toHaveAttribute('data-testid', `map-marker-${one!.id}`);
+      await expect(page.getByRole('button', { name: t.zoomIn })).toHaveAttribute(
+        'data-testid',
+        'map-zoom-in',
+      );
+      await expect(page.getByRole('button', { name: t.zoomOut })).toHaveAttribute(
+        'data-testid',
+        'map-zoom-out',
+      );
+      await marker.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('marker-sheet')).toBeVisible();
+    });
+
     test('the list shows the properties in view and opens their detail', async ({ page, standIn }) => {
       await noNearbyServices(standIn);
       await armSearchReply(
