@@ -10,6 +10,8 @@
 import { FilterProvider } from '@/features/filters/provider/FilterProvider';
 import { SearchProvider } from '@/features/search/provider/SearchProvider';
 import { parseJson, type JsonObject } from '@/global/apis/json';
+import { listOperations } from '@/global/apis/operations/lists';
+import { searchOperations } from '@/global/apis/operations/search';
 import type { LatLngBounds, MarkerIcon } from '@/global/platform/mapView.types';
 import { decodeList } from '@/models/jsonFields';
 import { MapPropertyModel } from '@/models/MapPropertyModel';
@@ -88,13 +90,13 @@ const VIEW: LatLngBounds = {
 
 function searchOver(records: MapPropertyModel[]) {
   const filters = new FilterProvider({
-    api: { url: (p) => p, getWithToken: async () => ({}) },
+    lists: listOperations({ url: (p) => p, getWithToken: async () => ({}) }),
     log: () => {},
     failure: () => {},
   });
   const tag: MarkerIcon = { kind: 'bitmap', bytes: new Uint8Array(8) };
   const search = new SearchProvider({
-    api: { url: (p) => p, getWithToken: async () => ({ isSuccess: true, data: [] }) },
+    search: searchOperations({ url: (p) => p, getWithToken: async () => ({ isSuccess: true, data: [] }) }),
     filters: () => filters,
     failure: () => {},
     somethingWentWrong: () => '',

@@ -1,4 +1,5 @@
 import { defineFeature } from '@/global/Feature';
+import { listOperations } from '@/global/apis/operations/lists';
 import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/messageBar';
 import { holder } from '@/global/state/HolderRegistry';
 import { lazyScreen } from '@/router/lazyScreen';
@@ -12,7 +13,7 @@ export const filtersFeature = defineFeature({
       FilterProvider,
       (s) =>
         new FilterProvider({
-          api: s.api,
+          lists: listOperations(s.api),
           log: s.log,
           failure: () =>
             s.common.flushBarMessage(

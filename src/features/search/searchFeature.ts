@@ -4,6 +4,7 @@ import { FilterProvider } from '@/features/filters/provider/FilterProvider';
 import { loadTextAsset } from '@/global/assets/textAssets';
 import { screenPrefetch } from '@/global/lazy/screenPrefetch';
 import { defineFeature } from '@/global/Feature';
+import { searchOperations } from '@/global/apis/operations/search';
 import { markerImages } from '@/global/platform/markerImages';
 import { holder } from '@/global/state/HolderRegistry';
 import { DESIGN_WIDTH } from '@/global/theme/scaling';
@@ -31,7 +32,7 @@ export const searchFeature = defineFeature({
     holder(SearchProvider, (s) => {
       screenPrefetch.whenIdle([markerSheet]);
       return new SearchProvider({
-        api: s.api,
+        search: searchOperations(s.api),
         filters: () => s.registry.get(FilterProvider),
         failure: (message) => s.steps.messages.failure(message),
         somethingWentWrong: () => s.steps.texts().somethingWentWrong,

@@ -1,3 +1,5 @@
+import { decodeList } from '@/models/jsonFields';
+
 import { ApiFailure, ApiFailureKinds } from './ApiFailure';
 import { isEmptyReply, isSuccessReply, replyData, replyMessage } from './envelope';
 import type { JsonObject, JsonValue } from './json';
@@ -96,10 +98,11 @@ export function passFailureOn<T>(result: ApiResult<T>): ApiResult<T> {
 export const decoders = {
   /** Any accepted reply; its data is not read. */
   none: (): true => true,
+  /** A list whose every record decodes; one that does not fails the whole list. */
   list:
-    <T>(decode: (json: JsonValue) => T) =>
-    (data: JsonValue): T[] | null =>
-      Array.isArray(data) ? data.map(decode) : null,
+    <T>(decode: (json: unknown) => T, record?: string) =>
+    (data: JsonValue): T[] =>
+      decodeList(data, decode, record),
   /** The data exactly true; anything else reads as false. */
   isTrue: (data: JsonValue): boolean => data === true,
   raw: (data: JsonValue): JsonValue => data,

@@ -1,5 +1,5 @@
 import { callOperation, decoders, failureMessage } from '@/global/apis/ApiResult';
-import type { JsonObject, JsonValue } from '@/global/apis/json';
+import type { JsonObject } from '@/global/apis/json';
 
 import { LatestLoads } from './LatestLoads';
 
@@ -38,7 +38,7 @@ export class ListLoads<K extends string> {
   async load<T>(
     kind: K,
     request: () => Promise<JsonObject>,
-    decode: (json: JsonValue) => T,
+    decode: (json: unknown) => T,
   ): Promise<T[] | null> {
     const current = await this.loads.latest(kind, () => callOperation(request, decoders.list(decode)));
     if (current === null) return null;

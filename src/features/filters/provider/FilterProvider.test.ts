@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/global/apis/json';
+import { listOperations } from '@/global/apis/operations/lists';
 
 import { FilterProvider, PropertyType, categoryIds } from './FilterProvider';
 
@@ -22,14 +23,14 @@ function setup() {
   const pending: { url: string; reply: ReturnType<typeof deferred> }[] = [];
   const failures: string[] = [];
   const filters = new FilterProvider({
-    api: {
+    lists: listOperations({
       url: (p) => `https://api.test${p}`,
       getWithToken: (url) => {
         const reply = deferred();
         pending.push({ url, reply });
         return reply.promise;
       },
-    },
+    }),
     log: () => {},
     failure: () => void failures.push('Something went wrong'),
   });

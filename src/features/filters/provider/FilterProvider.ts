@@ -1,9 +1,8 @@
-import type { ApiMethods } from '@/global/apis/ApiMethods';
-import { isSuccessReply, replyData } from '@/global/apis/envelope';
-import { pathSegment } from '@/global/apis/url';
+import { passFailureOn } from '@/global/apis/ApiResult';
+import type { ListOperations } from '@/global/apis/operations/lists';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
-import { decodeList } from '@/models/jsonFields';
-import { PropertyTypeModel } from '@/models/PropertyTypeModel';
+import { LatestLoads } from '@/global/state/LatestLoads';
+import type { PropertyTypeModel } from '@/models/PropertyTypeModel';
 
 /** For sale or for rent; sent as the purpose codes 2 and 1. */
 export const PropertyStatus = { sale: 'sale', rent: 'rent' } as const;
@@ -28,7 +27,7 @@ export const FilterRanges = {
 } as const;
 
 export interface FilterServices {
-  api: Pick<ApiMethods, 'getWithToken' | 'url'>;
+  lists: Pick<ListOperations, 'propertyTypes'>;
   /** Decoding trouble: the name of what failed, never the reply. */
   log: (line: string) => void;
   /** A red "Something went wrong" for a reply that cannot be read. */
@@ -57,8 +56,10 @@ export class FilterProvider extends ChangeNotifier {
   propertyKinds: readonly PropertyTypeModel[] = [];
 
   /** Bumped by every kinds request and by a reset: only the latest request's reply applies. */
-  private kindsRequest = 0;
-  private kindsInFlight = 0;
+  // The loader stays while any request runs, so it never drops before the latest reply.
+  private readonly kindsLoads = new LatestLoads<'kinds'>({
+    onLoading: () => this.changeLoadingValue(this.kindsLoads.count > 0),
+  });
 
   constructor(private readonly services: FilterServices) {
     super();
@@ -147,30 +148,21 @@ export class FilterProvider extends ChangeNotifier {
 
   /** The kinds of the chosen nature. A reply overtaken by a newer request or by a reset is dropped. */
   async getPropertyTypes(): Promise<void> {
-    const request = ++this.kindsRequest;
-    this.kindsInFlight += 1;
-    this.changeLoadingValue(true);
-    try {
-      const category = categoryIds[this.propertyType ?? PropertyType.commercial];
-      const reply = await this.services.api.getWithToken(
-        this.services.api.url(`/api/properties/property-types/by-category/${pathSegment(category)}`),
-      );
-      if (request !== this.kindsRequest || !isSuccessReply(reply)) return;
-      let kinds: PropertyTypeModel[];
-      try {
-        kinds = decodeList(replyData(reply), PropertyTypeModel.fromJson, 'property types');
-      } catch (error) {
-        this.services.log(`property types not read (${error instanceof Error ? error.name : 'error'})`);
-        this.services.failure();
-        return;
-      }
-      this.propertyKinds = kinds;
-      this.notifyListeners();
-    } finally {
-      this.kindsInFlight -= 1;
-      // The loader stays while any request runs, so it never drops before the latest reply.
-      if (this.kindsInFlight === 0) this.changeLoadingValue(false);
+    const category = categoryIds[this.propertyType ?? PropertyType.commercial];
+    const current = await this.kindsLoads.latest('kinds', () => this.services.lists.propertyTypes(category));
+    if (current === null) return;
+    const result = current.value;
+    if (result.kind === 'failed' && !result.isReported) {
+      const { error } = result;
+      this.services.log(`property types not read (${error instanceof Error ? error.name : 'error'})`);
+      this.services.failure();
+      return;
     }
+    // A failure of the call is passed on, after the client's bar; a refusal keeps the chips.
+    passFailureOn(result);
+    if (result.kind !== 'ok') return;
+    this.propertyKinds = result.value;
+    this.notifyListeners();
   }
 
   isSelectedPropertyKind(id: string): boolean {
@@ -183,7 +175,7 @@ export class FilterProvider extends ChangeNotifier {
     this.propertyKind = null;
     this.propertyKinds = [];
     // A kinds reply still on its way must not bring the chips back.
-    this.kindsRequest += 1;
+    this.kindsLoads.dropAll();
     this.minPrice = FilterRanges.price.min;
     this.maxPrice = FilterRanges.price.max;
     this.minRent = FilterRanges.price.min;

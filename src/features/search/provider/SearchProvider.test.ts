@@ -1,5 +1,7 @@
 import { FilterProvider, PropertyStatus } from '@/features/filters/provider/FilterProvider';
 import type { JsonObject } from '@/global/apis/json';
+import { listOperations } from '@/global/apis/operations/lists';
+import { searchOperations } from '@/global/apis/operations/search';
 import type { NearbyPlace } from '@/global/apis/GooglePlacesService';
 import type { LatLngBounds, MapController, MarkerIcon } from '@/global/platform/mapView.types';
 import type { MarkerImages } from '@/global/platform/markerImages.types';
@@ -56,7 +58,7 @@ function setup({
   nearby?: (position: { latitude: number; longitude: number }) => Promise<NearbyPlace[]>;
 } = {}) {
   const filters = new FilterProvider({
-    api: { url: (p) => p, getWithToken: async () => ({}) },
+    lists: listOperations({ url: (p) => p, getWithToken: async () => ({}) }),
     log: () => {},
     failure: () => {},
   });
@@ -82,7 +84,7 @@ function setup({
   let language: 'en' | 'ar' = 'en';
   const frames: (() => void)[] = [];
   const services: SearchServices = {
-    api: { url: (p) => `https://api.test${p}`, getWithToken },
+    search: searchOperations({ url: (p) => `https://api.test${p}`, getWithToken }),
     filters: () => filters,
     failure: (message) => void bars.push(message),
     somethingWentWrong: () => 'Something went wrong',

@@ -1,5 +1,4 @@
-import type { ApiMethods } from '@/global/apis/ApiMethods';
-import { isSuccessReply, replyData, replyMessage } from '@/global/apis/envelope';
+import type { SearchOperations } from '@/global/apis/operations/search';
 import type { GooglePlacesService, NearbyPlace } from '@/global/apis/GooglePlacesService';
 import { latLng } from '@/global/platform/mapProjection';
 import type { MarkerImages, ServiceIconAsset } from '@/global/platform/markerImages.types';
@@ -13,10 +12,10 @@ import {
   type MarkerIcon,
 } from '@/global/platform/mapView.types';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
-import { decodeList } from '@/models/jsonFields';
-import { MapPropertyModel } from '@/models/MapPropertyModel';
+import { LatestLoads } from '@/global/state/LatestLoads';
+import type { MapPropertyModel } from '@/models/MapPropertyModel';
 
-import { MAP_SEARCH_PATH, mapSearchQuery, type MapSearchFilters } from './mapSearchQuery';
+import { mapSearchQuery, type MapSearchFilters } from './mapSearchQuery';
 import { pointsWithinBounds, regionHasArea } from './regionFilter';
 
 export const DEFAULT_CAMERA_TARGET: LatLng = { latitude: 24.8836, longitude: 46.82 };
@@ -29,7 +28,7 @@ export const NEARBY_SEARCHES_AT_ONCE = 2;
 const DEFAULT_MARKER: MarkerIcon = { kind: 'default' };
 
 export interface SearchServices {
-  api: Pick<ApiMethods, 'getWithToken' | 'url'>;
+  search: Pick<SearchOperations, 'mapSearch'>;
   /** The filter screen's values, read when a query is built. */
   filters: () => MapSearchFilters;
   /** A red bar (the server's message, or the fallback text). */
@@ -142,7 +141,7 @@ export class SearchProvider extends ChangeNotifier {
   private readonly selectedChips: string[] = [];
   private fetchedIds = new Set<number>();
   /** Only the latest search's reply applies, and only the latest rebuild draws. */
-  private searchRequest = 0;
+  private readonly searches = new LatestLoads<'search'>();
   private rebuildRequest = 0;
   private markerList: readonly MapMarker[] | null = null;
   /** The last region the live map told while it had a size: what the user sees while it cannot tell. */
@@ -365,33 +364,28 @@ export class SearchProvider extends ChangeNotifier {
 
   /** The search itself: only a reply whose every record decoded replaces the results. */
   private async search(): Promise<SearchOutcome> {
-    const request = ++this.searchRequest;
-    const { api } = this.services;
-    const url = `${api.url(MAP_SEARCH_PATH)}?${mapSearchQuery(this.services.filters())}`;
-    let reply;
-    try {
-      reply = await api.getWithToken(url);
-    } catch (error) {
-      if (request !== this.searchRequest) return 'stale';
-      throw error;
-    }
-    if (request !== this.searchRequest) return 'stale';
-    if (!isSuccessReply(reply)) {
-      // The client's empty reply has had its bar already; it holds no message.
-      const message = replyMessage(reply);
-      if (message !== null) this.services.failure(message);
+    const current = await this.searches.latest('search', () =>
+      this.services.search.mapSearch(mapSearchQuery(this.services.filters())),
+    );
+    if (current === null) return 'stale';
+    const result = current.value;
+    if (result.kind === 'refused') {
+      if (result.message !== null) this.services.failure(result.message);
       return 'refused';
     }
-    let properties: MapPropertyModel[];
-    try {
-      properties = decodeList(replyData(reply), MapPropertyModel.fromJson, 'map properties');
-    } catch (error) {
+    if (result.kind === 'failed') {
+      // A failure of the call is passed on; the client's empty reply has had its bar already.
+      if (result.isReported) {
+        if (result.error !== null) throw result.error;
+        return 'refused';
+      }
+      const { error } = result;
       this.services.log(`map search reply not read (${error instanceof Error ? error.name : 'error'})`);
       this.services.failure(this.services.somethingWentWrong());
       return 'refused';
     }
-    this.services.log(`map search: ${properties.length} properties`);
-    this.replaceResults(properties);
+    this.services.log(`map search: ${result.value.length} properties`);
+    this.replaceResults(result.value);
     return 'applied';
   }
 

@@ -6,8 +6,6 @@ import {
   type FilterProvider,
 } from '@/features/filters/provider/FilterProvider';
 
-export const MAP_SEARCH_PATH = '/api/properties/map';
-
 export type MapSearchFilters = Pick<
   FilterProvider,
   | 'propertyStatus'

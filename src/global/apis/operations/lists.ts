@@ -19,7 +19,7 @@ export function listOperations(api: Pick<BackEnd, 'url' | 'getWithToken'>) {
     propertyTypes: (categoryId: string): Promise<ApiResult<PropertyTypeModel[]>> =>
       callOperation(
         () => api.getWithToken(api.url(`${TYPES_PATH}${pathSegment(categoryId)}`)),
-        decoders.list((json) => PropertyTypeModel.fromJson(json)),
+        decoders.list((json) => PropertyTypeModel.fromJson(json), 'property types'),
       ),
     /** The attributes the back end defines for a type. */
     propertyAttributes: (categoryId: string, typeId: string): Promise<ApiResult<PropertyAttributeModel[]>> =>
