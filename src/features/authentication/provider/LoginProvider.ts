@@ -1,6 +1,6 @@
 import type { ApiOk } from '@/global/apis/ApiResult';
 import type { PhoneFlags, SignedInUser } from '@/global/apis/operations/auth';
-import type { SessionTokens } from '@/global/session/SessionService';
+import type { SessionTokens } from '@/global/session/Session';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import { AppRoute } from '@/router/AppRoute';
 

@@ -1,9 +1,5 @@
-import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
-import type { AppServices } from '@/global/AppServices';
-import { authOperations, type AuthOperations, type SignedInUser } from '@/global/apis/operations/auth';
-import type { SessionService } from '@/global/session/SessionService';
-import { memberEntries } from '@/global/state/memberEntries';
-import { UserModel } from '@/models/UserModel';
+import type { AuthOperations, SignedInUser } from '@/global/apis/operations/auth';
+import type { Session } from '@/global/session/Session';
 import type { SharedTexts } from '@/l10n/AppLocalizations';
 import type { AppNavigator } from '@/router/navigation';
 
@@ -17,7 +13,7 @@ export interface AuthMessages {
 }
 
 /** The member's session: the splash renews it, the login starts it, a failed renewal ends it. */
-export type AuthSession = Pick<SessionService, 'stored' | 'start' | 'end'>;
+export type AuthSession = Pick<Session, 'stored' | 'start' | 'end'>;
 
 /** The member record kept in the box store; the session deletes it when it ends. */
 export interface StoredUser {
@@ -43,18 +39,4 @@ export interface AuthServices {
 /** Resolves after `ms`; the one-shot waits of the flows. */
 export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-/** What the sign-in holders need, over the app's services. */
-export function authServices(s: AppServices): AuthServices {
-  return {
-    api: authOperations(s.api),
-    session: s.session,
-    storedUser: { save: (user) => UserModel.fromJson(user).saveToHive(s.boxes) },
-    navigation: s.navigation,
-    messages: s.steps.messages,
-    texts: () => s.registry.get(ChangeLanguageProvider).texts,
-    memberLoggedIn: (userId) =>
-      memberEntries({ holders: s.memberDataHolders, box: s.boxes.global, log: s.log }).memberLoggedIn(userId),
-  };
 }

@@ -1,7 +1,4 @@
-import type { AppServices } from '@/global/AppServices';
-import { accountOperations, type AccountOperations } from '@/global/apis/operations/account';
-import { getStoredUser } from '@/global/boxStore/appBoxes';
-import { memberEntries } from '@/global/state/memberEntries';
+import type { AccountOperations } from '@/global/apis/operations/account';
 import type { StepServices } from '@/global/state/StepRunner';
 import type { UserModel } from '@/models/UserModel';
 import type { AppNavigator } from '@/router/navigation';
@@ -18,18 +15,4 @@ export interface SettingServices {
   navigation: AppNavigator;
   steps: StepServices;
   log(line: string): void;
-}
-
-/** The settings holder's services, over the app's. */
-export function settingServices(s: AppServices): SettingServices {
-  return {
-    account: accountOperations(s.api),
-    endSession: () => s.session.end(),
-    readStoredUser: () => getStoredUser(s.boxes),
-    clearMemberEntries: () =>
-      memberEntries({ holders: s.memberDataHolders, box: s.boxes.global, log: s.log }).memberLeft(),
-    navigation: s.navigation,
-    steps: s.steps,
-    log: s.log,
-  };
 }

@@ -1,4 +1,4 @@
-import type { SessionTokens } from '@/global/session/SessionService';
+import type { SessionTokens } from '@/global/session/Session';
 
 import { callOperation, decoders, type ApiResult } from '../ApiResult';
 import { isJsonObject, type JsonObject, type JsonValue } from '../json';

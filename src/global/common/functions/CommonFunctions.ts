@@ -10,7 +10,7 @@ import { getRemainingTime } from './getRemainingTime';
 import { MessageBarColors, MessageBarIcons, type FlushBarMessage, type MessageBarIcon } from './messageBar';
 import * as validators from './validators';
 
-export interface CommonFunctionsDeps {
+export interface CommonFunctionsServices {
   api: Pick<ApiMethods, 'url' | 'getWithToken' | 'postWithToken' | 'getImageWithToken'>;
   secureStorage: Pick<SecureStorageService, 'getUserId'>;
   flushBar: FlushBarMessage;
@@ -27,20 +27,20 @@ type Value = string | null | undefined;
 export class CommonFunctions {
   private readonly properties: PropertyOperations;
 
-  constructor(private readonly deps: CommonFunctionsDeps) {
-    this.properties = propertyOperations(deps.api);
+  constructor(private readonly services: CommonFunctionsServices) {
+    this.properties = propertyOperations(services.api);
   }
 
   private get texts(): SharedTexts {
-    return lookupSharedTexts(this.deps.languageCode());
+    return lookupSharedTexts(this.services.languageCode());
   }
 
   flushBarMessage(message: string, color: string, icon: MessageBarIcon): void {
-    this.deps.flushBar(message, color, icon);
+    this.services.flushBar(message, color, icon);
   }
 
   closeKeyboard(): void {
-    this.deps.closeKeyboard();
+    this.services.closeKeyboard();
   }
 
   validatePassword = (value: Value): string | null => validators.validatePassword(this.texts, value);
@@ -64,7 +64,7 @@ export class CommonFunctions {
 
   /** A stored picture's bytes, or null; a failure of the request is passed on. */
   getimageUrl(url: string): Promise<Uint8Array | null> {
-    return this.deps.api.getImageWithToken(url);
+    return this.services.api.getImageWithToken(url);
   }
 
   /**
@@ -72,7 +72,7 @@ export class CommonFunctions {
    * that does not succeed answer false; a failure of the call is passed on.
    */
   async isFavorite(propertyId: number): Promise<boolean> {
-    const userId = await this.deps.secureStorage.getUserId();
+    const userId = await this.services.secureStorage.getUserId();
     if (userId === null) return false;
     const result = passFailureOn(await this.properties.isPropertyFavorited(userId, propertyId));
     return result.kind === 'ok' && result.value;
@@ -84,7 +84,7 @@ export class CommonFunctions {
    * (the client has shown its bar) and should turn it back too.
    */
   async toggleFavorite(propertyId: number): Promise<boolean> {
-    const userId = await this.deps.secureStorage.getUserId();
+    const userId = await this.services.secureStorage.getUserId();
     const result = passFailureOn(await this.properties.toggleFavorite(userId, propertyId));
     if (result.kind !== 'ok') return false;
     if (result.message !== null) {
