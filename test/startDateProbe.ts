@@ -3,6 +3,7 @@
 import { AddAdProvider } from '@/features/addAd/provider/AddAdProvider';
 import { addAdEn } from '@/features/addAd/texts';
 import type { JsonObject } from '@/global/apis/json';
+import { adsOperations } from '@/global/apis/operations/ads';
 import type { CalendarDay } from '@/global/platform/calendarDay';
 import type { DatePickerOptions } from '@/global/platform/datePicker.types';
 
@@ -12,13 +13,14 @@ async function probe(now: Date, picked: CalendarDay): Promise<JsonObject> {
   const opened: DatePickerOptions[] = [];
   const fields: Record<string, string>[] = [];
   const addAd = new AddAdProvider({
-    api: {
+    ads: adsOperations({
+      url: (path) => path,
       getWithToken: async () => ({}),
       postWithFileAndToken: async (_path, sent) => {
         fields.push({ ...sent });
         return { isSuccess: true };
       },
-    },
+    }),
     session: { isSignedIn: async () => true, userId: async () => 'u-1' },
     pickers: { pickMedia: async () => ({ uri: 'file:///ad.png', name: 'ad.png', mimeType: '', size: null }) },
     datePicker: {

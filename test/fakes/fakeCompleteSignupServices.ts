@@ -1,6 +1,7 @@
 import { completeSignupAr, completeSignupEn } from '@/features/authentication/completeSignupTexts';
 import type { CompleteSignupServices } from '@/features/authentication/provider/completeSignupServices';
 import type { JsonObject } from '@/global/apis/json';
+import { registrationOperations } from '@/global/apis/operations/auth';
 import type { UploadFile } from '@/global/apis/uploadFiles.types';
 import type { MediaSource } from '@/global/enums/MediaSource';
 import type { Placemark } from '@/global/platform/geocoder.types';
@@ -60,37 +61,35 @@ export function fakeCompleteSignupServices() {
     setMapStyle: jest.fn(async () => true),
   };
 
+  const api = {
+    getWithoutToken: jest.fn((path: string) => {
+      calls.push({ method: 'GET', path });
+      return respond(path);
+    }),
+    getWithToken: jest.fn((path: string) => {
+      calls.push({ method: 'GET', path });
+      return respond(path);
+    }),
+    postWithToken: jest.fn((path: string, body: JsonObject) => {
+      calls.push({ method: 'POST', path, body });
+      return respond(path);
+    }),
+    postWithFileAndWithoutToken: jest.fn(
+      (fields: Readonly<Record<string, string>>, names: readonly string[], files: readonly UploadFile[]) => {
+        calls.push({
+          method: 'MULTIPART',
+          path: '/api/auth/register-step2',
+          fields: { ...fields },
+          names,
+          files,
+        });
+        return respond('/api/auth/register-step2');
+      },
+    ),
+  };
   const services = {
-    api: {
-      getWithoutToken: jest.fn((path: string) => {
-        calls.push({ method: 'GET', path });
-        return respond(path);
-      }),
-      getWithToken: jest.fn((path: string) => {
-        calls.push({ method: 'GET', path });
-        return respond(path);
-      }),
-      postWithToken: jest.fn((path: string, body: JsonObject) => {
-        calls.push({ method: 'POST', path, body });
-        return respond(path);
-      }),
-      postWithFileAndWithoutToken: jest.fn(
-        (
-          fields: Readonly<Record<string, string>>,
-          names: readonly string[],
-          files: readonly UploadFile[],
-        ) => {
-          calls.push({
-            method: 'MULTIPART',
-            path: '/api/auth/register-step2',
-            fields: { ...fields },
-            names,
-            files,
-          });
-          return respond('/api/auth/register-step2');
-        },
-      ),
-    },
+    api,
+    registration: registrationOperations({ url: (path) => path, ...api }),
     session,
     navigation: fakeNavigator(),
     messages: {

@@ -1,6 +1,7 @@
 import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import type { AppServices } from '@/global/AppServices';
 import { defineFeature } from '@/global/Feature';
+import { adsOperations } from '@/global/apis/operations/ads';
 import { holder } from '@/global/state/HolderRegistry';
 import { lazyScreen } from '@/router/lazyScreen';
 
@@ -11,11 +12,7 @@ import { addAdAr, addAdEn } from './texts';
 export function addAdServices(s: AppServices): AddAdServices {
   const language = () => s.registry.get(ChangeLanguageProvider);
   return {
-    api: {
-      getWithToken: (path) => s.api.getWithToken(s.api.url(path)),
-      postWithFileAndToken: (path, fields, names, files) =>
-        s.api.postWithFileAndToken(s.api.url(path), fields, names, files),
-    },
+    ads: adsOperations(s.api),
     session: s.session,
     pickers: s.pickers,
     datePicker: s.datePicker,

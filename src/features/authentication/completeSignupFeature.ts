@@ -1,6 +1,7 @@
 import type { AppServices } from '@/global/AppServices';
 import { loadDarkMapStyle } from '@/global/assets/darkMapStyle';
 import { defineFeature } from '@/global/Feature';
+import { registrationOperations } from '@/global/apis/operations/auth';
 import { holder } from '@/global/state/HolderRegistry';
 import { memberEntries } from '@/global/state/memberEntries';
 import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
@@ -17,10 +18,8 @@ export function completeSignupServices(s: AppServices): CompleteSignupServices {
     api: {
       getWithoutToken: (path) => s.api.getWithoutToken(s.api.url(path)),
       getWithToken: (path) => s.api.getWithToken(s.api.url(path)),
-      postWithToken: (path, body) => s.api.postWithToken(s.api.url(path), body),
-      postWithFileAndWithoutToken: (fields, names, files) =>
-        s.api.postWithFileAndWithoutToken(fields, names, files),
     },
+    registration: registrationOperations(s.api),
     session: s.session,
     navigation: s.navigation,
     messages: s.steps.messages,

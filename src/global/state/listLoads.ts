@@ -1,4 +1,4 @@
-import { callOperation, decoders, failureMessage } from '@/global/apis/ApiResult';
+import { callOperation, decoders, failureMessage, type ApiResult } from '@/global/apis/ApiResult';
 import type { JsonObject } from '@/global/apis/json';
 
 import { LatestLoads } from './LatestLoads';
@@ -34,13 +34,14 @@ export class ListLoads<K extends string> {
     return this.loads.isLoading(kind);
   }
 
-  /** The list, or null when it failed, was refused or was overtaken. */
-  async load<T>(
-    kind: K,
-    request: () => Promise<JsonObject>,
-    decode: (json: unknown) => T,
-  ): Promise<T[] | null> {
-    const current = await this.loads.latest(kind, () => callOperation(request, decoders.list(decode)));
+  /** The list of a reply, or null when it failed, was refused or was overtaken. */
+  load<T>(kind: K, request: () => Promise<JsonObject>, decode: (json: unknown) => T): Promise<T[] | null> {
+    return this.loadList(kind, () => callOperation(request, decoders.list(decode)));
+  }
+
+  /** The list an operation gives, or null when it failed, was refused or was overtaken. */
+  async loadList<T>(kind: K, operation: () => Promise<ApiResult<T[]>>): Promise<T[] | null> {
+    const current = await this.loads.latest(kind, operation);
     if (current === null) return null;
     const result = current.value;
     if (result.kind === 'ok') return result.value;

@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/global/apis/json';
+import { ADVERTISEMENTS_PATH, adsOperations, PRICE_PER_DAY_PATH } from '@/global/apis/operations/ads';
 import { ApiFailure, ApiFailureKinds } from '@/global/apis/ApiFailure';
 import type { CalendarDay } from '@/global/platform/calendarDay';
 import type { DatePickerOptions } from '@/global/platform/datePicker.types';
@@ -8,10 +9,8 @@ import { fakeNavigator } from '../../../../test/fakes/fakeNavigator';
 
 import { addAdAr, addAdEn } from '../texts';
 import {
-  ADVERTISEMENTS_PATH,
   AddAdProvider,
   AddPlacementEnum,
-  PRICE_PER_DAY_PATH,
   isAcceptableAdLink,
   plainNumberText,
   type AddAdServices,
@@ -54,7 +53,8 @@ function setup({
   const navigator = fakeNavigator();
   let language: LanguageCode = 'en';
   const services: AddAdServices = {
-    api: {
+    ads: adsOperations({
+      url: (path) => path,
       getWithToken: (path) => {
         priceCalls.push(path);
         return price();
@@ -63,7 +63,7 @@ function setup({
         sent.push({ path, fields, names, files: [...files] });
         return send();
       },
-    },
+    }),
     session: {
       isSignedIn: async () => session.accessToken !== undefined,
       userId: async () => session.userId ?? null,

@@ -1,6 +1,4 @@
-import { isSuccessReply, replyData } from '@/global/apis/envelope';
-import type { JsonObject } from '@/global/apis/json';
-import type { UploadFile } from '@/global/apis/uploadFiles.types';
+import type { AdsOperations } from '@/global/apis/operations/ads';
 import { shortestDecimalText } from '@/global/common/functions/decimalText';
 import { asciiDigits } from '@/global/common/functions/parseAmount';
 import { parseDecimal } from '@/global/common/functions/parseDecimal';
@@ -19,6 +17,7 @@ import type { DatePicker } from '@/global/platform/datePicker.types';
 import type { PickedFile, Pickers } from '@/global/platform/pickers.types';
 import type { Session } from '@/global/session/Session';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
+import { LatestLoads } from '@/global/state/LatestLoads';
 import type { MemberDataHolder } from '@/global/state/memberData';
 import { StepRunner, type StepServices } from '@/global/state/StepRunner';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
@@ -37,23 +36,13 @@ const placementWireValue: Record<AddPlacement, string> = { top: '1', bottom: '2'
 export const AddDurationEnum = { day: 'day' } as const;
 export type AddDuration = (typeof AddDurationEnum)[keyof typeof AddDurationEnum];
 
-export const PRICE_PER_DAY_PATH = '/api/advertisements/price-per-day';
-export const ADVERTISEMENTS_PATH = '/api/advertisements';
 export const TO_UNDER_REVIEW_DELAY_MS = 900;
 /** The first day that can be picked is the day of now plus 72 hours. */
 const EARLIEST_START_MS = 259_200_000;
 export const LAST_START_DAY: CalendarDay = { year: 2201, month: 1, day: 1 };
 
 export interface AddAdServices {
-  api: {
-    getWithToken(path: string): Promise<JsonObject>;
-    postWithFileAndToken(
-      path: string,
-      fields: Readonly<Record<string, string>>,
-      fieldNames: readonly string[],
-      files: readonly UploadFile[],
-    ): Promise<JsonObject>;
-  };
+  ads: Pick<AdsOperations, 'pricePerDay' | 'addAd'>;
   session: Pick<Session, 'isSignedIn' | 'userId'>;
   pickers: Pick<Pickers, 'pickMedia'>;
   datePicker: DatePicker;
@@ -117,7 +106,7 @@ export class AddAdProvider extends ChangeNotifier implements MemberDataHolder {
   private isPriceLoading = false;
   private isSending = false;
   /** Bumped by each price load and by leaving the screen: an older reply is dropped. */
-  private priceLoad = 0;
+  private readonly priceLoads = new LatestLoads<'price'>();
   private isPickerOpen = false;
 
   constructor(private readonly services: AddAdServices) {
@@ -154,27 +143,31 @@ export class AddAdProvider extends ChangeNotifier implements MemberDataHolder {
 
   /** Loads the price of one day and recomputes the total; a guest, who has no session, is not asked. */
   async getPricePerDay(): Promise<void> {
-    const load = ++this.priceLoad;
     this.isPriceLoading = true;
     this.syncLoading();
+    let current;
     try {
-      if (!(await this.services.session.isSignedIn())) return;
-      const reply = await this.services.api.getWithToken(PRICE_PER_DAY_PATH);
-      if (load !== this.priceLoad || !isSuccessReply(reply)) return;
-      const price = replyData(reply);
-      if (typeof price === 'number' && Number.isFinite(price)) {
+      current = await this.priceLoads.latest('price', async () =>
+        (await this.services.session.isSignedIn()) ? this.services.ads.pricePerDay() : null,
+      );
+    } catch {
+      // The session could not be read: the price stays as it was.
+      current = { value: null };
+    }
+    // An overtaken load leaves the loader to the newer one (or to the screen's leaving).
+    if (current === null) return;
+    const result = current.value;
+    // Otherwise the client has shown its bar; the price stays as it was.
+    if (result?.kind === 'ok') {
+      const price = result.value.pricePerDay;
+      if (price !== null) {
         this.pricePerDay = price;
         this.isPriceReal = !Number.isInteger(price);
       }
       this.calculateTotalPrice();
-    } catch {
-      // The client has shown its bar; the price stays as it was.
-    } finally {
-      if (load === this.priceLoad) {
-        this.isPriceLoading = false;
-        this.syncLoading();
-      }
     }
+    this.isPriceLoading = false;
+    this.syncLoading();
   }
 
   /**
@@ -272,8 +265,7 @@ export class AddAdProvider extends ChangeNotifier implements MemberDataHolder {
       const image = this.adImage;
       const startDate = this.startDate;
       if (userId === null || image === null || startDate === null) return;
-      const reply = await this.services.api.postWithFileAndToken(
-        ADVERTISEMENTS_PATH,
+      const result = await this.services.ads.addAd(
         {
           UserId: userId,
           Position: placementWireValue[this.adPlacement],
@@ -282,11 +274,10 @@ export class AddAdProvider extends ChangeNotifier implements MemberDataHolder {
           DurationInDays: asciiDigits(this.durationController.text),
           StartDate: localStartDateText(startDate),
         },
-        ['imageFile'],
-        [image],
+        image,
       );
-      if (!step.accepted(reply)) return;
-      step.showSuccess(reply);
+      if (!step.succeeded(result)) return;
+      step.showSuccess(result);
       step.after(TO_UNDER_REVIEW_DELAY_MS, () =>
         this.services.navigation.pushReplacement(AppRoute.underReview),
       );
@@ -316,7 +307,7 @@ export class AddAdProvider extends ChangeNotifier implements MemberDataHolder {
   /** The screen was left: a price reply still on its way is dropped, and a pending move too. */
   leave(): void {
     this.steps.leave();
-    this.priceLoad += 1;
+    this.priceLoads.dropAll();
     this.isPriceLoading = false;
     this.syncLoading();
   }

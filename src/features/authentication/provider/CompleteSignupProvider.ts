@@ -1,6 +1,5 @@
 import { ApiFailure, ApiFailureKinds } from '@/global/apis/ApiFailure';
-import { replyData } from '@/global/apis/envelope';
-import { isJsonObject, type JsonObject } from '@/global/apis/json';
+import type { SessionTokens } from '@/global/session/Session';
 import { shortestDecimalText } from '@/global/common/functions/decimalText';
 import { FormKey } from '@/global/common/widgets/FormKey';
 import { TextEditingController } from '@/global/common/widgets/TextEditingController';
@@ -21,12 +20,11 @@ import {
 import { StepRunner, type StepContext } from '@/global/state/StepRunner';
 import type { CityModel } from '@/models/CityModel';
 import type { DistrictModel } from '@/models/DistrictModel';
-import { LicenseTypeModel } from '@/models/LicenseTypeModel';
+import { type LicenseTypeModel } from '@/models/LicenseTypeModel';
 import type { SearchedPlaceModel } from '@/models/SearchedPlaceModel';
 import { AppRoute } from '@/router/AppRoute';
 
 import type { CompleteSignupServices } from './completeSignupServices';
-import { readTokenPair } from '@/global/apis/operations/auth';
 import { AccountType, UserRole, userTypeName } from './UserRole';
 
 /** Between a successful registration step and the next screen. */
@@ -319,11 +317,7 @@ export class CompleteSignupProvider
   // Licences
 
   async getLicenseTypes(): Promise<void> {
-    const licenses = await this.loads.load(
-      'licenses',
-      () => this.services.api.getWithToken('/api/auth/get-fal-licenses'),
-      (json) => LicenseTypeModel.fromJson(json),
-    );
+    const licenses = await this.loads.loadList('licenses', () => this.services.registration.getFalLicenses());
     if (licenses === null) return;
     this.licenseTypes = licenses;
     // A selection is kept by its id across reloads; one the new list no longer offers is dropped.
@@ -390,13 +384,13 @@ export class CompleteSignupProvider
         files.push(this.businessLogo);
       }
       const role = this.userRole;
-      const reply = await this.services.api.postWithFileAndWithoutToken(
+      const result = await this.services.registration.registerStep2(
         this.step2Fields(phoneNumber),
         names,
         files,
       );
       // A refusal or a failure keeps every entry and attachment.
-      if (!step.accepted(reply) || !(await this.startSession(reply, step))) return;
+      if (!step.succeeded(result) || !(await this.startSession(result.value, step))) return;
       this.emailController.clear();
       this.businessNameController.clear();
       this.commercialRegistrationNumberController.clear();
@@ -406,7 +400,7 @@ export class CompleteSignupProvider
       this.commercialDocNameController.clear();
       this.businessLogoNameController.clear();
       this.notifyListeners();
-      step.showSuccess(reply);
+      step.showSuccess(result);
       const { navigation } = this.services;
       step.after(AFTER_REGISTRATION_STEP_DELAY_MS, () =>
         role === UserRole.beneficiary
@@ -427,32 +421,27 @@ export class CompleteSignupProvider
         step.fail();
         return;
       }
-      let reply: JsonObject;
-      try {
-        reply = await this.services.api.postWithToken('/api/auth/register-step3', { userId, certificates });
-      } catch (error) {
+      const result = await this.services.registration.registerStep3(userId, certificates);
+      if (result.kind === 'failed') {
         // Without a stored session the client sends nothing and says nothing.
-        if (error instanceof ApiFailure && error.kind === ApiFailureKinds.noSession) step.fail();
+        if (result.error instanceof ApiFailure && result.error.kind === ApiFailureKinds.noSession)
+          step.fail();
         return;
       }
-      if (!step.accepted(reply)) return;
-      step.showSuccess(reply);
+      if (!step.succeeded(result)) return;
+      step.showSuccess(result);
       step.after(AFTER_REGISTRATION_STEP_DELAY_MS, () => this.services.navigation.push(AppRoute.underReview));
     });
   }
 
   /**
-   * Writes the session only from a whole reply (both tokens and the user id); a malformed one
-   * writes nothing. A write that fails part-way is undone.
+   * Writes the session (the operation reads only a whole reply, both tokens and the user id, so a
+   * malformed one writes nothing). A write that fails part-way is undone.
    */
-  private async startSession(reply: JsonObject, step: StepContext): Promise<boolean> {
-    const tokens = readTokenPair(reply);
-    const data = replyData(reply);
-    const userId = isJsonObject(data) && typeof data.userId === 'string' ? data.userId : '';
-    if (tokens === null || userId === '') {
-      step.fail();
-      return false;
-    }
+  private async startSession(
+    { tokens, userId }: { tokens: SessionTokens; userId: string },
+    step: StepContext,
+  ): Promise<boolean> {
     const isStarted = await this.services.session.start(tokens, {
       userId,
       andThen: () => this.services.memberRegistered(userId, this),

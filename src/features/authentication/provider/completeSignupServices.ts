@@ -1,6 +1,6 @@
 import type { GooglePlacesService } from '@/global/apis/GooglePlacesService';
 import type { JsonObject } from '@/global/apis/json';
-import type { UploadFile } from '@/global/apis/uploadFiles.types';
+import type { RegistrationOperations } from '@/global/apis/operations/auth';
 import type { ImageSourceDialog } from '@/global/common/widgets/imageSourceDialog';
 import type { Geocoder } from '@/global/platform/geocoder.types';
 import type { Pickers } from '@/global/platform/pickers.types';
@@ -12,17 +12,10 @@ import type { AppNavigator } from '@/router/navigation';
 
 import type { CompleteSignupTexts } from '../completeSignupTexts';
 
-/** The back-end calls of the profile completion; each fails (rejects) after the client's own bar. */
+/** The city and district lists' calls; each fails (rejects) after the client's own bar. */
 export interface CompleteSignupApi {
   getWithoutToken(path: string): Promise<JsonObject>;
   getWithToken(path: string): Promise<JsonObject>;
-  postWithToken(path: string, body: JsonObject): Promise<JsonObject>;
-  /** Registration step 2: the fields in order, then file i under `fieldNames[i]`. */
-  postWithFileAndWithoutToken(
-    fields: Readonly<Record<string, string>>,
-    fieldNames: readonly string[],
-    files: readonly UploadFile[],
-  ): Promise<JsonObject>;
 }
 
 /** Registration step 2 starts the session; step 3 reads the user id it stored. */
@@ -36,6 +29,7 @@ export type CompleteSignupPlaces = Pick<
 /** What `CompleteSignupProvider` is given; tests pass fakes. */
 export interface CompleteSignupServices {
   api: CompleteSignupApi;
+  registration: RegistrationOperations;
   session: CompleteSignupSession;
   navigation: AppNavigator;
   messages: StepMessages;

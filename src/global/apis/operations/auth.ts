@@ -1,7 +1,9 @@
 import type { SessionTokens } from '@/global/session/Session';
+import { LicenseTypeModel } from '@/models/LicenseTypeModel';
 
 import { callOperation, decoders, type ApiResult } from '../ApiResult';
 import { isJsonObject, type JsonObject, type JsonValue } from '../json';
+import type { UploadFile } from '../uploadFiles.types';
 import type { BackEnd } from './backEnd';
 
 /** The signed-in member as the login reply describes it. */
@@ -54,6 +56,46 @@ function readFlags(data: JsonValue): PhoneFlags | null {
     return null;
   return { stepOne, stepTwo, verified };
 }
+
+/** The second registration step's reply: the session's tokens and the new member's id, both whole. */
+function readRegistration(
+  data: JsonValue,
+  reply: JsonObject,
+): { tokens: SessionTokens; userId: string } | null {
+  const tokens = readTokenPair(reply);
+  const userId = isJsonObject(data) && typeof data.userId === 'string' ? data.userId : '';
+  return tokens !== null && userId !== '' ? { tokens, userId } : null;
+}
+
+/** The profile completion's calls: the licences, the second step's upload and the third step. */
+export function registrationOperations(
+  api: Pick<BackEnd, 'url' | 'getWithToken' | 'postWithToken' | 'postWithFileAndWithoutToken'>,
+) {
+  return {
+    getFalLicenses: (): Promise<ApiResult<LicenseTypeModel[]>> =>
+      callOperation(
+        () => api.getWithToken(api.url('/api/auth/get-fal-licenses')),
+        decoders.list((json) => LicenseTypeModel.fromJson(json)),
+      ),
+    /** The fields in order, then file i under `fieldNames[i]`; sent without the session it starts. */
+    registerStep2: (
+      fields: Readonly<Record<string, string>>,
+      fieldNames: readonly string[],
+      files: readonly UploadFile[],
+    ): Promise<ApiResult<{ tokens: SessionTokens; userId: string }>> =>
+      callOperation(() => api.postWithFileAndWithoutToken(fields, fieldNames, files), readRegistration),
+    registerStep3: (
+      userId: string,
+      certificates: { licenseId: string; certificateNumber: string }[],
+    ): Promise<ApiResult<true>> =>
+      callOperation(
+        () => api.postWithToken(api.url('/api/auth/register-step3'), { userId, certificates }),
+        decoders.none,
+      ),
+  };
+}
+
+export type RegistrationOperations = ReturnType<typeof registrationOperations>;
 
 /** The sign-in calls that go out without the session. */
 export function authOperations(api: Pick<BackEnd, 'url' | 'getWithoutToken' | 'postWithoutToken'>) {
