@@ -5,6 +5,7 @@ import type { Geocoder } from '@/global/platform/geocoder.types';
 import type { LatLng, MapController } from '@/global/platform/mapView.types';
 import { placemarkAddress } from '@/global/platform/placemarkAddress';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
+import { LatestLoads } from '@/global/state/LatestLoads';
 import type { MemberDataHolder } from '@/global/state/memberData';
 import type { StepContext } from '@/global/state/StepRunner';
 import type { SearchedPlaceModel } from '@/models/SearchedPlaceModel';
@@ -57,7 +58,7 @@ export class AddProperty2Provider extends ChangeNotifier implements MemberDataHo
   private positionPlace: string | null = null;
   /** Bumped by every new position and by leaving the page: an older look-up's answer is dropped. */
   private positionVersion = 0;
-  private searchRequest = 0;
+  private readonly searches = new LatestLoads<'places'>();
 
   constructor(private readonly services: AddProperty2Services) {
     super();
@@ -108,20 +109,20 @@ export class AddProperty2Provider extends ChangeNotifier implements MemberDataHo
 
   /** The suggestions for the address field's text; an answer for a text edited since is dropped. */
   async handleSearch(text: string): Promise<void> {
-    const request = ++this.searchRequest;
     if (text === '') {
+      this.searches.drop('places');
       this.searchedPlaces = [];
       this.notifyListeners();
       return;
     }
-    let places: SearchedPlaceModel[];
+    let current: { value: SearchedPlaceModel[] } | null;
     try {
-      places = await this.services.places.getPlaces(text);
+      current = await this.searches.latest('places', () => this.services.places.getPlaces(text));
     } catch {
       return;
     }
-    if (request !== this.searchRequest || this.addressController.text !== text) return;
-    this.searchedPlaces = places;
+    if (current === null || this.addressController.text !== text) return;
+    this.searchedPlaces = current.value;
     this.notifyListeners();
   }
 

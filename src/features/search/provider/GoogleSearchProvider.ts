@@ -1,6 +1,7 @@
 import type { GooglePlacesService } from '@/global/apis/GooglePlacesService';
 import type { LatLng } from '@/global/platform/mapView.types';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
+import { LatestLoads } from '@/global/state/LatestLoads';
 import type { SearchedPlaceModel } from '@/models/SearchedPlaceModel';
 
 export type PlacesClient = Pick<GooglePlacesService, 'getPlaces' | 'getPlaceCoordinates'>;
@@ -11,7 +12,7 @@ export type PlacesClient = Pick<GooglePlacesService, 'getPlaces' | 'getPlaceCoor
  */
 export class PlaceSearchSession extends ChangeNotifier {
   suggestions: readonly SearchedPlaceModel[] = [];
-  private request = 0;
+  private readonly loads = new LatestLoads<'suggestions'>();
   private isClosed = false;
 
   constructor(
@@ -23,16 +24,16 @@ export class PlaceSearchSession extends ChangeNotifier {
 
   /** The field changed: suggestions for the text, or none at once for an empty field. */
   async handleSearch(text: string): Promise<void> {
-    const request = ++this.request;
     if (text === '') {
+      this.loads.drop('suggestions');
       this.suggestions = [];
       this.notifyListeners();
       return;
     }
     try {
-      const suggestions = await this.places.getPlaces(text);
-      if (request !== this.request || this.isClosed) return;
-      this.suggestions = suggestions;
+      const current = await this.loads.latest('suggestions', () => this.places.getPlaces(text));
+      if (current === null || this.isClosed) return;
+      this.suggestions = current.value;
       this.notifyListeners();
     } catch {
       // Suggestions that could not be had leave the list as it was; nothing is shown.
@@ -51,6 +52,7 @@ export class PlaceSearchSession extends ChangeNotifier {
 
   close(): void {
     this.isClosed = true;
+    this.loads.dropAll();
   }
 }
 
