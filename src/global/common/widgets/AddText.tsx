@@ -43,8 +43,23 @@ export function physicalAlign(align: AddTextAlign, code: LanguageCode): TextStyl
 }
 
 /** A text in the current language's font, cut with an ellipsis after `maxLines` lines. */
-export function AddText({
-  text,
+export function AddText({ text, testID, ...look }: AddTextProps) {
+  const { direction, style, maxLines } = useAddTextLook(look);
+  return (
+    <Text
+      {...direction}
+      testID={testID}
+      numberOfLines={maxLines > 0 ? maxLines : undefined}
+      ellipsizeMode="tail"
+      style={style}
+    >
+      {text}
+    </Text>
+  );
+}
+
+/** The look of an `AddText`, for a text made of spans (`JoinedText`). */
+export function useAddTextLook({
   color = colors.darkBrown,
   fontSize = 16,
   fontWeight = 400,
@@ -53,32 +68,25 @@ export function AddText({
   textAlign = 'start',
   fixedDirection,
   style,
-  testID,
-}: AddTextProps) {
+}: Omit<AddTextProps, 'text' | 'testID'>) {
   const code = useLanguageCode();
   const direction = fixedDirection === 'ltr' ? leftToRightTextProps : null;
-  return (
-    <Text
-      {...direction}
-      testID={testID}
-      numberOfLines={maxLines > 0 ? maxLines : undefined}
-      ellipsizeMode="tail"
-      style={[
-        style,
-        {
-          color,
-          fontSize,
-          fontFamily: fontFamilyFor(code, fontWeight),
-          fontStyle: 'normal',
-          textDecorationLine: 'none',
-          textAlign: physicalAlign(textAlign, fixedDirection === 'ltr' ? 'en' : code),
-        },
-        lineHeight !== undefined && { lineHeight: fontSize * lineHeight },
-        maxLines === 1 && oneLinePreserveSpaces,
-        direction?.style,
-      ]}
-    >
-      {text}
-    </Text>
-  );
+  return {
+    direction,
+    maxLines,
+    style: [
+      style,
+      {
+        color,
+        fontSize,
+        fontFamily: fontFamilyFor(code, fontWeight),
+        fontStyle: 'normal',
+        textDecorationLine: 'none',
+        textAlign: physicalAlign(textAlign, fixedDirection === 'ltr' ? 'en' : code),
+      },
+      lineHeight !== undefined && { lineHeight: fontSize * lineHeight },
+      maxLines === 1 && oneLinePreserveSpaces,
+      direction?.style,
+    ] satisfies StyleProp<TextStyle>,
+  };
 }

@@ -58,16 +58,20 @@ function LoginLikeForm({
 describe('CustomTextFieldSimple', () => {
   describe('title row', () => {
     it.each([
-      ['en', 'Email', false, ['Email', ' *']],
-      ['en', 'Email', true, ['Email', ' (Optional)']],
-      ['ar', 'الايميل', true, ['الايميل', ' (اختياري)']],
-    ] as const)('in %s, %s (optional %s) shows %j', (languageCode, title, optional, shown) => {
-      renderWithApp(
-        <CustomTextFieldSimple title={title} hint="hint" optional={optional} />,
-        createTestApp({ languageCode }),
-      );
-      for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
-    });
+      ['en', 'Email', false, 'Email *'],
+      ['en', 'Email', true, 'Email (Optional)'],
+      ['ar', 'الايميل', false, 'الايميل *'],
+      ['ar', 'الايميل', true, 'الايميل (اختياري)'],
+    ] as const)(
+      'in %s, %s (optional %s) reads %j, the mark after a blank',
+      (languageCode, title, optional, line) => {
+        renderWithApp(
+          <CustomTextFieldSimple title={title} hint="hint" optional={optional} />,
+          createTestApp({ languageCode }),
+        );
+        expect(screen.getByText(line)).toBeTruthy();
+      },
+    );
 
     it('colours the required mark red and the optional mark grey', () => {
       renderWithApp(
@@ -77,8 +81,8 @@ describe('CustomTextFieldSimple', () => {
         </>,
         createTestApp({ languageCode: 'en' }),
       );
-      expect(screen.getByText(' *')).toHaveStyle({ color: '#CF3535' });
-      expect(screen.getByText(' (Optional)')).toHaveStyle({ color: '#A3A9B3' });
+      expect(screen.getByText('*')).toHaveStyle({ color: '#CF3535' });
+      expect(screen.getByText('(Optional)')).toHaveStyle({ color: '#A3A9B3' });
     });
 
     it.each([
