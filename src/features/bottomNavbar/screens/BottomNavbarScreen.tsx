@@ -65,9 +65,8 @@ export function BottomNavbarScreen() {
 
   return (
     <View style={styles.page} testID="bottom-navbar-screen">
-      <View style={styles.body}>
-        {navbar.isConfirmingKeptTab ? null : Body ? <Body /> : <TabPlaceholder tab={navbar.selectedTab} />}
-      </View>
+      {/* Drawn at the bottom, but first in the reading order: the keyboard and TalkBack reach the tabs
+          and the add button before the body's cards. */}
       <AppBottomBar
         tabs={navbar.tabs}
         activeIndex={navbar.tabs.indexOf(navbar.selectedTab)}
@@ -78,6 +77,9 @@ export function BottomNavbarScreen() {
         onCentreTap={showAddBottomSheet}
         bottomInset={bottomInset}
       />
+      <View style={styles.body}>
+        {navbar.isConfirmingKeptTab ? null : Body ? <Body /> : <TabPlaceholder tab={navbar.selectedTab} />}
+      </View>
       <AddBottomSheet isVisible={isAddMenuOpen} onClose={() => setAddMenuOpen(false)} onPick={openRoute} />
       <NoAccessDialog
         isVisible={navbar.isNoAccessDialogShown}
