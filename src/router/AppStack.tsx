@@ -13,7 +13,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/global/theme/colors';
 
+import type { LazyLoad } from '@/global/lazy/lazyComponent';
+
 import { AppRoute, allAppRoutes, type AppRouteName } from './AppRoute';
+import { PreloadRouteContext, type PreloadRoute } from './preloadRoute';
 import { RouteAudiences, routeAccess } from './routeAccess';
 import { requiredExtraGuards, type RouteExtras, type RouteParamList } from './routeArgs';
 import type { RouteScreens } from './RouteScreens';
@@ -93,6 +96,13 @@ export function AppStack({
   hasSession: () => Promise<boolean>;
   hold?: ReactElement | null;
 }) {
+  const preload = useMemo<PreloadRoute>(
+    () => (name) => {
+      // A screen that fails to arrive now is fetched again when it opens.
+      (screens[name] as Partial<LazyLoad> | undefined)?.preload?.().catch(() => {});
+    },
+    [screens],
+  );
   const routes = useMemo(
     () =>
       allAppRoutes.map((r) => ({
@@ -103,12 +113,14 @@ export function AppStack({
   );
   return (
     <HoldContext.Provider value={hold}>
-      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
-        {routes.map((r) => (
-          <Stack.Screen key={r.name} name={r.name} component={r.component} />
-        ))}
-        <Stack.Screen name="notFound" component={NotFoundRoute} />
-      </Stack.Navigator>
+      <PreloadRouteContext.Provider value={preload}>
+        <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
+          {routes.map((r) => (
+            <Stack.Screen key={r.name} name={r.name} component={r.component} />
+          ))}
+          <Stack.Screen name="notFound" component={NotFoundRoute} />
+        </Stack.Navigator>
+      </PreloadRouteContext.Provider>
     </HoldContext.Provider>
   );
 }

@@ -7,12 +7,13 @@ import { useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { AppRoute, type AppRouteMember } from '@/router/AppRoute';
+import { usePreloadRoute } from '@/router/preloadRoute';
 import type { ArgumentFreeRouteName } from '@/router/routeArgs';
 import { useAppNavigator } from '@/router/useAppNavigator';
 import { useTexts } from '@/l10n/useTexts';
 
 import { BottomNavbarProvider, HomeTabs, type HomeTab } from '../provider/BottomNavbarProvider';
-import { AddBottomSheet } from '../widgets/AddBottomSheet';
+import { AddBottomSheet, addMenuRows } from '../widgets/AddBottomSheet';
 import { AppBottomBar, tabItems } from '../widgets/AppBottomBar';
 import { NoAccessDialog } from '../widgets/NoAccessDialog';
 import { useShellTabBodies } from '../widgets/shellTabs';
@@ -38,6 +39,9 @@ export function BottomNavbarScreen() {
   const tabBodies = useShellTabBodies();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [isAddMenuOpen, setAddMenuOpen] = useState(false);
+  // A pick removes the menu at once, without its slide out: the closing menu would hold the keyboard.
+  const [isAddMenuShown, setAddMenuShown] = useState(false);
+  const preloadRoute = usePreloadRoute();
 
   // Runs once, before the first body is built: a kept members-only tab waits for the session check.
   useState(() => void navbar.openShell());
@@ -53,8 +57,14 @@ export function BottomNavbarScreen() {
 
   // A change of tab mounts a new body, so its first-show work runs on every visit.
   const Body = tabBodies[navbar.selectedTab];
-  const showAddBottomSheet = () => setAddMenuOpen(true);
+  const showAddBottomSheet = () => {
+    // The screens it offers arrive while it slides in, so the one picked draws at once.
+    for (const row of addMenuRows) preloadRoute(row.route.name);
+    setAddMenuShown(true);
+    setAddMenuOpen(true);
+  };
   const openRoute = (route: AppRouteMember<ArgumentFreeRouteName>) => {
+    setAddMenuShown(false);
     setAddMenuOpen(false);
     navigator.push(route);
   };
@@ -80,7 +90,9 @@ export function BottomNavbarScreen() {
       <View style={styles.body}>
         {navbar.isConfirmingKeptTab ? null : Body ? <Body /> : <TabPlaceholder tab={navbar.selectedTab} />}
       </View>
-      <AddBottomSheet isVisible={isAddMenuOpen} onClose={() => setAddMenuOpen(false)} onPick={openRoute} />
+      {isAddMenuShown && (
+        <AddBottomSheet isVisible={isAddMenuOpen} onClose={() => setAddMenuOpen(false)} onPick={openRoute} />
+      )}
       <NoAccessDialog
         isVisible={navbar.isNoAccessDialogShown}
         onDismiss={() => navbar.dismissNoAccessDialog()}

@@ -23,7 +23,11 @@ export function AuctionEntryDetail({ now = () => new Date() }: { now?: () => Dat
         value={joinTexts(['100000', texts.sar])}
         testID="auction-entry-opening-price"
       />
-      <LabelValueRow label={texts.auctionLimit} value={joinTexts(['450000', texts.sar])} testID="auction-entry-limit" />
+      <LabelValueRow
+        label={texts.auctionLimit}
+        value={joinTexts(['450000', texts.sar])}
+        testID="auction-entry-limit"
+      />
       <LabelValueRow
         label={texts.detailAuctionStartDate}
         value={formatDateYMMMd(start, code)}
