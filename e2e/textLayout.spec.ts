@@ -222,7 +222,6 @@ for (const lang of ['ar', 'en'] as const) {
       await page.getByTestId('tab-search').click();
       await page.getByTestId('search-field-open').click();
       const field = page.getByTestId('google-search-field');
-      await field.focus();
       const ring = () =>
         field.evaluate((input) => {
           const box = input.parentElement!.parentElement!;
@@ -234,7 +233,11 @@ for (const lang of ['ar', 'en'] as const) {
             iconInside: icon.left >= outer.left && icon.right <= outer.right,
           };
         });
-      await expect.poll(ring).toEqual({ input: 'none', box: 'solid', iconInside: true });
+      // Focused again on each try: the screen may still be drawn anew as its fonts arrive.
+      await expect(async () => {
+        await field.focus();
+        expect(await ring()).toEqual({ input: 'none', box: 'solid', iconInside: true });
+      }).toPass();
     });
 
     test('the broker form scrolls as one, the map with it', async ({ page }) => {
