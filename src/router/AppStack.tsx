@@ -13,15 +13,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/global/theme/colors';
 
-import type { LazyLoad } from '@/global/lazy/lazyComponent';
-
 import { AppRoute, allAppRoutes, type AppRouteName } from './AppRoute';
-import { PreloadRouteContext, type PreloadRoute } from './preloadRoute';
 import { RouteAudiences, routeAccess } from './routeAccess';
 import { requiredExtraGuards, type RouteExtras, type RouteParamList } from './routeArgs';
-import type { RouteScreens } from './RouteScreens';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
+import type { AllRouteScreens } from './RouteScreens';
 import { NotFoundScreen } from './screens/NotFoundScreen';
-import { PlaceholderScreen } from './screens/PlaceholderScreen';
 import { useAppNavigator } from './useAppNavigator';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
@@ -54,23 +51,34 @@ function MembersOnly({ hasSession, children }: { hasSession: () => Promise<boole
   return isMember ? children : <View style={styles.blank} testID="members-only-check" />;
 }
 
-/** Builds the route's screen from its argument; a route whose required argument is missing shows not-found. */
+type RouteProps = NativeStackScreenProps<RouteParamList, AppRouteName>;
+
+/**
+ * Builds the route's screen from its argument; a route whose required argument is missing shows
+ * not-found, and one that throws while drawing shows the error page in its place.
+ */
 function routeComponent(
   name: AppRouteName,
   path: string,
-  Screen: AnyScreen | undefined,
+  Screen: AnyScreen,
   hasSession: () => Promise<boolean>,
+  log: (line: string) => void,
 ) {
   const isGated = routeAccess[name].audience === RouteAudiences.members;
-  const Route = ({ route }: NativeStackScreenProps<RouteParamList, AppRouteName>) => {
+  const RouteBody = ({ route }: RouteProps) => {
     const hold = useContext(HoldContext);
     if (hold && name !== INITIAL_ROUTE) return hold;
     const extra = route.params?.extra;
     const guard = requiredExtraGuards[name as keyof RouteExtras];
     if (guard && !guard(extra)) return <NotFoundScreen path={route.path ?? path} />;
-    const screen = Screen ? <Screen extra={extra} /> : <PlaceholderScreen path={path} />;
+    const screen = <Screen extra={extra} />;
     return isGated ? <MembersOnly hasSession={hasSession}>{screen}</MembersOnly> : screen;
   };
+  const Route = (props: RouteProps) => (
+    <RouteErrorBoundary path={path} log={log}>
+      <RouteBody {...props} />
+    </RouteErrorBoundary>
+  );
   Route.displayName = `Route(${path})`;
   return Route;
 }
@@ -89,38 +97,32 @@ function NotFoundRoute({ route }: NativeStackScreenProps<RouteParamList, 'notFou
 export function AppStack({
   screens,
   hasSession,
+  log,
   hold = null,
 }: {
-  screens: RouteScreens;
+  screens: AllRouteScreens;
   /** Both tokens are stored; never fails (an unreadable store is no session). */
   hasSession: () => Promise<boolean>;
+  /** The debug log, where a screen that failed to draw is written. */
+  log: (line: string) => void;
   hold?: ReactElement | null;
 }) {
-  const preload = useMemo<PreloadRoute>(
-    () => (name) => {
-      // A screen that fails to arrive now is fetched again when it opens.
-      (screens[name] as Partial<LazyLoad> | undefined)?.preload?.().catch(() => {});
-    },
-    [screens],
-  );
   const routes = useMemo(
     () =>
       allAppRoutes.map((r) => ({
         name: r.name,
-        component: routeComponent(r.name, r.path, screens[r.name] as AnyScreen | undefined, hasSession),
+        component: routeComponent(r.name, r.path, screens[r.name] as AnyScreen, hasSession, log),
       })),
-    [screens, hasSession],
+    [screens, hasSession, log],
   );
   return (
     <HoldContext.Provider value={hold}>
-      <PreloadRouteContext.Provider value={preload}>
-        <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
-          {routes.map((r) => (
-            <Stack.Screen key={r.name} name={r.name} component={r.component} />
-          ))}
-          <Stack.Screen name="notFound" component={NotFoundRoute} />
-        </Stack.Navigator>
-      </PreloadRouteContext.Provider>
+      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
+        {routes.map((r) => (
+          <Stack.Screen key={r.name} name={r.name} component={r.component} />
+        ))}
+        <Stack.Screen name="notFound" component={NotFoundRoute} />
+      </Stack.Navigator>
     </HoldContext.Provider>
   );
 }

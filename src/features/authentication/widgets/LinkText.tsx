@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { AddText } from '@/global/common/widgets/AddText';
-import { linkKeys } from '@/global/common/widgets/linkKeys';
+import { linkKeys } from '@/global/common/widgets/keyboardPress';
 import type { FontWeight } from '@/global/theme/fonts';
 import { colors } from '@/global/theme/colors';
 

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AddText } from '@/global/common/widgets/AddText';
+import { screenPrefetch } from '@/global/lazy/screenPrefetch';
 import { useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { AppRoute, type AppRouteMember } from '@/router/AppRoute';
-import { usePreloadRoute } from '@/router/preloadRoute';
 import type { ArgumentFreeRouteName } from '@/router/routeArgs';
+import { useRouteScreens } from '@/router/RouteScreens';
 import { useAppNavigator } from '@/router/useAppNavigator';
 import { useTexts } from '@/l10n/useTexts';
 
@@ -37,11 +38,12 @@ export function BottomNavbarScreen() {
   const navbar = useWatch(BottomNavbarProvider);
   const navigator = useAppNavigator();
   const tabBodies = useShellTabBodies();
+  const routeScreens = useRouteScreens();
+  const addMenuScreens = addMenuRows.map((row) => routeScreens[row.route.name]);
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [isAddMenuOpen, setAddMenuOpen] = useState(false);
   // A pick removes the menu at once, without its slide out: the closing menu would hold the keyboard.
   const [isAddMenuShown, setAddMenuShown] = useState(false);
-  const preloadRoute = usePreloadRoute();
 
   // Runs once, before the first body is built: a kept members-only tab waits for the session check.
   useState(() => void navbar.openShell());
@@ -55,11 +57,19 @@ export function BottomNavbarScreen() {
     };
   }, [navbar]);
 
+  // Once the first tab is drawn and the page is idle, the code of the other tabs and of the add menu's
+  // screens is fetched: they then open at once, and still open after the connection is lost.
+  useEffect(
+    () => screenPrefetch.whenIdle([...Object.values(tabBodies), ...addMenuScreens]),
+    // The screens are fixed for the app's run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
   // A change of tab mounts a new body, so its first-show work runs on every visit.
   const Body = tabBodies[navbar.selectedTab];
   const showAddBottomSheet = () => {
-    // The screens it offers arrive while it slides in, so the one picked draws at once.
-    for (const row of addMenuRows) preloadRoute(row.route.name);
+    screenPrefetch.now(addMenuScreens);
     setAddMenuShown(true);
     setAddMenuOpen(true);
   };

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomNavbarProvider } from '@/features/bottomNavbar/provider/BottomNavbarProvider';
 import { AddText } from '@/global/common/widgets/AddText';
-import { linkKeys } from '@/global/common/widgets/linkKeys';
+import { linkKeys } from '@/global/common/widgets/keyboardPress';
 import { useRead, useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';

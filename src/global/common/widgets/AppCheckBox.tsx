@@ -4,6 +4,8 @@ import { AppIcon } from '@/global/assets/AppImage';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 
+import { checkKeys } from './keyboardPress';
+
 export interface AppCheckBoxProps {
   value: boolean;
   /** Called on every tap; the owner flips its own flag and passes the new value. */
@@ -22,6 +24,7 @@ export function AppCheckBox({ value, onTap, testID, accessibilityLabel }: AppChe
       accessibilityState={{ checked: value }}
       accessibilityLabel={accessibilityLabel}
       onPress={onTap}
+      {...checkKeys}
       hitSlop={8}
       style={{
         width: r(16),
