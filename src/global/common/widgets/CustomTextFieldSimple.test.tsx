@@ -195,12 +195,21 @@ describe('CustomTextFieldSimple', () => {
       expect(onChanged.mock.calls).toEqual([['05']]);
     });
 
-    it('reads left to right also in Arabic', () => {
+    it.each([
+      [true, { direction: 'ltr', textAlign: 'left' }],
+      [false, { textAlign: 'right' }],
+    ] as const)('in Arabic, fixed left to right %s: the input has %j', (isLeftToRight, look) => {
       renderWithApp(
-        <CustomTextFieldSimple hint="phone" keyboardType="phone" testID="phone" />,
+        <CustomTextFieldSimple
+          hint="phone"
+          keyboardType="phone"
+          isLeftToRight={isLeftToRight}
+          testID="phone"
+        />,
         createTestApp({ languageCode: 'ar' }),
       );
-      expect(screen.getByTestId('phone')).toHaveStyle({ direction: 'ltr', textAlign: 'left' });
+      expect(screen.getByTestId('phone')).toHaveStyle(look);
+      if (!isLeftToRight) expect(screen.getByTestId('phone')).not.toHaveStyle({ direction: 'ltr' });
     });
 
     it('leaves other keyboards unfiltered', () => {
