@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '@/global/theme/colors';
@@ -43,7 +44,16 @@ export function physicalAlign(align: AddTextAlign, code: LanguageCode): TextStyl
 }
 
 /** A text in the current language's font, cut with an ellipsis after `maxLines` lines. */
-export function AddText({ text, testID, ...look }: AddTextProps) {
+export function AddText({ text, ...props }: AddTextProps) {
+  return <AddTextFrame {...props}>{text}</AddTextFrame>;
+}
+
+/** An `AddText` around other content: the spans of a `JoinedText`. */
+export function AddTextFrame({
+  children,
+  testID,
+  ...look
+}: Omit<AddTextProps, 'text'> & { children: ReactNode }) {
   const { direction, style, maxLines } = useAddTextLook(look);
   return (
     <Text
@@ -53,13 +63,13 @@ export function AddText({ text, testID, ...look }: AddTextProps) {
       ellipsizeMode="tail"
       style={style}
     >
-      {text}
+      {children}
     </Text>
   );
 }
 
-/** The look of an `AddText`, for a text made of spans (`JoinedText`). */
-export function useAddTextLook({
+/** The look of an `AddText`. */
+function useAddTextLook({
   color = colors.darkBrown,
   fontSize = 16,
   fontWeight = 400,

@@ -5,7 +5,7 @@ import { keptParts, lineDirectionMark, PART_SEPARATOR } from '@/global/common/fu
 import { fontFamilyFor, type FontWeight } from '@/global/theme/fonts';
 import { useLanguageCode } from '@/l10n/useTexts';
 
-import { useAddTextLook, type AddTextProps } from './AddText';
+import { AddTextFrame, type AddTextProps } from './AddText';
 
 /** One part of a joined line, in a look of its own where it differs from the line's. */
 export interface TextPart {
@@ -25,22 +25,15 @@ export interface JoinedTextProps extends Omit<AddTextProps, 'text'> {
  * single blanks as `joinTexts` joins them, each part in its own look. One text keeps the blank between
  * the parts and their order in either direction, which texts side by side in a row do not.
  */
-export function JoinedText({ parts, testID, ...look }: JoinedTextProps) {
+export function JoinedText({ parts, ...look }: JoinedTextProps) {
   const code = useLanguageCode();
-  const { direction, style, maxLines } = useAddTextLook(look);
   const kept = keptParts(
     parts.map((part) => (typeof part === 'string' ? { text: part } : part)),
     (part) => part.text,
   );
   const mark = lineDirectionMark(kept.map(({ text }) => text).join(PART_SEPARATOR));
   return (
-    <Text
-      {...direction}
-      testID={testID}
-      numberOfLines={maxLines > 0 ? maxLines : undefined}
-      ellipsizeMode="tail"
-      style={style}
-    >
+    <AddTextFrame {...look}>
       {mark}
       {kept.map(({ part, text }, i) => (
         <Fragment key={i}>
@@ -57,6 +50,6 @@ export function JoinedText({ parts, testID, ...look }: JoinedTextProps) {
           </Text>
         </Fragment>
       ))}
-    </Text>
+    </AddTextFrame>
   );
 }
