@@ -58,6 +58,7 @@ const texts = {
     forSale: 'عقار للشراء',
     amountPaid: 'المبلغ المدفوع:',
     day: 'يوم',
+    sqm: 'متر مربع',
     emailHint: 'ادخل الايميل',
     contactHint: 'أدخل رقم الهاتف للتواصل',
     whatsAppHint: 'أدخل رقم الواتساب',
@@ -69,6 +70,7 @@ const texts = {
     forSale: 'Property for Sale',
     amountPaid: 'Amount Paid:',
     day: 'Day',
+    sqm: 'Sqm',
     emailHint: 'Enter your email',
     contactHint: 'Enter Contact phone number',
     whatsAppHint: 'Enter Whatsapp number',
@@ -149,11 +151,14 @@ for (const lang of ['ar', 'en'] as const) {
       ]);
     });
 
-    test('the search list counts its properties', async ({ page }) => {
+    test('the search list counts its properties; the filter labels its bounds', async ({ page }) => {
       await openSearchTab(page, lang);
       await page.getByTestId('map-list-button').click();
       const count = (await page.getByTestId('search-list-count').textContent()) ?? '';
       await expectJoined(lang, page.getByTestId('search-list-header'), [count, t.forSale]);
+      // A short amount with a Latin letter reads in the line's direction too.
+      await page.getByTestId('search-filter-button').click();
+      await expectJoined(lang, page.getByTestId('filter-area-high'), ['5.0M', t.sqm]);
     });
   });
 
