@@ -8,6 +8,7 @@ import type { MapPropertyModel } from '@/models/MapPropertyModel';
 import { cardsAr, cardsEn } from '@/l10n/sections/cards';
 
 import { searchAr, searchEn } from '../texts';
+import { deferred, type Deferred } from '../../../../test/fakes/async';
 import { markerLabels } from './markerLabels';
 import { SearchProvider, type SearchServices } from './SearchProvider';
 
@@ -29,22 +30,6 @@ function propertyJson(id: number, extra: Partial<Record<string, unknown>> = {}):
 }
 
 const ok = (data: unknown): JsonObject => ({ isSuccess: true, message: 'ok', data }) as JsonObject;
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
