@@ -105,5 +105,4 @@ export const decoders = {
       decodeList(data, decode, record),
   /** The data exactly true; anything else reads as false. */
   isTrue: (data: JsonValue): boolean => data === true,
-  raw: (data: JsonValue): JsonValue => data,
 };

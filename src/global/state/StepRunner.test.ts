@@ -20,12 +20,19 @@ function setup() {
   return { runner, bars, loading };
 }
 
-/** A step over one reply: a success moves after 600 ms. */
+/**
+ * A step over one reply read by an operation (a data of "x" cannot be read): a success moves after
+ * 600 ms. A client failure reaches the operation; any other error is thrown by the step itself.
+ */
 function replyStep(reply: JsonObject | Error, moves: string[]) {
   return async (step: Parameters<Parameters<StepRunner['run']>[0]>[0]) => {
-    if (reply instanceof Error) throw reply;
-    if (!step.accepted(reply)) return;
-    step.showSuccess(reply);
+    if (reply instanceof Error && !(reply instanceof ApiFailure)) throw reply;
+    const result = await callOperation(
+      () => (reply instanceof ApiFailure ? Promise.reject(reply) : Promise.resolve(reply as JsonObject)),
+      (data) => (data === 'x' ? null : true),
+    );
+    if (!step.succeeded(result)) return;
+    step.showSuccess(result);
     step.after(600, () => void moves.push('moved'));
   };
 }
@@ -41,7 +48,15 @@ describe('StepRunner', () => {
     ['a refusal without one', { isSuccess: false }, [['red', 'Something went wrong']], []],
     ['a reply without "isSuccess"', { data: 1 }, [['red', 'Something went wrong']], []],
     ["the client's empty failure reply", {}, [], []],
-    ['a call that failed after its bar', new Error('offline'), [], []],
+    [
+      'a refusal the client had no words for',
+      new ApiFailure('refused', false),
+      [['red', 'Something went wrong']],
+      [],
+    ],
+    ['a success that cannot be read', { isSuccess: true, data: 'x' }, [['red', 'Something went wrong']], []],
+    ['a call that failed after its bar', new ApiFailure('noConnection'), [], []],
+    ['a step that threw after a bar', new Error('offline'), [], []],
   ] as const)('%s: bars and move', async (_name, reply, expectedBars, expectedMoves) => {
     const { runner, bars, loading } = setup();
     const moves: string[] = [];
@@ -53,40 +68,6 @@ describe('StepRunner', () => {
     expect(loading).toEqual([true, false]);
     expect(runner.isBusy).toBe(false);
   });
-
-  test.each([
-    ['a success with its message', { isSuccess: true, message: 'Done' }, [['green', 'Done']], ['moved']],
-    ['a refusal with its message', { isSuccess: false, message: 'No' }, [['red', 'No']], []],
-    ['a refusal without one', { isSuccess: false }, [['red', 'Something went wrong']], []],
-    [
-      'a refusal the client had no words for',
-      new ApiFailure('refused', false),
-      [['red', 'Something went wrong']],
-      [],
-    ],
-    ['a success that cannot be read', { isSuccess: true, data: 'x' }, [['red', 'Something went wrong']], []],
-    ["the client's empty failure reply", {}, [], []],
-    ['a call that failed after its bar', new ApiFailure('noConnection'), [], []],
-  ] as const)(
-    'through an operation, %s: bars and move',
-    async (_name, reply, expectedBars, expectedMoves) => {
-      const { runner, bars } = setup();
-      const moves: string[] = [];
-      const done = runner.run(async (step) => {
-        const result = await callOperation(
-          () => (reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply as JsonObject)),
-          (data) => (data === 'x' ? null : true),
-        );
-        if (!step.succeeded(result)) return;
-        step.showSuccess(result);
-        step.after(600, () => void moves.push('moved'));
-      });
-      await jest.advanceTimersByTimeAsync(600);
-      await done;
-      expect(bars).toEqual(expectedBars);
-      expect(moves).toEqual(expectedMoves);
-    },
-  );
 
   test('a press while a step or its move is under way does nothing', async () => {
     const { runner } = setup();
@@ -119,8 +100,11 @@ describe('StepRunner', () => {
     const moves: string[] = [];
     let answer: (reply: JsonObject) => void = () => {};
     const done = runner.run(async (step) => {
-      const reply = await new Promise<JsonObject>((resolve) => (answer = resolve));
-      if (step.accepted(reply)) step.after(600, () => void moves.push('moved'));
+      const result = await callOperation(
+        () => new Promise<JsonObject>((resolve) => (answer = resolve)),
+        () => true,
+      );
+      if (step.succeeded(result)) step.after(600, () => void moves.push('moved'));
     });
     if (leaveAt < 0) runner.leave();
     answer({ isSuccess: true });

@@ -1,6 +1,4 @@
 import { failureMessage, type ApiOk, type ApiResult } from '@/global/apis/ApiResult';
-import { isSuccessReply, refusalMessage, replyMessage } from '@/global/apis/envelope';
-import type { JsonObject } from '@/global/apis/json';
 
 /** The green and red message bars. */
 export interface StepMessages {
@@ -17,17 +15,12 @@ export interface StepServices {
 /** What a step can do besides its request; handed to it by the runner. */
 export interface StepContext {
   /**
-   * Whether the reply succeeded. A refusal shows the server's message in red, or "Something went
-   * wrong" when it has none; the client's empty reply has already had its bar.
-   */
-  accepted(reply: JsonObject): boolean;
-  /**
    * Whether the operation succeeded. A refusal shows the server's message in red, or "Something went
    * wrong" when it has none, as does a failure the client did not tell.
    */
   succeeded<T>(result: ApiResult<T>): result is ApiOk<T>;
   /** The server's message in green, when it has one. */
-  showSuccess(reply: JsonObject | ApiOk<unknown>): void;
+  showSuccess(result: ApiOk<unknown>): void;
   /** A red bar, "Something went wrong" unless told otherwise. */
   fail(message?: string): void;
   /**
@@ -35,10 +28,6 @@ export interface StepContext {
    * `next` ends; `isStillOn` tells an asynchronous `next` whether the screen is still shown.
    */
   after(ms: number, next: (isStillOn: () => boolean) => void | Promise<void>): void;
-}
-
-function isOk(reply: JsonObject | ApiOk<unknown>): reply is ApiOk<unknown> {
-  return reply.kind === 'ok' && 'value' in reply;
 }
 
 interface PendingMove {
@@ -74,20 +63,13 @@ export class StepRunner {
     const visit = this.visit;
     let move: PendingMove | null = null;
     const context: StepContext = {
-      accepted: (reply) => {
-        if (isSuccessReply(reply)) return true;
-        const message = refusalMessage(reply, this.services.texts().somethingWentWrong);
-        if (message !== null) context.fail(message);
-        return false;
-      },
       succeeded: <T>(result: ApiResult<T>): result is ApiOk<T> => {
         if (result.kind === 'ok') return true;
         const message = failureMessage(result, this.services.texts().somethingWentWrong);
         if (message !== null) context.fail(message);
         return false;
       },
-      showSuccess: (reply) => {
-        const message = isOk(reply) ? reply.message : replyMessage(reply);
+      showSuccess: ({ message }) => {
         if (message !== null) this.services.messages.success(message);
       },
       fail: (message) => this.services.messages.failure(message ?? this.services.texts().somethingWentWrong),
