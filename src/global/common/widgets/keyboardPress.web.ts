@@ -20,10 +20,13 @@ export const linkKeys: KeyboardPress['linkKeys'] = (onPress) => ({
 
 /** Space presses the control (a click, which the pressable turns into its press); false for other keys. */
 function pressOnSpace(event: KeyEvent): boolean {
-  if (event.key !== ' ') return false;
+  const control = event.currentTarget;
+  if (event.key !== ' ' || !(control instanceof HTMLElement)) return false;
+  // A button presses itself on Space already.
+  if (control.tagName === 'BUTTON' || control.getAttribute('role') === 'button') return false;
   // The page must not scroll, and a held key presses once.
   event.preventDefault();
-  if (!event.repeat && event.currentTarget instanceof HTMLElement) event.currentTarget.click();
+  if (!event.repeat) control.click();
   return true;
 }
 
