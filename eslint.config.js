@@ -26,12 +26,22 @@ function boundaryZones() {
           'Another feature is reached only through its holders (provider/) and exported widgets (widgets/).',
       })),
   );
+  // A feature's adapters over the app's services live in its <feature>Feature.ts, in one place; its
+  // holders, screens and widgets see only their own ports.
+  const adapters = features.flatMap((feature) =>
+    ['provider', 'screens', 'widgets'].map((part) => ({
+      target: `./src/features/${feature}/${part}`,
+      from: './src/global/AppServices.ts',
+      message: 'Holders get their ports; the adapters over AppServices live in the feature file.',
+    })),
+  );
   const lower = ['global', 'models', 'router', 'l10n'].flatMap((layer) => [
     { target: `./src/${layer}`, from: './src/features', message: 'The shared layers import no feature.' },
     { target: `./src/${layer}`, from: './src/main', message: 'Only the root composes the app.' },
   ]);
   return [
     ...crossFeature,
+    ...adapters,
     ...lower,
     { target: './src/features', from: './src/main', message: 'Only the root composes the app.' },
   ];
@@ -66,6 +76,9 @@ module.exports = [
         { prefer: 'type-imports', fixStyle: 'inline-type-imports' },
       ],
       'import/no-duplicates': ['error', { 'prefer-inline': true }],
+      // An `as const` object and the union type of its values share one name. The compiler refuses every
+      // real redeclaration (and no-var rules out the one it allows), so the rule only got in the way.
+      '@typescript-eslint/no-redeclare': 'off',
       'no-restricted-syntax': [
         'error',
         { selector: 'TSEnumDeclaration', message: 'Use an `as const` object instead of a TypeScript enum.' },
@@ -118,6 +131,8 @@ module.exports = [
     rules: {
       'import/no-restricted-paths': ['error', { zones: boundaryZones() }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // App code proves a value is there (a check, a loop over the array) instead of asserting it.
+      '@typescript-eslint/no-non-null-assertion': 'error',
     },
   },
   {

@@ -5,14 +5,15 @@
  *
  * Each load gives the first contentful paint (the app's splash), the moment the first screen's text is
  * painted in its own font (the app's language choice; the blank app's one text), the requests and bytes
- * received until then, and the JavaScript heap once the page is idle. Two links: plain loopback (served as
- * is) and a throttled one (CDP network emulation, 10 Mbit/s with 40 ms latency, served compressed as
- * `npm start` serves: the brotli or gzip copies the builds carry), where the
- * app is compared with a blank app that loads the same two font faces first.
+ * received until then, the longest tasks before the paint and between it and the text, and the JavaScript
+ * heap once the page is idle. Two links: plain loopback (served as is) and a throttled one (CDP network
+ * emulation, 10 Mbit/s with 40 ms latency, served compressed as `npm start` serves: the brotli or gzip
+ * copies the builds carry), where the app is compared with a blank app that loads the same two faces first.
  *
  * `npm run bench:web` builds all three, then measures; `-- --runs=N` sets the rounds per link (default 15),
  * `-- --no-build` reuses the last builds in test-results/bench. A benchmark, not a test: it asserts nothing,
- * it prints medians with min and max, and the ratios to the blank app against the start-up budget.
+ * it prints medians with min and max, the first paint's p90, the load average before and after, and the
+ * ratios to the blank app against the start-up budget.
  */
 import { spawn, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
@@ -137,6 +138,9 @@ interface Load {
   requests: number;
   kilobytes: number;
   heapMb: number;
+  /** The longest task that started before the first paint, and the longest between it and the text. */
+  taskBeforePaint: number;
+  taskBeforeText: number;
 }
 
 /**
@@ -150,8 +154,11 @@ function pageProbe(text: string, needsFont: boolean): string {
   return `(() => {
     const text = ${JSON.stringify(text)};
     const needsFont = ${JSON.stringify(needsFont)};
-    const probe = { firstPaint: null, painted: null, fontReady: null, text: null };
+    const probe = { firstPaint: null, painted: null, fontReady: null, text: null, tasks: [] };
     window.__benchProbe = probe;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) probe.tasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
     const settle = () => {
       if (probe.painted !== null && probe.fontReady !== null) probe.text = Math.max(probe.painted, probe.fontReady);
     };
@@ -226,16 +233,29 @@ async function measure(browser: Browser, url: string, subject: Subject, link: Li
       },
     );
     const timing = (await page.evaluate(`(() => {
-      const { firstPaint, text } = window.__benchProbe;
+      const { firstPaint, text, tasks } = window.__benchProbe;
+      const longest = (from, to) => Math.max(0, ...tasks.filter(([at]) => at >= from && at < to).map(([, d]) => d));
       const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
       const received = entries.filter((e) => e.responseEnd <= text);
-      return { firstPaint, text, requests: received.length, bytes: received.reduce((sum, e) => sum + e.transferSize, 0) };
-    })()`)) as { firstPaint: number; text: number; requests: number; bytes: number };
+      return {
+        firstPaint, text, requests: received.length, bytes: received.reduce((sum, e) => sum + e.transferSize, 0),
+        taskBeforePaint: longest(0, firstPaint), taskBeforeText: longest(firstPaint, text),
+      };
+    })()`)) as {
+      firstPaint: number;
+      text: number;
+      requests: number;
+      bytes: number;
+      taskBeforePaint: number;
+      taskBeforeText: number;
+    };
     await page.waitForLoadState('networkidle');
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     return {
       firstPaint: timing.firstPaint,
+      taskBeforePaint: timing.taskBeforePaint,
+      taskBeforeText: timing.taskBeforeText,
       text: timing.text,
       requests: timing.requests,
       kilobytes: timing.bytes / 1024,
@@ -392,6 +412,11 @@ async function main() {
         ['requests until then', ...subjects.map((s) => column(s.key, (l) => l.requests))],
         ['KB received until then', ...subjects.map((s) => column(s.key, (l) => l.kilobytes))],
         ['heap when idle, MB', ...subjects.map((s) => column(s.key, (l) => l.heapMb, 1))],
+        [
+          'longest task before the paint, ms',
+          ...subjects.map((s) => column(s.key, (l) => l.taskBeforePaint)),
+        ],
+        ['longest task, paint to text, ms', ...subjects.map((s) => column(s.key, (l) => l.taskBeforeText))],
       ]),
     );
   }

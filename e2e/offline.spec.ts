@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { authTexts, expectBar } from './authSteps';
 import { expect, test } from './fixtures';
+import { armSearchReply, noNearbyServices, openSearchTab } from './searchSteps';
+import { seedMapProperties } from './server/seed/mapProperties';
 import { expectPath, openMemberShell } from './shellSteps';
 
 /** The screens the shell fetches once it is idle: its other tabs and the add menu's three. */
@@ -14,13 +16,13 @@ const prefetched = [
   'AddAdScreen',
 ];
 
-/** The names of the screen bundles this page has fetched so far. */
-function fetchedScreens(page: Page): Promise<string[]> {
+/** The names of the bundles this page has fetched so far. */
+function fetchedBundles(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     performance
       .getEntriesByType('resource')
       .map((entry) => /\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(entry.name)?.[1] ?? '')
-      .filter((name) => name.endsWith('Screen')),
+      .filter((name) => name !== ''),
   );
 }
 
@@ -39,7 +41,7 @@ test.describe('a member who goes offline after the shell has settled', () => {
     await openMemberShell(page, 'en');
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect
-      .poll(() => fetchedScreens(page), { timeout: 15_000 })
+      .poll(() => fetchedBundles(page), { timeout: 15_000 })
       .toEqual(expect.arrayContaining(prefetched));
 
     await context.setOffline(true);
@@ -77,4 +79,23 @@ test.describe('a member who goes offline after the shell has settled', () => {
       await expectPath(page, '/bottomNavbar');
     }
   });
+});
+
+test('a marker tapped on the map after the connection is lost still opens its sheet', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  const near = seedMapProperties.find(
+    (p) => Math.abs(p.latitude - 24.8836) < 0.04 && Math.abs(p.longitude - 46.82) < 0.04,
+  )!;
+  await noNearbyServices(standIn);
+  await armSearchReply(standIn, [near.id]);
+  await openSearchTab(page, 'en');
+  await expect.poll(() => fetchedBundles(page)).toContain('markerDetailBottomSheet');
+
+  await context.setOffline(true);
+  await page.getByTestId(`map-marker-${near.id}`).click();
+  await expect(page.getByTestId('marker-sheet')).toBeVisible();
+  await expect(page.getByTestId('message-bar')).toHaveCount(0);
 });

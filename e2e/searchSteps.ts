@@ -15,6 +15,10 @@ export const searchTexts = {
     normal: 'Normal',
     satellite: 'Satellite',
     noInternet: 'No internet connection',
+    zoomIn: 'Zoom in',
+    zoomOut: 'Zoom out',
+    sar: 'SAR',
+    labelJoin: ', ',
   },
   ar: {
     searchOptions: 'اختيارات البحث',
@@ -22,6 +26,10 @@ export const searchTexts = {
     normal: 'عادي',
     satellite: 'الصناعية',
     noInternet: 'لا يوجد اتصال بالإنترنت',
+    zoomIn: 'تكبير',
+    zoomOut: 'تصغير',
+    sar: 'ر.س',
+    labelJoin: '، ',
   },
 } as const;
 
@@ -56,7 +64,7 @@ export async function openSearchTab(page: Page, lang: Lang): Promise<void> {
 
 /** Waits for the map's fade-in, so a picture shows it whole. */
 export async function waitForMapFadeIn(page: Page): Promise<void> {
-  await expect(page.getByTestId('map-fade')).toHaveCSS('opacity', '1', { timeout: 8000 });
+  await expect(page.getByTestId('map-fade')).toHaveCSS('opacity', '1');
 }
 
 /** Every nearby search finds nothing, so markers stand alone (a tap reaches the one under it). */

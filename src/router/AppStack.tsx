@@ -17,9 +17,8 @@ import { AppRoute, allAppRoutes, type AppRouteName } from './AppRoute';
 import { RouteAudiences, routeAccess } from './routeAccess';
 import { requiredExtraGuards, type RouteExtras, type RouteParamList } from './routeArgs';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
-import type { RouteScreens } from './RouteScreens';
+import type { AllRouteScreens } from './RouteScreens';
 import { NotFoundScreen } from './screens/NotFoundScreen';
-import { PlaceholderScreen } from './screens/PlaceholderScreen';
 import { useAppNavigator } from './useAppNavigator';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
@@ -61,7 +60,7 @@ type RouteProps = NativeStackScreenProps<RouteParamList, AppRouteName>;
 function routeComponent(
   name: AppRouteName,
   path: string,
-  Screen: AnyScreen | undefined,
+  Screen: AnyScreen,
   hasSession: () => Promise<boolean>,
   log: (line: string) => void,
 ) {
@@ -72,7 +71,7 @@ function routeComponent(
     const extra = route.params?.extra;
     const guard = requiredExtraGuards[name as keyof RouteExtras];
     if (guard && !guard(extra)) return <NotFoundScreen path={route.path ?? path} />;
-    const screen = Screen ? <Screen extra={extra} /> : <PlaceholderScreen path={path} />;
+    const screen = <Screen extra={extra} />;
     return isGated ? <MembersOnly hasSession={hasSession}>{screen}</MembersOnly> : screen;
   };
   const Route = (props: RouteProps) => (
@@ -101,7 +100,7 @@ export function AppStack({
   log,
   hold = null,
 }: {
-  screens: RouteScreens;
+  screens: AllRouteScreens;
   /** Both tokens are stored; never fails (an unreadable store is no session). */
   hasSession: () => Promise<boolean>;
   /** The debug log, where a screen that failed to draw is written. */
@@ -112,7 +111,7 @@ export function AppStack({
     () =>
       allAppRoutes.map((r) => ({
         name: r.name,
-        component: routeComponent(r.name, r.path, screens[r.name] as AnyScreen | undefined, hasSession, log),
+        component: routeComponent(r.name, r.path, screens[r.name] as AnyScreen, hasSession, log),
       })),
     [screens, hasSession, log],
   );

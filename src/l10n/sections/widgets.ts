@@ -4,16 +4,22 @@ export interface WidgetTexts {
   optionalField: string;
   loadingLabel: string;
   backButtonLabel: string;
+  mapZoomIn: string;
+  mapZoomOut: string;
 }
 
 export const widgetsEn: WidgetTexts = {
   optionalField: 'Optional',
   loadingLabel: 'Loading',
   backButtonLabel: 'Back',
+  mapZoomIn: 'Zoom in',
+  mapZoomOut: 'Zoom out',
 };
 
 export const widgetsAr: WidgetTexts = {
   optionalField: 'اختياري',
   loadingLabel: 'جار التحميل',
   backButtonLabel: 'رجوع',
+  mapZoomIn: 'تكبير',
+  mapZoomOut: 'تصغير',
 };

@@ -1,9 +1,9 @@
 import { useLayoutEffect, type ComponentType } from 'react';
 
-import { useWizardBackGuard } from '@/features/addProperty/widgets/useWizardBackGuard';
-import { WizardAppbar } from '@/features/addProperty/widgets/WizardAppbar';
-import { WizardButtonRow } from '@/features/addProperty/widgets/WizardButtonRow';
-import { WizardFrame, WizardPageScroll } from '@/features/addProperty/widgets/WizardFrame';
+import { useWizardBackGuard } from '@/global/common/wizard/useWizardBackGuard';
+import { WizardAppbar } from '@/global/common/wizard/WizardAppbar';
+import { WizardButtonRow } from '@/global/common/wizard/WizardButtonRow';
+import { WizardFrame, WizardPageScroll } from '@/global/common/wizard/WizardFrame';
 import { LoginRequestGate } from '@/features/bottomNavbar/widgets/LoginRequestGate';
 import { useRead, useWatch } from '@/global/state/hooks';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
@@ -17,13 +17,15 @@ import { RequestProperty3 } from './RequestProperty3';
 import { RequestProperty4 } from './RequestProperty4';
 import { RequestProperty5 } from './RequestProperty5';
 
-/** The five pages by step index, with their banner titles. */
-const pages: readonly {
+interface RequestPage {
   Page: ComponentType;
   title: (t: AppLocalizations) => string;
   /** Text only: the fee and the review. */
   isReadOnly?: boolean;
-}[] = [
+}
+
+/** The five pages by step index, with their banner titles. */
+const pages: readonly [RequestPage, ...RequestPage[]] = [
   { Page: RequestProperty1, title: (t) => t.requestStepBasicInformation },
   { Page: RequestProperty2, title: (t) => t.requestStepPropertyFeatures },
   { Page: RequestProperty3, title: (t) => t.requestStepPayments },
@@ -51,7 +53,7 @@ function RequestPropertyWizard() {
   useLeaveEffect(() => wizard.steps.leave());
   useWizardBackGuard(() => wizard.handleSystemBack());
 
-  const page = pages[index] ?? pages[0]!;
+  const page = pages[index] ?? pages[0];
   const { Page } = page;
   const onBack = () => wizard.backForm();
   return (
