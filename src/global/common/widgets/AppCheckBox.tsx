@@ -24,7 +24,7 @@ export function AppCheckBox({ value, onTap, testID, accessibilityLabel }: AppChe
       accessibilityState={{ checked: value }}
       accessibilityLabel={accessibilityLabel}
       onPress={onTap}
-      {...checkKeys}
+      {...checkKeys(onTap)}
       hitSlop={8}
       style={{
         width: r(16),
