@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useListCardWidth , CategoryChipRow , LazyCardList , ListTitle } from '@/features/allProperties';
+import { useListCardWidth, CategoryChipRow, LazyCardList, ListTitle } from '@/features/allProperties';
 import { AuctionCard } from '@/global/common/widgets/AuctionCard';
 import { useSampleAuctions } from '@/global/sampleData/sampleData';
 import { useTexts } from '@/l10n/useTexts';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CategoryChipRow , ListTitle } from '@/features/allProperties';
+import { CategoryChipRow, ListTitle } from '@/features/allProperties';
 import { PremiumPartnerCard } from '@/global/common/widgets/PremiumPartnerCard';
 import { partnersEn, useSamplePartners } from '@/global/sampleData/sampleData';
 import { useScale } from '@/global/theme/scaling';

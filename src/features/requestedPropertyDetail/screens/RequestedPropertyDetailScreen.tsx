@@ -1,6 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PropertyDetailBottomAction , PropertyDetailScreenTypes , PropertyFeatureDetail, PropertyOfficeAndParkingDetail } from '@/features/propertyDetail';
+import {
+  PropertyDetailBottomAction,
+  PropertyDetailScreenTypes,
+  PropertyFeatureDetail,
+  PropertyOfficeAndParkingDetail,
+} from '@/features/propertyDetail';
 import type { JsonObject } from '@/global/apis/json';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';

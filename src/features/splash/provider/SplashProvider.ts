@@ -1,4 +1,4 @@
-import { delay, type AuthServices , readTokenPair } from '@/features/authentication';
+import { delay, type AuthServices, readTokenPair } from '@/features/authentication';
 import { isSuccessReply } from '@/global/apis/envelope';
 import type { Preferences } from '@/global/platform/preferences';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
