@@ -1,4 +1,4 @@
-import { FilterProvider, PropertyStatus } from '@/features/filters/provider/FilterProvider';
+import { FilterProvider, PropertyStatus } from '@/features/filters';
 import type { JsonObject } from '@/global/apis/json';
 import { listOperations } from '@/global/apis/operations/lists';
 import { searchOperations } from '@/global/apis/operations/search';

@@ -1,4 +1,4 @@
-import { delay, type AuthServices } from '@/features/authentication/provider/authServices';
+import { delay, type AuthServices } from '@/features/authentication';
 import type { Preferences } from '@/global/platform/preferences';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import { Landings, type EntryRoute } from '@/router/entryRoute';
