@@ -37,6 +37,14 @@ function boundaryZones() {
   ];
 }
 
+/** The fakes, helpers and flows live in test/ and e2e/; no product file reaches them. */
+const testCode = { group: ['**/test/**', '**/e2e/**'], message: 'App code never imports test code.' };
+const rawTextImports = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use the shared text and field widgets.',
+};
+
 module.exports = [
   ...expoConfig,
   {
@@ -71,22 +79,14 @@ module.exports = [
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/global/common/widgets/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use the shared text and field widgets.',
-            },
-          ],
-          patterns: [{ group: ['**/test/**', '**/e2e/**'], message: 'App code never imports test code.' }],
-        },
-      ],
-    },
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [rawTextImports], patterns: [testCode] }] },
+  },
+  {
+    // The shared widgets draw the texts and fields themselves; test code stays out of them too.
+    files: ['src/global/common/widgets/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [testCode] }] },
   },
   {
     // Rules that need the types: promises left unhandled, `any`, switches that miss a case.
@@ -113,7 +113,7 @@ module.exports = [
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     settings: { 'import/resolver': { typescript: { project: `${root}/tsconfig.json` } } },
     rules: {
       'import/no-restricted-paths': ['error', { zones: boundaryZones() }],

@@ -69,13 +69,19 @@ export async function noNearbyServices(standIn: StandInControl): Promise<void> {
   });
 }
 
-/** A map search that answers only these seeded properties. */
-export async function armSearchReply(standIn: StandInControl, ids: number[], times = 10): Promise<void> {
+/** A map search that answers only these seeded properties, each answer `delayMs` late. */
+export async function armSearchReply(
+  standIn: StandInControl,
+  ids: number[],
+  times = 10,
+  delayMs = 0,
+): Promise<void> {
   const chosen = seedMapProperties.filter((p) => ids.includes(p.id));
   await standIn.arm({
     path: '/api/properties/map',
     status: 200,
     times,
+    delayMs,
     json: {
       isSuccess: true,
       message: 'ok',
@@ -103,4 +109,45 @@ export async function showsPriceTag(page: Page, id: number): Promise<boolean> {
   return page
     .getByTestId(`map-marker-${id}`)
     .evaluate((node) => node.innerHTML.includes('data:image/png;base64'));
+}
+
+type LayoutHoldWindow = { __mapLayout: { held: boolean; release: () => void } };
+
+/**
+ * Lets a flow hold back the browser's reports that the search map has a size again, as on a slow device
+ * that lays the map out again only after a quick reply has come. Call before the first `goto`. While
+ * held, a map covered by another screen is told it has no size, and gets its size back at `release`.
+ */
+export async function installMapLayoutHold(page: Page) {
+  await page.addInitScript(() => {
+    const Native = window.ResizeObserver;
+    const w = window as unknown as LayoutHoldWindow;
+    const waiting: (() => void)[] = [];
+    w.__mapLayout = {
+      held: false,
+      release() {
+        this.held = false;
+        for (const report of waiting.splice(0)) report();
+      },
+    };
+    window.ResizeObserver = class extends Native {
+      constructor(callback: ResizeObserverCallback) {
+        super((entries, observer) => {
+          const isMapShown = (e: ResizeObserverEntry) =>
+            (e.target as HTMLElement).dataset.testid === 'search-map' && e.contentRect.width > 0;
+          const held = w.__mapLayout.held ? entries.filter(isMapShown) : [];
+          const others = entries.filter((e) => !held.includes(e));
+          if (others.length > 0) callback(others, observer);
+          if (held.length > 0) waiting.push(() => callback(held, observer));
+        });
+      }
+    };
+  });
+  return {
+    hold: () =>
+      page.evaluate(() => {
+        (window as unknown as LayoutHoldWindow).__mapLayout.held = true;
+      }),
+    release: () => page.evaluate(() => (window as unknown as LayoutHoldWindow).__mapLayout.release()),
+  };
 }

@@ -1,16 +1,16 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { fakeTransport, type FakeReply } from '@/global/apis/fakeTransport';
+import { fakeTransport, type FakeReply } from './fakes/fakeTransport';
 import { openAppBoxes, type AppBoxes } from '@/global/boxStore/appBoxes';
 import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
 import { createMemoryBoxFileSystem } from '@/global/boxStore/memoryBoxFiles';
 import { createRoot, type StartedApp, type StartupPlatform } from '@/main/startup';
 import { memoryPreferences } from '@/global/platform/preferences';
-import { fakeNavigator } from '@/router/fakeNavigator';
+import { fakeNavigator } from './fakes/fakeNavigator';
 import { RegistryContext } from '@/global/state/hooks';
 import { ShellTabsContext } from '@/features/bottomNavbar/widgets/shellTabs';
-import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
+import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import { shellTabBodies } from '@/main/shellTabs';
 import { LanguageContext } from '@/l10n/useTexts';
 import { AppNavigatorContext } from '@/router/useAppNavigator';

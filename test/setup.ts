@@ -67,3 +67,25 @@ jest.mock('expo-location', () => ({
 // Screens off the first road load on demand; a test that draws one through its route or tab finds it
 // loaded, as it was when the file imported it. Loading them all is slow on a busy machine.
 beforeAll(() => require('@/global/lazy/lazyComponent').preloadEveryLazyComponent(), 60_000);
+
+// React's warning of an update outside act() means a test looked at a screen that had not settled, and
+// jest's of a timer step without fake timers that the step moved nothing: either fails the test it
+// came in, so a new one is noticed instead of scrolling past.
+const testMistakes = [/not wrapped in act\(/, /timers APIs are not replaced with fake timers/];
+let mistakes: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  const write = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    const text = args.map(String).join(' ');
+    const mistake = testMistakes.find((pattern) => pattern.test(text));
+    if (mistake) mistakes.push(text.split('\n')[0] ?? text);
+    write(...args);
+  };
+}
+function failOnMistakes(): void {
+  const found = mistakes;
+  mistakes = [];
+  if (found.length > 0) throw new Error(`The test left React or the clock unsettled:\n${found.join('\n')}`);
+}
+afterEach(failOnMistakes);
+afterAll(failOnMistakes);

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
+import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import type { FontFiles } from '@/global/platform/fontFiles.types';
 import { AppFonts } from '@/global/theme/appFonts';
 import { AppRoute } from '@/router/AppRoute';

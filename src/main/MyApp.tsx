@@ -3,7 +3,7 @@ import { View, StyleSheet } from 'react-native';
 import { useEffect, useMemo } from 'react';
 
 import { ShellTabsContext } from '@/features/bottomNavbar/widgets/shellTabs';
-import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
+import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import { SplashView } from '@/features/splash/widgets/SplashView';
 import type { AppServices } from '@/global/AppServices';
 import { MessageBarLayer } from '@/global/common/widgets/MessageBarLayer';

@@ -1,4 +1,4 @@
-import { LANGUAGE_CODE_KEY } from '@/features/language/provider/ChangeLanguageProvider';
+import { LANGUAGE_CODE_KEY } from '@/l10n/ChangeLanguageProvider';
 import { asyncStoragePreferences, type Preferences } from '@/global/platform/preferences';
 import { appFonts, type AppFonts } from '@/global/theme/appFonts';
 import { openingLanguage } from '@/l10n/lookup';

@@ -1,5 +1,5 @@
-import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
-import { fakeTransport } from '@/global/apis/fakeTransport';
+import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
+import { fakeTransport } from '../../test/fakes/fakeTransport';
 import { getStoredUser, openAppBoxes } from '@/global/boxStore/appBoxes';
 import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
 import { UserModel } from '@/models/UserModel';

@@ -1,9 +1,6 @@
 import { propertyCardServicesOf } from '@/features/home/homeFeature';
 import { hasStoredSession } from '@/features/home/provider/HomeProvider';
-import {
-  ChangeLanguageProvider,
-  LANGUAGE_CODE_KEY,
-} from '@/features/language/provider/ChangeLanguageProvider';
+import { ChangeLanguageProvider, LANGUAGE_CODE_KEY } from '@/l10n/ChangeLanguageProvider';
 import type { AppServices } from '@/global/AppServices';
 import { createClientServices, type ClientPlatform } from '@/global/apis/createClientServices';
 import { GooglePlacesService } from '@/global/apis/GooglePlacesService';

@@ -1,6 +1,6 @@
 import { AppRoute } from '@/router/AppRoute';
 import type { AppNavigator } from '@/router/navigation';
-import { fakeNavigator } from '@/router/fakeNavigator';
+import { fakeNavigator } from '../../test/fakes/fakeNavigator';
 
 import { holderTable } from './holders';
 import { composeRouteScreens, routeScreens } from './routeScreens';

@@ -1,3 +1,5 @@
+import type { SharedTexts } from '@/l10n/AppLocalizations';
+
 /**
  * Texts of the add-property wizard. The `wizard...` keys are the frame's and the pages' common words,
  * which the request wizard shows too.
@@ -303,6 +305,9 @@ export const addPropertyAr: AddPropertyTexts = {
   addPropertySar: 'ر.س',
   addPropertyIsFeaturedQuestion: 'هل العقار مميز',
 };
+
+/** What the wizard's holders read: the shared texts and this section. */
+export type AddPropertyHolderTexts = SharedTexts & AddPropertyTexts;
 
 declare module '@/l10n/AppLocalizations' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds this section to the set

@@ -1,3 +1,5 @@
+import type { AppLocalizations, SharedTexts } from '@/l10n/AppLocalizations';
+
 /**
  * Texts of the property-request wizard. The frame's common words (Next, Back, the rent and payment
  * tiles, "Please enter a valid value") are the add-property wizard's `wizard...` keys.
@@ -191,6 +193,11 @@ export const requestPropertyAr: RequestPropertyTexts = {
   requestIsFeatured: 'هل العقار مميز',
   requestNoTypeChosen: 'لم يتم الاختيار',
 };
+
+/** What the wizard's holders read: the shared texts, this section and the frame's common words. */
+export type RequestPropertyHolderTexts = SharedTexts &
+  RequestPropertyTexts &
+  Pick<AppLocalizations, 'wizardEnterValidValue'>;
 
 declare module '@/l10n/AppLocalizations' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds this section to the set

@@ -6,7 +6,7 @@ import type { LanguageCode } from '@/l10n/AppLocalizations';
 
 import { ApiFailure, ApiFailureKinds, type ApiFailureKind } from './ApiFailure';
 import { ApiMethods } from './ApiMethods';
-import { fakeTransport, type FakeReply } from './fakeTransport';
+import { fakeTransport, type FakeReply } from '../../../test/fakes/fakeTransport';
 import { REQUEST_TIMEOUT_MS, type Transport, type TransportRequest } from './transport';
 import type { AppendFilePart, UploadFile } from './uploadFiles.types';
 

@@ -1,4 +1,4 @@
-import { fakeTransport, type FakeReply } from './fakeTransport';
+import { fakeTransport, type FakeReply } from '../../../test/fakes/fakeTransport';
 import { GooglePlacesService, PlacesServiceError } from './GooglePlacesService';
 import { REQUEST_TIMEOUT_MS, RequestTimeout, type Transport } from './transport';
 

@@ -1,5 +1,5 @@
 import { decodeReply } from './decodeReply';
-import { fakeTransport } from './fakeTransport';
+import { fakeTransport } from '../../../test/fakes/fakeTransport';
 
 // Node and the browsers decode the WHATWG charsets; the native runtime knows UTF-8 only.
 describe('decodeReply where the platform knows other charsets', () => {

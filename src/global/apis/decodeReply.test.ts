@@ -1,5 +1,5 @@
 import { charsetOf, decodeReply } from './decodeReply';
-import { fakeTransport } from './fakeTransport';
+import { fakeTransport } from '../../../test/fakes/fakeTransport';
 
 async function reply(body: Uint8Array, contentType: string | null) {
   return fakeTransport({ body, contentType })('https://x.test', { method: 'GET', headers: {} });

@@ -1,4 +1,4 @@
-import { fakeTransport, type FakeReply } from '@/global/apis/fakeTransport';
+import { fakeTransport, type FakeReply } from '../../../test/fakes/fakeTransport';
 
 import { createGeocoder } from './geocoder.web';
 import { GeocoderError } from './geocoder.types';

@@ -127,6 +127,22 @@ describe('AppMapView on Android', () => {
     });
   });
 
+  test('laid out at no size it tells no region, and reports rest when it has a size again', async () => {
+    const onCameraIdle = jest.fn();
+    const { controller, map } = renderMap({ onCameraIdle });
+    const layout = (width: number, height: number) =>
+      fireEvent(map(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    layout(375, 600);
+    expect(onCameraIdle).not.toHaveBeenCalled();
+    layout(0, 0);
+    await expect(controller.getVisibleRegion()).rejects.toThrow('no size');
+    layout(375, 600);
+    expect(onCameraIdle).toHaveBeenCalledTimes(1);
+    await expect(controller.getVisibleRegion()).resolves.toMatchObject({
+      southWest: { latitude: 24.6, longitude: 46.5 },
+    });
+  });
+
   test('a style reaches the map; a broken one is refused', async () => {
     const { controller, map } = renderMap({ mapStyle: '[{"stylers":[{"saturation":-100}]}]' });
     expect(map().props.customMapStyle).toEqual([{ stylers: [{ saturation: -100 }] }]);

@@ -25,6 +25,8 @@ export function AppMapView(props: AppMapViewProps) {
   const flags = resolveMapFlags(props);
   const mapRef = useRef<MapView>(null);
   const isMounted = useRef(true);
+  /** From the last layout; null before the first. A map hidden under another screen may lay out at none. */
+  const hasSize = useRef<boolean | null>(null);
   // Read once: later changes must not move the camera.
   const [camera] = useState(() => toCamera(initialCamera));
   const [styleRules, setStyleRules] = useState<MapStyleRule[] | null>(() => parseMapStyle(mapStyle) ?? null);
@@ -52,6 +54,7 @@ export function AppMapView(props: AppMapViewProps) {
     async getVisibleRegion() {
       const map = mapRef.current;
       if (!map) throw new Error('The map view is no longer shown');
+      if (hasSize.current === false) throw new Error('The map view has no size');
       const { southWest, northEast } = await map.getMapBoundaries();
       return {
         southWest: latLng(southWest.latitude, southWest.longitude),
@@ -91,6 +94,13 @@ export function AppMapView(props: AppMapViewProps) {
       pitchEnabled={flags.gestures.tilt}
       zoomEnabled={flags.gestures.zoom}
       onMapReady={() => props.onMapCreated?.(controller)}
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        const hadNoSize = hasSize.current === false;
+        hasSize.current = width > 0 && height > 0;
+        // Shown again after it had no size: what it told meanwhile was no region.
+        if (hadNoSize && hasSize.current) onCameraIdle?.();
+      }}
       onPress={(event) => {
         if (event.nativeEvent.action === 'marker-press') return;
         const { latitude, longitude } = event.nativeEvent.coordinate;

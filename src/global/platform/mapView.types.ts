@@ -60,7 +60,7 @@ export interface MapController {
   /** Resolves once the move has been handed to the map; camera callbacks report its progress. */
   animateCamera(update: CameraUpdate): Promise<void>;
   moveCamera(update: CameraUpdate): Promise<void>;
-  /** Rejects when the map view is gone or the platform cannot tell. */
+  /** Rejects when the map view is gone, has no size (hidden under another screen) or the platform cannot tell. */
   getVisibleRegion(): Promise<LatLngBounds>;
   /**
    * A style as the maps SDK's JSON text; null or blank text restores the default look. Resolves false,
@@ -90,7 +90,7 @@ export interface AppMapViewProps {
   onPress?: (position: LatLng) => void;
   /** Every step of a camera move. */
   onCameraMove?: (position: CameraPosition) => void;
-  /** The camera came to rest, also once after the map first shows. */
+  /** The camera came to rest; also when the map first shows, and when it shows again after it had no size. */
   onCameraIdle?: () => void;
   /** The device-location layer (default false); it shows only where the location permission is granted. */
   myLocationEnabled?: boolean;

@@ -78,6 +78,21 @@ describe('AppMapView in the browser', () => {
     expect(onCameraIdle).toHaveBeenCalledTimes(1);
   });
 
+  test('hidden under another screen it tells no region, and reports rest when it shows again', async () => {
+    const { onCameraIdle, map, controller } = renderMap();
+    const layout = (width: number, height: number) =>
+      fireEvent(map(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    const shown = await controller().getVisibleRegion();
+    layout(0, 0);
+    await expect(controller().getVisibleRegion()).rejects.toThrow('no size');
+    expect(onCameraIdle).toHaveBeenCalledTimes(1);
+    layout(SIZE.width, SIZE.height);
+    expect(onCameraIdle).toHaveBeenCalledTimes(2);
+    await expect(controller().getVisibleRegion()).resolves.toEqual(shown);
+    layout(SIZE.width, SIZE.height - 10);
+    expect(onCameraIdle).toHaveBeenCalledTimes(2);
+  });
+
   test.each<[string, MapMarker, (string | number)[]]>([
     [
       'a tinted default pin at its bottom centre',

@@ -86,7 +86,6 @@ interface LiveState {
   frame: MarkerFrame | null;
   props: AppMapViewProps;
   isMounted: boolean;
-  hasShown: boolean;
   gesture: Gesture | null;
   /** Where the latest press began, in page points: a drag from a marker becomes the map's own. */
   pressStart: ScreenPoint | null;
@@ -125,7 +124,6 @@ export function AppMapView(props: AppMapViewProps) {
     frame,
     props,
     isMounted: false,
-    hasShown: false,
     gesture: null,
     pressStart: null,
     stopAnimation: null,
@@ -165,15 +163,14 @@ export function AppMapView(props: AppMapViewProps) {
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     const state = live.current;
+    const hadNoSize = !hasSize(state.size);
     state.size = { width, height };
     setSize(state.size);
     state.frame = createMarkerFrame(state.camera, state.size);
     setFrame(state.frame);
-    // Like the SDK, the camera reports rest once the map first shows.
-    if (!state.hasShown && width > 0 && height > 0) {
-      state.hasShown = true;
-      state.props.onCameraIdle?.();
-    }
+    // Like the SDK, the camera reports rest once the map first shows; and again when it shows after
+    // being hidden (no size under another screen), since what it told meanwhile was no region.
+    if (hadNoSize && hasSize(state.size)) state.props.onCameraIdle?.();
   };
 
   /** Page points into the map's own, measured from its top-left corner. */
@@ -401,6 +398,7 @@ function createController(
     },
     async getVisibleRegion() {
       if (!live.current.isMounted) throw new Error('The map view is no longer shown');
+      if (!hasSize(live.current.size)) throw new Error('The map view has no size');
       return visibleRegion(live.current.camera, live.current.size);
     },
     async setMapStyle(json) {
@@ -411,6 +409,8 @@ function createController(
     },
   };
 }
+
+const hasSize = (size: ViewSize) => size.width > 0 && size.height > 0;
 
 const share = (pixels: number) => `${(pixels / LAYER_SIDE) * 100}%` as const;
 

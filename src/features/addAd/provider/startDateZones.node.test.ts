@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-const probe = join(__dirname, '..', 'testing', 'startDateProbe.ts');
+const probe = join(__dirname, '..', '..', '..', '..', 'test', 'startDateProbe.ts');
 
 /** The form's answer to one pick, in a process running in the given zone. */
 function pickIn(zone: string, now: string, picked: string) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeTransport, type FakeReply } from '@/global/apis/fakeTransport';
+import { fakeTransport, type FakeReply } from '../../../../test/fakes/fakeTransport';
 import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
 import type { CalendarDay } from '@/global/platform/calendarDay';
 import type { PickedFile } from '@/global/platform/pickers.types';

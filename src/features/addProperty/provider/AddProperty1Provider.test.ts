@@ -2,7 +2,8 @@ import { PaymentWayEnum } from '@/global/enums/PaymentWayEnum';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 import { CityModel } from '@/models/CityModel';
 
-import { deferred, fakePage1, jeddah, malqa, olaya, rawdah, riyadh } from '../testing/fakeWizard';
+import { deferred } from '../../../../test/fakes/async';
+import { fakePage1, jeddah, malqa, olaya, rawdah, riyadh } from '../../../../test/fakes/fakeWizard';
 import { PurposeType, RentTypes, type AddProperty1Provider } from './AddProperty1Provider';
 
 const MESSAGE = 'Please enter a valid value';

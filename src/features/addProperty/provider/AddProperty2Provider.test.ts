@@ -1,15 +1,15 @@
 import { latLng } from '@/global/platform/mapProjection';
 
+import { flush } from '../../../../test/fakes/async';
 import {
   fakePage2,
-  flush,
   jeddah,
   placemark,
   rawdah,
   recordingMap,
   recordingRunner,
   suggestion,
-} from '../testing/fakeWizard';
+} from '../../../../test/fakes/fakeWizard';
 import { PICKED_POSITION_ZOOM, STEP1_PATH } from './AddProperty2Provider';
 
 const tapped = latLng(24.7, 46.68);

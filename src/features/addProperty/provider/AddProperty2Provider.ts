@@ -8,9 +8,9 @@ import { placemarkAddress } from '@/global/platform/placemarkAddress';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import type { MemberDataHolder } from '@/global/state/memberData';
 import type { StepContext } from '@/global/state/StepRunner';
-import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { SearchedPlaceModel } from '@/models/SearchedPlaceModel';
 
+import type { AddPropertyHolderTexts } from '../texts';
 import type { AddProperty1Provider } from './AddProperty1Provider';
 import { step1Body } from './step1Body';
 
@@ -35,7 +35,7 @@ export interface AddProperty2Services {
   geocoder: Geocoder;
   loadMapStyle(): Promise<string>;
   closeKeyboard(): void;
-  texts(): AppLocalizations;
+  texts(): AddPropertyHolderTexts;
   log(line: string): void;
 }
 

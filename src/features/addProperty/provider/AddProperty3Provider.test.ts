@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/global/apis/json';
-import { textSets } from '@/main/texts';
 
-import { deferred, flush, recordingRunner, scriptedBackEnd } from '../testing/fakeWizard';
+import { deferred, flush } from '../../../../test/fakes/async';
+import { recordingRunner, scriptedBackEnd, wizardTexts } from '../../../../test/fakes/fakeWizard';
 import { ATTRIBUTES_PATH, AddProperty3Provider, STEP2_PATH, TYPES_PATH } from './AddProperty3Provider';
 import { PropertyTypeForm, SideType, categoryIds } from './propertyForms';
 
@@ -32,7 +32,7 @@ function setup() {
     propertyId: () => propertyId,
     emptyFeatures: () => void (featuresEmptied += 1),
     failure: (message) => void bars.push(message),
-    texts: () => textSets.en,
+    texts: () => wizardTexts.en,
     log: () => {},
   });
   return {

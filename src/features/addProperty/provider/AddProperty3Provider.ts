@@ -5,11 +5,11 @@ import { TextEditingController } from '@/global/common/widgets/TextEditingContro
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import type { MemberDataHolder } from '@/global/state/memberData';
 import type { StepContext } from '@/global/state/StepRunner';
-import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { BoundaryModel } from '@/models/BoundaryModel';
 import { PropertyAttributeModel } from '@/models/PropertyAttributeModel';
 import { PropertyTypeModel } from '@/models/PropertyTypeModel';
 
+import type { AddPropertyHolderTexts } from '../texts';
 import { loadWizardList } from './wizardLists';
 import { DefinitionValues, type Definition } from './DefinitionValues';
 import { PropertyTypeForm, SideType, categoryIds, type BoundarySide } from './propertyForms';
@@ -28,7 +28,7 @@ export interface AddProperty3Services {
   emptyFeatures(): void;
   /** A red bar. */
   failure(message: string): void;
-  texts(): AppLocalizations;
+  texts(): AddPropertyHolderTexts;
   log(line: string): void;
 }
 

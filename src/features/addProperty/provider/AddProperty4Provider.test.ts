@@ -1,7 +1,8 @@
 import type { JsonObject } from '@/global/apis/json';
 import { PropertyTypeModel } from '@/models/PropertyTypeModel';
 
-import { deferred, flush, recordingRunner, scriptedBackEnd } from '../testing/fakeWizard';
+import { deferred, flush } from '../../../../test/fakes/async';
+import { recordingRunner, scriptedBackEnd } from '../../../../test/fakes/fakeWizard';
 import { AddProperty4Provider, FEATURES_PATH, STEP3_PATH } from './AddProperty4Provider';
 import { categoryIds } from './propertyForms';
 

@@ -2,9 +2,9 @@ import type { JsonObject } from '@/global/apis/json';
 import { MediaSource } from '@/global/enums/MediaSource';
 import type { PickedFile } from '@/global/platform/pickers.types';
 import { StepRunner } from '@/global/state/StepRunner';
-import { textSets } from '@/main/texts';
 
-import { deferred, flush } from '../testing/fakeWizard';
+import { wizardTexts } from '../../../../test/fakes/fakeWizard';
+import { deferred, flush } from '../../../../test/fakes/async';
 import { AddProperty5Provider, STEP4_PATH } from './AddProperty5Provider';
 
 const file = (name: string, mimeType: string): PickedFile => ({
@@ -55,7 +55,7 @@ function setup() {
     runStep: (step) => runner.run(step),
     propertyId: () => 501,
     failure: (m) => void bars.push(['red', m]),
-    texts: () => textSets.en,
+    texts: () => wizardTexts.en,
     log: () => {},
   });
   /** The next pick: from the gallery unless told, with this file (null: backed out). */

@@ -6,7 +6,8 @@ import type { PickedFile, PickedMediaType, Pickers } from '@/global/platform/pic
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import type { MemberDataHolder } from '@/global/state/memberData';
 import type { StepContext } from '@/global/state/StepRunner';
-import type { AppLocalizations } from '@/l10n/AppLocalizations';
+
+import type { AddPropertyHolderTexts } from '../texts';
 
 export const STEP4_PATH = '/api/properties/addpropertystep4';
 
@@ -24,7 +25,7 @@ export interface AddProperty5Services {
   propertyId(): number | null;
   /** A red bar. */
   failure(message: string): void;
-  texts(): AppLocalizations;
+  texts(): AddPropertyHolderTexts;
   log(line: string): void;
 }
 

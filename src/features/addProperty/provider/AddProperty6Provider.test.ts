@@ -1,6 +1,4 @@
-import { textSets } from '@/main/texts';
-
-import { recordingRunner, scriptedBackEnd } from '../testing/fakeWizard';
+import { recordingRunner, scriptedBackEnd, wizardTexts } from '../../../../test/fakes/fakeWizard';
 import { AddProperty6Provider, STEP5_PATH } from './AddProperty6Provider';
 
 function setup() {
@@ -9,7 +7,7 @@ function setup() {
   const page6 = new AddProperty6Provider({
     postWithToken: backEnd.post,
     propertyId: () => 501,
-    texts: () => textSets.en,
+    texts: () => wizardTexts.en,
   });
   return { page6, backEnd };
 }

@@ -4,14 +4,15 @@ import { TextEditingController } from '@/global/common/widgets/TextEditingContro
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import type { MemberDataHolder } from '@/global/state/memberData';
 import type { StepContext } from '@/global/state/StepRunner';
-import type { AppLocalizations } from '@/l10n/AppLocalizations';
+
+import type { AddPropertyHolderTexts } from '../texts';
 
 export const STEP5_PATH = '/api/properties/addpropertystep5';
 
 export interface AddProperty6Services {
   postWithToken(path: string, body: JsonObject): Promise<JsonObject>;
   propertyId(): number | null;
-  texts(): AppLocalizations;
+  texts(): AddPropertyHolderTexts;
 }
 
 /** Page 6: the advertising licence, the featuring wish and the additional details. */

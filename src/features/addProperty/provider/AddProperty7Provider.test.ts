@@ -1,4 +1,4 @@
-import { recordingRunner, scriptedBackEnd } from '../testing/fakeWizard';
+import { recordingRunner, scriptedBackEnd } from '../../../../test/fakes/fakeWizard';
 import { AddProperty7Provider, FINALIZE_PATH, mediaPath } from './AddProperty7Provider';
 
 function setup(propertyId: number | null = 501) {

@@ -1,7 +1,7 @@
-import { fakeNavigator } from '@/router/fakeNavigator';
+import { fakeNavigator } from '../../../../test/fakes/fakeNavigator';
 import type { StepContext } from '@/global/state/StepRunner';
 
-import { deferred, flush } from '../testing/fakeWizard';
+import { deferred, flush } from '../../../../test/fakes/async';
 import {
   ADD_PROPERTY_STEP_COUNT,
   AddPropertyProvider,

@@ -1,7 +1,7 @@
 import { PaymentWayEnum } from '@/global/enums/PaymentWayEnum';
 import { latLng } from '@/global/platform/mapProjection';
 
-import { fakePage1, saleListing } from '../testing/fakeWizard';
+import { fakePage1, saleListing } from '../../../../test/fakes/fakeWizard';
 import { PurposeType, RentTypes } from './AddProperty1Provider';
 import { Step1BodyError, step1Body, type Step1Location } from './step1Body';
 

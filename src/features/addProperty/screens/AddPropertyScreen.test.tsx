@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
-import type { FakeReply } from '@/global/apis/fakeTransport';
+import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
+import type { FakeReply } from '../../../../test/fakes/fakeTransport';
 
 import { createFakeClientApp, flushTimers, renderWithApp } from '../../../../test/render';
 import { AddProperty1Provider } from '../provider/AddProperty1Provider';
 import { AddProperty2Provider } from '../provider/AddProperty2Provider';
 import { AddPropertyProvider } from '../provider/AddPropertyProvider';
-import { jeddah, olaya, riyadh } from '../testing/fakeWizard';
+import { jeddah, olaya, riyadh } from '../../../../test/fakes/fakeWizard';
 import { FIRST_CITY_LOAD_DELAY_MS } from '../widgets/PlaceSelectionWidgets';
 import { AddPropertyScreen } from './AddPropertyScreen';
 

@@ -2,13 +2,12 @@ import { CityModel } from '@/models/CityModel';
 import { DistrictModel } from '@/models/DistrictModel';
 import { SearchedPlaceModel } from '@/models/SearchedPlaceModel';
 
+import { deferred, flush } from '../../../../test/fakes/async';
 import {
-  deferred,
   fakeCompleteSignupServices,
-  flush,
   pickedFile,
   placemark,
-} from '../testing/fakeCompleteSignupServices';
+} from '../../../../test/fakes/fakeCompleteSignupServices';
 import { CompleteSignupProvider } from './CompleteSignupProvider';
 import { AccountType, UserRole, userTypeName } from './UserRole';
 

@@ -1,4 +1,5 @@
-import { advance, fakeAuthServices, flush } from '../testing/fakeAuthServices';
+import { advance, flush } from '../../../../test/fakes/async';
+import { fakeAuthServices } from '../../../../test/fakes/fakeAuthServices';
 import { LoginProvider, phoneCheckOutcome } from './LoginProvider';
 
 const flags = (s1: boolean, s2: boolean, v: boolean) => ({

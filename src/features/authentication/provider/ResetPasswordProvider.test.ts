@@ -1,6 +1,7 @@
 import type { JsonObject } from '@/global/apis/json';
 
-import { advance, fakeAuthServices } from '../testing/fakeAuthServices';
+import { advance } from '../../../../test/fakes/async';
+import { fakeAuthServices } from '../../../../test/fakes/fakeAuthServices';
 import { ResetPasswordProvider } from './ResetPasswordProvider';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,4 +1,5 @@
-import { advance, fakeAuthServices } from '../testing/fakeAuthServices';
+import { advance } from '../../../../test/fakes/async';
+import { fakeAuthServices } from '../../../../test/fakes/fakeAuthServices';
 import { SignupProvider } from './SignupProvider';
 
 function setup(cached = '') {

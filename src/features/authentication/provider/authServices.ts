@@ -1,11 +1,13 @@
-import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
+import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import type { AppServices } from '@/global/AppServices';
 import type { JsonObject } from '@/global/apis/json';
 import { deleteStoredUser } from '@/global/boxStore/appBoxes';
 import { memberEntries } from '@/global/state/memberEntries';
 import { UserModel } from '@/models/UserModel';
-import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import type { SharedTexts } from '@/l10n/AppLocalizations';
 import type { AppNavigator } from '@/router/navigation';
+
+import type { AuthTexts } from '../texts';
 
 /** The two calls of the sign-in flows; both fail (reject) after the client has shown its own bar. */
 export interface AuthApi {
@@ -49,7 +51,7 @@ export interface AuthServices {
   navigation: AppNavigator;
   messages: AuthMessages;
   /** The active text set, read when a message is shown. */
-  texts: () => AppLocalizations;
+  texts: () => SharedTexts & AuthTexts;
   /**
    * A login succeeded: entries another member left in the forms are cleared. Rejects when the member
    * cannot be recorded as their owner; the login is then undone.

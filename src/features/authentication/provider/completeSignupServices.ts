@@ -1,4 +1,4 @@
-import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
+import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import type { AppServices } from '@/global/AppServices';
 import type { GooglePlacesService } from '@/global/apis/GooglePlacesService';
 import type { JsonObject } from '@/global/apis/json';
@@ -10,8 +10,10 @@ import type { Pickers } from '@/global/platform/pickers.types';
 import type { StepMessages } from '@/global/state/StepRunner';
 import type { MemberDataHolder } from '@/global/state/memberData';
 import { memberEntries } from '@/global/state/memberEntries';
-import type { AppLocalizations, LanguageCode } from '@/l10n/AppLocalizations';
+import type { LanguageCode, SharedTexts } from '@/l10n/AppLocalizations';
 import type { AppNavigator } from '@/router/navigation';
+
+import type { CompleteSignupTexts } from '../completeSignupTexts';
 
 /** The back-end calls of the profile completion; each fails (rejects) after the client's own bar. */
 export interface CompleteSignupApi {
@@ -46,7 +48,7 @@ export interface CompleteSignupServices {
   session: CompleteSignupSession;
   navigation: AppNavigator;
   messages: StepMessages;
-  texts: () => AppLocalizations;
+  texts: () => SharedTexts & CompleteSignupTexts;
   languageCode: () => LanguageCode;
   /** The holder's own maps web-service client. */
   places: CompleteSignupPlaces;

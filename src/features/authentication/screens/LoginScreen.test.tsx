@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeReply } from '@/global/apis/fakeTransport';
+import type { FakeReply } from '../../../../test/fakes/fakeTransport';
 import { getStoredUser } from '@/global/boxStore/appBoxes';
 
 import { createFakeClientApp, renderWithApp, testBoxes } from '../../../../test/render';

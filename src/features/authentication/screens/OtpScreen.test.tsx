@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeTransport } from '@/global/apis/fakeTransport';
+import { fakeTransport } from '../../../../test/fakes/fakeTransport';
 import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
 
 import { createTestApp, renderWithApp } from '../../../../test/render';

@@ -4,6 +4,10 @@ import { Text } from 'react-native';
 import { createFakeClientApp, flushTimers, renderWithApp } from '../../../../test/render';
 import { LoginRequestGate } from './LoginRequestGate';
 
+// The session check settles on the fake clock's flush, inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const member = { accessToken: 'a', refreshToken: 'r', userId: 'u1' };
 
 function open(session: Record<string, string>) {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeTransport, type FakeReply } from '@/global/apis/fakeTransport';
+import { fakeTransport, type FakeReply } from '../../../../test/fakes/fakeTransport';
 import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
 
 import { createFakeClientApp, createTestApp, flushTimers, renderWithApp } from '../../../../test/render';

@@ -102,7 +102,7 @@ describe('FilterScreen', () => {
   it('Reset clears every filter before the search, and the back arrow closes without one', async () => {
     const { app, transport, filters } = openFilters();
     fireEvent.press(screen.getByTestId('filter-status-rent'));
-    filters.changeMaxBathRooms(4);
+    act(() => filters.changeMaxBathRooms(4));
     const applied = jest.spyOn(app.registry.get(SearchProvider), 'applyFilters');
     fireEvent.press(screen.getByTestId('filter-back'));
     expect(applied).not.toHaveBeenCalled();

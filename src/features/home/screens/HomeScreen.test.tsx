@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BottomNavbarProvider } from '@/features/bottomNavbar/provider/BottomNavbarProvider';
-import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
+import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import { AuctionCard } from '@/global/common/widgets/AuctionCard';
 import { FeaturedPropertyCard } from '@/global/common/widgets/FeaturedPropertyCard';
 import { PremiumPartnerCard } from '@/global/common/widgets/PremiumPartnerCard';

@@ -12,7 +12,7 @@ import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { AppRoute } from '@/router/AppRoute';
 
-import { ChangeLanguageProvider } from '../provider/ChangeLanguageProvider';
+import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import { useAppNavigator } from '@/router/useAppNavigator';
 
 /** The body: both prompts and both choices read the same in either language. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { HomeProvider } from '@/features/home/provider/HomeProvider';
-import type { FakeReply } from '@/global/apis/fakeTransport';
+import type { FakeReply } from '../../../../test/fakes/fakeTransport';
 import { MapPropertyModel } from '@/models/MapPropertyModel';
 
 import { createFakeClientApp, flushTimers, renderWithApp } from '../../../../test/render';
@@ -65,6 +65,8 @@ async function openDetail(
   const ctx = createFakeClientApp({ session: loggedIn ? memberSession : {}, replies });
   await ctx.app.registry.get(HomeProvider).checkuserLoggedin();
   const view = renderWithApp(<PropertyDetailScreen extra={extra} />, ctx.app);
+  // The location map's style arrives a moment after the first draw.
+  await flushTimers(0);
   return { ...ctx, ...view };
 }
 

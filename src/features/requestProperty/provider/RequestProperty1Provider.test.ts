@@ -1,7 +1,8 @@
 import { PaymentWayEnum } from '@/global/enums/PaymentWayEnum';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 
-import { fakeSteps, flush, jeddah, malqa, ok, olaya, riyadh, yasmin } from '../testing/fakeRequestWizard';
+import { flush } from '../../../../test/fakes/async';
+import { fakeSteps, jeddah, malqa, ok, olaya, riyadh, yasmin } from '../../../../test/fakes/fakeWizard';
 import {
   RequestPurposeType,
   RequestRentTypes,

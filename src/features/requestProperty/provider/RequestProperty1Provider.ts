@@ -7,9 +7,11 @@ import { PaymentWayEnum } from '@/global/enums/PaymentWayEnum';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import type { CityListHolder } from '@/global/state/cityLists';
 import type { MemberDataHolder } from '@/global/state/memberData';
-import type { AppLocalizations, LanguageCode } from '@/l10n/AppLocalizations';
+import type { LanguageCode } from '@/l10n/AppLocalizations';
 import type { CityModel } from '@/models/CityModel';
 import type { DistrictModel } from '@/models/DistrictModel';
+
+import type { RequestPropertyHolderTexts } from '../texts';
 
 /** What the member wants; sent as purchase 2 and rent 1. */
 export const RequestPurposeType = { purchase: 'purchase', rent: 'rent' } as const;
@@ -28,7 +30,7 @@ export interface RequestProperty1Services {
   /** GET with the session; the empty reply when the client has already told the member why. */
   getWithToken(path: string): Promise<JsonObject>;
   languageCode(): LanguageCode;
-  texts(): AppLocalizations;
+  texts(): RequestPropertyHolderTexts;
   /** The wizard's loader. */
   loader(isLoading: boolean): void;
   /** The red bar of the toolkit's own colour, for "Coming Soon". */

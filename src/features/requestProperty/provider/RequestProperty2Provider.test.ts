@@ -1,4 +1,4 @@
-import { fakeSteps, ok, shop, villa } from '../testing/fakeRequestWizard';
+import { fakeSteps, ok, shop, villa } from '../../../../test/fakes/fakeWizard';
 import { RequestPropertyTypeForm } from './RequestProperty2Provider';
 
 const TYPES = '/api/properties/property-types/by-category';

@@ -1,8 +1,8 @@
 import type { JsonObject } from '@/global/apis/json';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import type { StepContext } from '@/global/state/StepRunner';
-import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
+import type { RequestPropertyHolderTexts } from '../texts';
 import { requestBody, type RequestBodyProblem } from './requestBody';
 import type { RequestProperty1Provider } from './RequestProperty1Provider';
 import type { RequestProperty2Provider } from './RequestProperty2Provider';
@@ -16,10 +16,10 @@ export interface RequestProperty5Services {
   page1(): RequestProperty1Provider;
   page2(): RequestProperty2Provider;
   page3(): RequestProperty3Provider;
-  texts(): AppLocalizations;
+  texts(): RequestPropertyHolderTexts;
 }
 
-const problemText: Record<RequestBodyProblem, (t: AppLocalizations) => string> = {
+const problemText: Record<RequestBodyProblem, (t: RequestPropertyHolderTexts) => string> = {
   noCity: (t) => t.requestSelectCity,
   noPropertyType: (t) => t.requestSelectPropertyType,
   badBound: (t) => t.wizardEnterValidValue,

@@ -1,8 +1,8 @@
 import type { StepContext } from '@/global/state/StepRunner';
-import { textSets } from '@/main/texts';
-import { fakeNavigator } from '@/router/fakeNavigator';
+import { wizardTexts } from '../../../../test/fakes/fakeWizard';
+import { fakeNavigator } from '../../../../test/fakes/fakeNavigator';
 
-import { flush } from '../testing/fakeRequestWizard';
+import { flush } from '../../../../test/fakes/async';
 import {
   CLEAR_AFTER_SEND_MS,
   RequestPropertyProvider,
@@ -40,7 +40,7 @@ function setup(send: Send = async () => true) {
     },
     navigation: navigator,
     closeKeyboard: () => void events.push('keyboard closed'),
-    texts: () => textSets.en,
+    texts: () => wizardTexts.en,
     refuse: (m) => void bars.push(['red', m]),
     checks: () => checks,
     send: sends,

@@ -3,7 +3,8 @@ import {
   type WizardFrameServices,
 } from '@/features/addProperty/provider/WizardFrameProvider';
 import type { StepContext } from '@/global/state/StepRunner';
-import type { AppLocalizations } from '@/l10n/AppLocalizations';
+
+import type { RequestPropertyHolderTexts } from '../texts';
 
 /** The wizard's steps; `index` runs from 0 to one less. */
 export const REQUEST_STEP_COUNT = 5;
@@ -21,7 +22,7 @@ export interface RequestStepChecks {
 }
 
 export interface RequestPropertyServices extends WizardFrameServices {
-  texts(): AppLocalizations;
+  texts(): RequestPropertyHolderTexts;
   /** A red bar with the error icon. */
   refuse(message: string): void;
   /** Read when a step is left, so the step holders are looked up late. */

@@ -1,8 +1,15 @@
 import { PaymentWayEnum } from '@/global/enums/PaymentWayEnum';
 import { StepRunner } from '@/global/state/StepRunner';
-import { textSets } from '@/main/texts';
 
-import { fakeSteps, malqa, ok, olaya, purchaseRequest, riyadh } from '../testing/fakeRequestWizard';
+import {
+  fakeSteps,
+  malqa,
+  ok,
+  olaya,
+  purchaseRequest,
+  riyadh,
+  wizardTexts,
+} from '../../../../test/fakes/fakeWizard';
 import { requestBody } from './requestBody';
 import { RequestPurposeType, RequestRentTypes } from './RequestProperty1Provider';
 import { RequestPropertyTypeForm } from './RequestProperty2Provider';
@@ -111,7 +118,7 @@ describe('the send', () => {
       page1: () => steps.page1,
       page2: () => steps.page2,
       page3: () => steps.page3,
-      texts: () => textSets.en,
+      texts: () => wizardTexts.en,
     });
     const runner = new StepRunner(
       {

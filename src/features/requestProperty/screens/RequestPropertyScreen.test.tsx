@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeReply } from '@/global/apis/fakeTransport';
+import type { FakeReply } from '../../../../test/fakes/fakeTransport';
 import { OverlayHost } from '@/global/common/widgets/OverlayHost';
 
 import { createFakeClientApp, flushTimers, renderWithApp } from '../../../../test/render';
@@ -8,7 +8,7 @@ import { RequestProperty1Provider } from '../provider/RequestProperty1Provider';
 import { RequestProperty2Provider } from '../provider/RequestProperty2Provider';
 import { RequestProperty3Provider } from '../provider/RequestProperty3Provider';
 import { RequestPropertyProvider } from '../provider/RequestPropertyProvider';
-import { jeddah, malqa, olaya, riyadh, shop, villa } from '../testing/fakeRequestWizard';
+import { jeddah, malqa, olaya, riyadh, shop, villa } from '../../../../test/fakes/fakeWizard';
 import { REQUEST_CITY_LOAD_DELAY_MS } from '../widgets/RequestPlaceWidgets';
 import { REQUEST_TYPES_LOAD_DELAY_MS } from '../widgets/RequestTypeWidgets';
 import { RequestPropertyScreen } from './RequestPropertyScreen';

@@ -90,11 +90,14 @@ function setup({
   const search = new SearchProvider(services);
   const notifications = jest.fn();
   search.subscribe(notifications);
-  let region = WHOLE_WORLD;
+  let region: LatLngBounds | Error = WHOLE_WORLD;
   const controller: MapController = {
     animateCamera: jest.fn(async () => {}),
     moveCamera: jest.fn(async () => {}),
-    getVisibleRegion: jest.fn(async () => region),
+    getVisibleRegion: jest.fn(async () => {
+      if (region instanceof Error) throw region;
+      return region;
+    }),
     setMapStyle: jest.fn(async () => true),
   };
   return {
@@ -108,7 +111,8 @@ function setup({
     openMarkerSheet,
     notifications,
     controller,
-    setRegion: (next: LatLngBounds) => {
+    /** An error: the map cannot tell, as when it has no size. */
+    setRegion: (next: LatLngBounds | Error) => {
       region = next;
     },
   };
@@ -225,6 +229,64 @@ describe('markers', () => {
     await search.applyFilters();
     await flush();
     expect([...search.propertyMarkers.keys()]).toEqual([500]);
+  });
+
+  describe('while the map is hidden under the filter screen', () => {
+    const AROUND_1_AND_2 = {
+      southWest: { latitude: 24, longitude: 46 },
+      northEast: { latitude: 24.9, longitude: 46.9 },
+    };
+    const point = { latitude: 24.88, longitude: 46.82 };
+    const hiddenRegions: [string, LatLngBounds | Error][] = [
+      ['no region', new Error('The map view has no size')],
+      ['a single point', { southWest: point, northEast: point }],
+    ];
+
+    it.each(hiddenRegions)(
+      'and tells %s, a filter search draws the region last shown, and the map redraws once it shows',
+      async (_, hidden) => {
+        const { search, controller, setRegion } = setup({
+          replies: [ok([propertyJson(1), propertyJson(500)]), ok([propertyJson(2), propertyJson(500)])],
+        });
+        search.onMapCreated(controller);
+        setRegion(AROUND_1_AND_2);
+        await search.getAllProperties();
+        await flush();
+        expect(ids(search.visibleProperties)).toEqual([1]);
+
+        setRegion(hidden);
+        await search.applyFilters();
+        await flush();
+        expect(ids(search.visibleProperties)).toEqual([2]);
+        expect(markerIds(search)).toEqual(['2']);
+
+        // Shown again, the map tells its region and comes to rest.
+        setRegion(WHOLE_WORLD);
+        search.onCameraIdle();
+        await flush();
+        expect(ids(search.visibleProperties)).toEqual([2, 500]);
+      },
+    );
+
+    it('a new map view does not take the region of the one before', async () => {
+      const { search, controller, setRegion } = setup({
+        replies: [ok([propertyJson(1)]), ok([propertyJson(2)])],
+      });
+      search.onMapCreated(controller);
+      await search.getAllProperties();
+      await flush();
+      search.onMapDisposed(controller);
+      const next = { ...controller };
+      search.onMapCreated(next);
+      setRegion(new Error('The map view has no size'));
+      await search.applyFilters();
+      await flush();
+      expect(search.mapMarkers).toEqual([]);
+      setRegion(AROUND_1_AND_2);
+      search.onCameraIdle();
+      await flush();
+      expect(ids(search.visibleProperties)).toEqual([2]);
+    });
   });
 
   it.each([

@@ -17,7 +17,7 @@ import { decodeList } from '@/models/jsonFields';
 import { MapPropertyModel } from '@/models/MapPropertyModel';
 
 import { MAP_SEARCH_PATH, mapSearchQuery, type MapSearchFilters } from './mapSearchQuery';
-import { pointsWithinBounds } from './regionFilter';
+import { pointsWithinBounds, regionHasArea } from './regionFilter';
 
 export const DEFAULT_CAMERA_TARGET: LatLng = { latitude: 24.8836, longitude: 46.82 };
 export const DEFAULT_ZOOM = 12;
@@ -107,6 +107,8 @@ export class SearchProvider extends ChangeNotifier {
   private searchRequest = 0;
   private rebuildRequest = 0;
   private markerList: readonly MapMarker[] | null = null;
+  /** The last region the live map told while it had a size: what the user sees while it cannot tell. */
+  private shownRegion: LatLngBounds | null = null;
   /** By font size, then by text. */
   private readonly priceTags = new Map<number, Map<string, MarkerIcon>>();
   private readonly serviceIcons = new Map<ServiceIconAsset, Promise<MarkerIcon>>();
@@ -202,6 +204,8 @@ export class SearchProvider extends ChangeNotifier {
 
   onMapCreated(controller: MapController): void {
     this.mapController = controller;
+    // A new map starts at the camera target, not where the last one was.
+    this.shownRegion = null;
     if (this.mapStyle !== '') controller.setMapStyle(this.mapStyle).catch(() => {});
   }
 
@@ -354,13 +358,27 @@ export class SearchProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Rebuilds for the region the user sees. A map hidden under another screen has no size and tells no
+   * region, or a point: then the last region it showed stands (the camera does not move meanwhile),
+   * and the map comes to rest again once it shows.
+   */
   private redrawMarkers(): void {
     const controller = this.mapController;
     if (!controller) return;
     controller
       .getVisibleRegion()
-      .then((bounds) => this.updateMarkers(bounds))
-      // The map view went away before it could tell its region.
+      .then(
+        (bounds) => {
+          if (regionHasArea(bounds)) this.shownRegion = bounds;
+        },
+        () => {},
+      )
+      .then(() => {
+        // The map view went away meanwhile, or has never shown.
+        if (this.mapController !== controller || this.shownRegion === null) return undefined;
+        return this.updateMarkers(this.shownRegion);
+      })
       .catch(() => {});
   }
 

@@ -1,4 +1,4 @@
-import { pointsWithinBounds } from './regionFilter';
+import { pointsWithinBounds, regionHasArea } from './regionFilter';
 
 const at = (id: number, latitude: number, longitude: number) => ({ id, latitude, longitude });
 
@@ -25,5 +25,20 @@ describe('pointsWithinBounds', () => {
       northEast: { latitude: 1, longitude: -179 },
     });
     expect(inside.map((p) => p.id)).toEqual([1, 2, 5]);
+  });
+});
+
+describe('regionHasArea', () => {
+  const region = (south: number, west: number, north: number, east: number) => ({
+    southWest: { latitude: south, longitude: west },
+    northEast: { latitude: north, longitude: east },
+  });
+  it.each([
+    ['a region in view', region(24, 46, 25, 47), true],
+    ['a region across the 180° meridian', region(-1, 179, 1, -179), true],
+    ['the point a map with no size tells', region(24.88, 46.82, 24.88, 46.82), false],
+    ['a line of no height', region(24.88, 46, 24.88, 47), false],
+  ])('%s: %p', (_, bounds, expected) => {
+    expect(regionHasArea(bounds)).toBe(expected);
   });
 });

@@ -26,3 +26,14 @@ export function pointsWithinBounds<T extends Positioned>(items: readonly T[], bo
   }
   return inside;
 }
+
+/**
+ * Whether the bounds span some ground. A map view with no size (hidden under another screen) tells
+ * a single point, which holds nothing the user sees.
+ */
+export function regionHasArea(bounds: LatLngBounds): boolean {
+  return (
+    bounds.northEast.latitude > bounds.southWest.latitude &&
+    bounds.northEast.longitude !== bounds.southWest.longitude
+  );
+}

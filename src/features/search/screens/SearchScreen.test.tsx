@@ -83,15 +83,17 @@ describe('SearchScreen', () => {
     expect((call?.[2] as { id: number }).id).toBe(2);
   });
 
-  it('the map-type button names the type shown', () => {
+  it('the map-type button names the type shown', async () => {
     openSearch();
+    await flushTimers(0);
     expect(screen.getByText('Normal')).toBeTruthy();
     fireEvent.press(screen.getByTestId('map-type-button'));
     expect(screen.getByText('Satellite')).toBeTruthy();
   });
 
-  it('the search field and the filter button open their screens', () => {
+  it('the search field and the filter button open their screens', async () => {
     const { app } = openSearch();
+    await flushTimers(0);
     fireEvent.press(screen.getByTestId('search-field-open'));
     fireEvent.press(screen.getByTestId('search-filter-button'));
     expect(app.navigator.calls.map((c) => c[1])).toEqual(['/googleSearch', '/filter']);

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/global/apis/json';
 import { UserModel } from '@/models/UserModel';
-import { fakeNavigator } from '@/router/fakeNavigator';
+import { fakeNavigator } from '../../../../test/fakes/fakeNavigator';
 
 import { LOGOUT_NAVIGATION_DELAY_MS, LOGOUT_PATH, SettingProvider } from './SettingProvider';
 import type { SettingServices } from './settingServices';

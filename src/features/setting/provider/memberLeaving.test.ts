@@ -1,6 +1,6 @@
 import { LoginProvider } from '@/features/authentication/provider/LoginProvider';
 import { ProfileProvider } from '@/features/profile/provider/ProfileProvider';
-import type { FakeReply } from '@/global/apis/fakeTransport';
+import type { FakeReply } from '../../../../test/fakes/fakeTransport';
 import { getStoredUser } from '@/global/boxStore/appBoxes';
 import { UserModel } from '@/models/UserModel';
 

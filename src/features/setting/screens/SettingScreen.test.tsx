@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
-import { fakeTransport, type FakeReply } from '@/global/apis/fakeTransport';
+import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
+import { fakeTransport, type FakeReply } from '../../../../test/fakes/fakeTransport';
 import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
 import { UserModel } from '@/models/UserModel';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
+import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import { MyAdsScreen } from '@/features/myAds/screens/MyAdsScreen';
 import { MyAuctionsScreen } from '@/features/myAuctions/screens/MyAuctionsScreen';
 import { MyInvoiceScreen } from '@/features/myInvoice/screens/MyInvoiceScreen';

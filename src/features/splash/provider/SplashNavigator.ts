@@ -1,4 +1,4 @@
-import { LANGUAGE_CODE_KEY } from '@/features/language/provider/ChangeLanguageProvider';
+import { LANGUAGE_CODE_KEY } from '@/l10n/ChangeLanguageProvider';
 import { delay } from '@/features/authentication/provider/authServices';
 import { Landings } from '@/router/entryRoute';
 

@@ -1,4 +1,5 @@
-import { advance, fakeAuthServices } from '@/features/authentication/testing/fakeAuthServices';
+import { advance } from '../../../../test/fakes/async';
+import { fakeAuthServices } from '../../../../test/fakes/fakeAuthServices';
 import { memoryPreferences } from '@/global/platform/preferences';
 import { EntryRoute } from '@/router/entryRoute';
 import { entryNavigationOver } from '@/router/navigation';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ChangeLanguageProvider } from '@/features/language/provider/ChangeLanguageProvider';
+import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 
 import { createTestApp, renderWithApp } from '../../../../test/render';
 import { AddText } from './AddText';

@@ -1,12 +1,12 @@
 // Run by the start-date test in a process of its own, under the time zone it is given (TZ), since a
 // running process cannot change its zone. Prints what the booking form makes of one pick as JSON.
+import { AddAdProvider } from '@/features/addAd/provider/AddAdProvider';
+import { addAdEn } from '@/features/addAd/texts';
 import type { JsonObject } from '@/global/apis/json';
 import type { CalendarDay } from '@/global/platform/calendarDay';
 import type { DatePickerOptions } from '@/global/platform/datePicker.types';
-import { fakeNavigator } from '@/router/fakeNavigator';
 
-import { AddAdProvider } from '../provider/AddAdProvider';
-import { addAdEn } from '../texts';
+import { fakeNavigator } from './fakes/fakeNavigator';
 
 async function probe(now: Date, picked: CalendarDay): Promise<JsonObject> {
   const opened: DatePickerOptions[] = [];

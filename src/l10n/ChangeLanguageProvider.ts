@@ -1,8 +1,9 @@
-import type { AppLocalizations, LanguageCode, TextSets } from '@/l10n/AppLocalizations';
-import type { LanguageSource } from '@/l10n/useTexts';
+import type { Preferences } from '@/global/platform/preferences';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import type { CityListHolder } from '@/global/state/cityLists';
-import type { Preferences } from '@/global/platform/preferences';
+
+import type { AppLocalizations, LanguageCode, TextSets } from './AppLocalizations';
+import type { LanguageSource } from './useTexts';
 
 export const LANGUAGE_CODE_KEY = 'language_code';
 
@@ -15,6 +16,7 @@ export interface ChangeLanguageServices {
   log?: (line: string) => void;
 }
 
+/** The app's current language, which every text and the layout direction follow. */
 export class ChangeLanguageProvider extends ChangeNotifier implements LanguageSource {
   locale: LanguageCode | null = null;
   /** What the first frame shows before the first call lands: the saved code, else Arabic. */

@@ -1,4 +1,4 @@
-import type { Transport, TransportRequest, TransportResponse } from './transport';
+import type { Transport, TransportRequest, TransportResponse } from '@/global/apis/transport';
 
 /** One canned answer: a JSON value, raw text or bytes, or a transport error. */
 export interface FakeReply {

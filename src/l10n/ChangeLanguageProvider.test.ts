@@ -1,6 +1,6 @@
 import { memoryPreferences } from '@/global/platform/preferences';
-import { textSets } from '@/main/texts';
 
+import { sharedTextSets as textSets } from '../../test/fakes/texts';
 import { ChangeLanguageProvider } from './ChangeLanguageProvider';
 
 function setup(saved = '') {

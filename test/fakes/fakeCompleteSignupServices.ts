@@ -1,3 +1,5 @@
+import { completeSignupAr, completeSignupEn } from '@/features/authentication/completeSignupTexts';
+import type { CompleteSignupServices } from '@/features/authentication/provider/completeSignupServices';
 import type { JsonObject } from '@/global/apis/json';
 import type { UploadFile } from '@/global/apis/uploadFiles.types';
 import type { MediaSource } from '@/global/enums/MediaSource';
@@ -6,13 +8,13 @@ import type { CameraUpdate, LatLng, MapController } from '@/global/platform/mapV
 import type { PickedFile } from '@/global/platform/pickers.types';
 import type { MemberDataHolder } from '@/global/state/memberData';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
-import { textSets } from '@/main/texts';
 import { SearchedPlaceModel } from '@/models/SearchedPlaceModel';
-import { fakeNavigator } from '@/router/fakeNavigator';
 
-import type { CompleteSignupServices } from '../provider/completeSignupServices';
+import { fakeNavigator } from './fakeNavigator';
+import { scriptedAnswers } from './scriptedAnswers';
+import { textSetsOf } from './texts';
 
-type Answer = JsonObject | Error | (() => JsonObject | Promise<JsonObject>);
+const textSets = textSetsOf({ en: completeSignupEn, ar: completeSignupAr });
 
 export interface ApiCall {
   method: 'GET' | 'POST' | 'MULTIPART';
@@ -21,17 +23,6 @@ export interface ApiCall {
   fields?: Record<string, string>;
   names?: readonly string[];
   files?: readonly UploadFile[];
-}
-
-/** A promise settled from outside, to hold a reply back while a test does something else. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 export function pickedFile(name: string, mimeType = 'application/pdf'): PickedFile {
@@ -51,7 +42,7 @@ export const placemark = (fields: Partial<Placemark>): Placemark => ({
 
 /** Profile completion's collaborators in memory: a scripted back end, maps, geocoder, pickers and a map. */
 export function fakeCompleteSignupServices() {
-  const answers = new Map<string, Answer[]>();
+  const { answer, respond } = scriptedAnswers();
   const calls: ApiCall[] = [];
   const stored = new Map<string, string>();
   const writes: string[] = [];
@@ -60,15 +51,6 @@ export function fakeCompleteSignupServices() {
   const log: string[] = [];
   const camera: CameraUpdate[] = [];
   let language: LanguageCode = 'en';
-
-  const respond = async (path: string): Promise<JsonObject> => {
-    const key = path.split('?')[0] ?? path;
-    const queue = answers.get(key);
-    if (!queue || queue.length === 0) throw new Error(`no answer scripted for ${key}`);
-    const next = (queue.length > 1 ? queue.shift() : queue[0]) as Answer;
-    if (next instanceof Error) throw next;
-    return typeof next === 'function' ? next() : (JSON.parse(JSON.stringify(next)) as JsonObject);
-  };
 
   const write = (key: string) => async (value: string) => {
     if (failWrites.has(key)) throw new Error('store refused to write');
@@ -178,14 +160,9 @@ export function fakeCompleteSignupServices() {
     camera,
     mapController,
     nav: services.navigation.calls,
-    answer: (path: string, ...list: Answer[]) => void answers.set(path, list),
+    answer,
     setLanguage: (code: LanguageCode) => {
       language = code;
     },
   };
-}
-
-/** Lets pending promise callbacks run, without moving the fake clock. */
-export async function flush(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
 }

@@ -1,4 +1,4 @@
-import type { AppNavigator } from './navigation';
+import type { AppNavigator } from '@/router/navigation';
 
 export type NavigatorCall = [string, ...unknown[]];
 

@@ -1,62 +1,52 @@
+import { AddProperty1Provider } from '@/features/addProperty/provider/AddProperty1Provider';
+import {
+  AddProperty2Provider,
+  type PlaceLookups,
+} from '@/features/addProperty/provider/AddProperty2Provider';
+import { addPropertyAr, addPropertyEn } from '@/features/addProperty/texts';
+import { RequestProperty1Provider } from '@/features/requestProperty/provider/RequestProperty1Provider';
+import { RequestProperty2Provider } from '@/features/requestProperty/provider/RequestProperty2Provider';
+import { RequestProperty3Provider } from '@/features/requestProperty/provider/RequestProperty3Provider';
+import { requestPropertyAr, requestPropertyEn } from '@/features/requestProperty/texts';
 import type { JsonObject } from '@/global/apis/json';
 import type { Placemark } from '@/global/platform/geocoder.types';
 import { latLng } from '@/global/platform/mapProjection';
 import type { CameraUpdate, LatLng, MapController } from '@/global/platform/mapView.types';
 import { StepRunner, type StepContext } from '@/global/state/StepRunner';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
-import { textSets } from '@/main/texts';
 import { CityModel } from '@/models/CityModel';
 import { DistrictModel } from '@/models/DistrictModel';
+import { PropertyTypeModel } from '@/models/PropertyTypeModel';
 import { SearchedPlaceModel } from '@/models/SearchedPlaceModel';
 
-import { AddProperty1Provider } from '../provider/AddProperty1Provider';
-import { AddProperty2Provider, type PlaceLookups } from '../provider/AddProperty2Provider';
+import { deferred, type Deferred } from './async';
+import { scriptedAnswers } from './scriptedAnswers';
+import { textSetsOf } from './texts';
+
+/** The wizards' texts: the request wizard shows the add-property wizard's common words too. */
+export const wizardTexts = textSetsOf({
+  en: { ...addPropertyEn, ...requestPropertyEn },
+  ar: { ...addPropertyAr, ...requestPropertyAr },
+});
 
 export const riyadh = new CityModel({ cityId: 'c-ruh', cityName: 'Riyadh', sortOrder: 1 });
 export const jeddah = new CityModel({ cityId: 'c-jed', cityName: 'Jeddah', sortOrder: 2 });
 export const olaya = new DistrictModel({ districtId: 'd-olaya', districtName: 'Al Olaya', sortOrder: 1 });
 export const malqa = new DistrictModel({ districtId: 'd-malqa', districtName: 'Al Malqa', sortOrder: 2 });
 export const rawdah = new DistrictModel({ districtId: 'd-rawdah', districtName: 'Al Rawdah', sortOrder: 1 });
+export const yasmin = new DistrictModel({ districtId: 'd-yasmin', districtName: 'Al Yasmin', sortOrder: 3 });
+export const villa = new PropertyTypeModel({ propertyTypeId: 't-villa', propertyTypeName: 'Villa' });
+export const shop = new PropertyTypeModel({ propertyTypeId: 't-shop', propertyTypeName: 'Shop' });
 
-/** A promise that the test settles when it likes, to put answers out of order. */
-export interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: Error): void;
-}
+export const ok = (data: unknown): JsonObject => ({ isSuccess: true, message: 'ok', data }) as JsonObject;
 
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-/** Lets pending promise callbacks run, without moving any clock. */
-export async function flush(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-}
-
-type Answer = JsonObject | Error | Promise<JsonObject>;
-
-/** Scripted back-end answers by path (query left out), in order; the last one repeats. */
+/** Scripted back-end answers by path (query left out), in order; the last one repeats. Records every call. */
 export function scriptedBackEnd() {
-  const answers = new Map<string, Answer[]>();
+  const { answer, respond } = scriptedAnswers();
   const calls: { path: string; body?: JsonObject }[] = [];
-  const respond = async (path: string): Promise<JsonObject> => {
-    const key = path.split('?')[0] ?? path;
-    const queue = answers.get(key);
-    if (!queue || queue.length === 0) throw new Error(`no answer scripted for ${key}`);
-    const next = (queue.length > 1 ? queue.shift() : queue[0]) as Answer;
-    if (next instanceof Error) throw next;
-    return next;
-  };
   return {
     calls,
-    answer: (path: string, ...list: Answer[]) => void answers.set(path, list),
+    answer,
     get: (path: string) => {
       calls.push({ path });
       return respond(path);
@@ -68,6 +58,7 @@ export function scriptedBackEnd() {
   };
 }
 
+// The add-property wizard.
 export function fakePage1(options: { language?: () => LanguageCode } = {}) {
   const backEnd = scriptedBackEnd();
   const loading: boolean[] = [];
@@ -77,7 +68,7 @@ export function fakePage1(options: { language?: () => LanguageCode } = {}) {
   const page1 = new AddProperty1Provider({
     getWithToken: backEnd.get,
     languageCode: language,
-    texts: () => textSets[language()],
+    texts: () => wizardTexts[language()],
     loader: (value) => void loading.push(value),
     comingSoon: (message) => void comingSoon.push(message),
     log: (line) => void logs.push(line),
@@ -160,7 +151,7 @@ export function fakePage2(page1 = saleListing(fakePage1().page1)) {
     geocoder: lookups.geocoder,
     loadMapStyle: async () => '[{"elementType":"geometry","stylers":[{"color":"#1f2128"}]}]',
     closeKeyboard: () => {},
-    texts: () => textSets.en,
+    texts: () => wizardTexts.en,
     log: (line) => void logs.push(line),
   });
   return {
@@ -197,4 +188,49 @@ export function recordingRunner() {
     return result;
   };
   return { bars, send };
+}
+
+// The property-request wizard.
+
+/** The three step holders over one scripted back end, with what they showed and logged. */
+export function fakeSteps(options: { language?: () => LanguageCode } = {}) {
+  const backEnd = scriptedBackEnd();
+  const loading: boolean[] = [];
+  const logs: string[] = [];
+  const comingSoon: string[] = [];
+  const language = options.language ?? (() => 'en' as const);
+  const page1 = new RequestProperty1Provider({
+    getWithToken: backEnd.get,
+    languageCode: language,
+    texts: () => wizardTexts[language()],
+    loader: (value) => void loading.push(value),
+    comingSoon: (message) => void comingSoon.push(message),
+    log: (line) => void logs.push(line),
+  });
+  const page2 = new RequestProperty2Provider({
+    getWithToken: backEnd.get,
+    loader: (value) => void loading.push(value),
+    validateEmptyField: (text) => (text === '' ? wizardTexts[language()].enterAValue : null),
+    log: (line) => void logs.push(line),
+  });
+  const page3 = new RequestProperty3Provider();
+  return { page1, page2, page3, backEnd, loading, logs, comingSoon };
+}
+
+/** A complete purchase request: Riyadh, Al Malqa then Al Olaya, a villa of 300 sqm. */
+export function purchaseRequest(steps: ReturnType<typeof fakeSteps>) {
+  const { page1, page2 } = steps;
+  page1.agreeToTerms = true;
+  page1.cities = [riyadh, jeddah];
+  page1.selectedCity = riyadh;
+  page1.cityController.text = riyadh.cityName;
+  page1.districts = [olaya, malqa, yasmin];
+  page1.addNeighborhood(malqa);
+  page1.addNeighborhood(olaya);
+  page1.minPurchasePriceController.text = '500000';
+  page1.maxPurchasePriceController.text = '900000';
+  page2.propertyTypes = [villa];
+  page2.selectedPropertyType = villa;
+  page2.landAreaController.text = '300';
+  return steps;
 }
