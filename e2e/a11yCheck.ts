@@ -36,14 +36,6 @@ export const knownFindings: readonly KnownFinding[] = [
     selector: '[data-testid="request-property-screen"]',
     fixedBy: 'keyboard',
   },
-  { rule: 'scrollable-region-focusable', selector: 'body', fixedBy: 'a11y' },
-  { rule: 'region', selector: 'body', fixedBy: 'a11y' },
-  { rule: 'nested-interactive', selector: 'body', fixedBy: 'a11y' },
-  { rule: 'aria-allowed-attr', selector: 'body', fixedBy: 'a11y' },
-  { rule: 'aria-required-attr', selector: 'body', fixedBy: 'a11y' },
-  { rule: 'aria-dialog-name', selector: 'body', fixedBy: 'a11y' },
-  { rule: 'aria-prohibited-attr', selector: 'body', fixedBy: 'a11y' },
-  { rule: 'button-name', selector: '[data-testid^="video-"]', fixedBy: 'a11y' },
 ];
 
 /** The palette is fixed (grey text, white on gold), so contrast is not judged here. */
@@ -122,6 +114,8 @@ async function runAxe({ rulesOff, known }: RunArgs) {
     runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'best-practice'] },
     rules: Object.fromEntries(rulesOff.map((id) => [id, { enabled: false }])),
     resultTypes: ['violations'],
+    // The element itself: the tree may change while axe runs, and a selector then finds another.
+    elementRef: true,
   });
   const dir = document.querySelector('[dir]')?.getAttribute('dir') === 'rtl' ? 'ar' : 'en';
   const screen =
@@ -131,7 +125,9 @@ async function runAxe({ rulesOff, known }: RunArgs) {
   return results.violations.flatMap((v) =>
     v.nodes.flatMap((node) => {
       const target = node.target.map(String).join(' ');
-      const el = document.querySelector(String(node.target[node.target.length - 1]));
+      const el = node.element ?? null;
+      // Gone while axe ran: that state has passed, and the next one is checked anew.
+      if (el !== null && !el.isConnected) return [];
       const holder = el?.closest('[data-testid]');
       const isKnown = known.some(
         (k) => k.rule === v.id && el !== null && (el.matches(k.selector) || el.closest(k.selector) !== null),

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenBody } from '@/global/common/widgets/landmarks';
 import { colors } from '@/global/theme/colors';
 
 import { AppRoute, allAppRoutes, type AppRouteName } from './AppRoute';
@@ -26,6 +27,9 @@ const Stack = createNativeStackNavigator<RouteParamList>();
 type AnyScreen = ComponentType<{ extra: unknown }>;
 
 const INITIAL_ROUTE = 'splash' satisfies AppRouteName;
+
+/** Screens that lay out their own landmarks: the shell's tab body is its main, its tab bar the navigation. */
+const OWN_LANDMARKS: ReadonlySet<AppRouteName> = new Set(['bottomNavbar']);
 
 /** While set, every route but the first (which draws no text) draws this instead of its screen. */
 const HoldContext = createContext<ReactElement | null>(null);
@@ -64,8 +68,15 @@ function routeComponent(
     if (hold && name !== INITIAL_ROUTE) return hold;
     const extra = route.params?.extra;
     const guard = requiredExtraGuards[name as keyof RouteExtras];
-    if (guard && !guard(extra)) return <NotFoundScreen path={route.path ?? path} />;
-    const screen = Screen ? <Screen extra={extra} /> : <PlaceholderScreen path={path} />;
+    if (guard && !guard(extra)) {
+      return (
+        <ScreenBody>
+          <NotFoundScreen path={route.path ?? path} />
+        </ScreenBody>
+      );
+    }
+    const drawn = Screen ? <Screen extra={extra} /> : <PlaceholderScreen path={path} />;
+    const screen = OWN_LANDMARKS.has(name) ? drawn : <ScreenBody>{drawn}</ScreenBody>;
     return isGated ? <MembersOnly hasSession={hasSession}>{screen}</MembersOnly> : screen;
   };
   Route.displayName = `Route(${path})`;
@@ -76,7 +87,11 @@ function NotFoundRoute({ route }: NativeStackScreenProps<RouteParamList, 'notFou
   const hold = useContext(HoldContext);
   if (hold) return hold;
   const path = route.params?.path ?? route.path ?? '';
-  return <NotFoundScreen path={path} />;
+  return (
+    <ScreenBody>
+      <NotFoundScreen path={path} />
+    </ScreenBody>
+  );
 }
 
 /**

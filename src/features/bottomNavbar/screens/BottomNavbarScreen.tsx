@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AddText } from '@/global/common/widgets/AddText';
+import { ScreenBody } from '@/global/common/widgets/landmarks';
 import { useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
@@ -65,9 +66,9 @@ export function BottomNavbarScreen() {
 
   return (
     <View style={styles.page} testID="bottom-navbar-screen">
-      <View style={styles.body}>
+      <ScreenBody style={styles.body}>
         {navbar.isConfirmingKeptTab ? null : Body ? <Body /> : <TabPlaceholder tab={navbar.selectedTab} />}
-      </View>
+      </ScreenBody>
       <AppBottomBar
         tabs={navbar.tabs}
         activeIndex={navbar.tabs.indexOf(navbar.selectedTab)}

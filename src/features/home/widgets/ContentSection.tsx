@@ -31,6 +31,8 @@ export interface ContentSectionProps {
   itemRoute: AppRouteMember;
   itemCount: number;
   renderItem: (index: number) => ReactNode;
+  /** What a screen reader calls the card an item tap opens. */
+  itemLabel: (index: number) => string;
   /** Design units, height-scaled. */
   height: number;
   viewportFraction: number;
@@ -45,6 +47,7 @@ export function ContentSection({
   itemRoute,
   itemCount,
   renderItem,
+  itemLabel,
   height,
   viewportFraction,
   isActive,
@@ -84,6 +87,7 @@ export function ContentSection({
         isActive={isActive}
         renderItem={renderItem}
         onItemTap={() => navigator.push(itemRoute)}
+        itemLabel={itemLabel}
         itemTestIDPrefix={`${testID}-item`}
       />
     </View>

@@ -39,7 +39,7 @@ const Page = memo(function Page({
     <Animated.View style={[styles.page, { width, height }, moving]}>
       <Pressable
         testID={itemTestIDPrefix ? `${itemTestIDPrefix}-${index}` : undefined}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         disabled={!onItemTap}
         onPress={() => {
           if (paging.isTap()) onItemTap?.(index);

@@ -70,6 +70,7 @@ export function ImageSourceDialogView({ onAnswer }: { onAnswer: (answer: MediaSo
   const { sp } = useScale();
   return (
     <DialogFrame
+      title={texts.selectImageSourceToUpload}
       languageCode={languageCode}
       onDismiss={() => onAnswer(null)}
       dismissLabel="close"
