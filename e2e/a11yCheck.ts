@@ -99,6 +99,7 @@ function watchTree(): void {
 
 /** Runs in the page: the state's name, or null while the app has not drawn yet. */
 function stateKey(): string | null {
+  if (location.protocol === 'about:') return null;
   const ids = [...document.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid'));
   if (ids.length === 0) return null;
   const lang = document.querySelector('[dir]')?.getAttribute('dir') ?? '';

@@ -14,7 +14,6 @@ export interface SearchTexts {
   serviceHospitals: string;
   /** Screen readers' names for the icon-only buttons. */
   filterOptionsLabel: string;
-  closeSheetLabel: string;
 }
 
 export const searchEn: SearchTexts = {
@@ -30,7 +29,6 @@ export const searchEn: SearchTexts = {
   serviceShopping: 'Shopping and Dining',
   serviceHospitals: 'Hospitals',
   filterOptionsLabel: 'Search Options',
-  closeSheetLabel: 'Close',
 };
 
 export const searchAr: SearchTexts = {
@@ -46,7 +44,6 @@ export const searchAr: SearchTexts = {
   serviceShopping: 'التسوق والأكل',
   serviceHospitals: 'المستشفيات',
   filterOptionsLabel: 'اختيارات البحث',
-  closeSheetLabel: 'إغلاق',
 };
 
 declare module '@/l10n/AppLocalizations' {

@@ -4,16 +4,20 @@ export interface WidgetTexts {
   optionalField: string;
   loadingLabel: string;
   backButtonLabel: string;
+  /** The dimmed page around a sheet, and a sheet's close button. */
+  closeLabel: string;
 }
 
 export const widgetsEn: WidgetTexts = {
   optionalField: 'Optional',
   loadingLabel: 'Loading',
   backButtonLabel: 'Back',
+  closeLabel: 'Close',
 };
 
 export const widgetsAr: WidgetTexts = {
   optionalField: 'اختياري',
   loadingLabel: 'جار التحميل',
   backButtonLabel: 'رجوع',
+  closeLabel: 'إغلاق',
 };

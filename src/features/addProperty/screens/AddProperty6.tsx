@@ -132,7 +132,7 @@ function LicenseDialog({ onClose }: { onClose: () => void }) {
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={texts.closeLabel}
           testID="license-dialog-backdrop"
         />
         <View

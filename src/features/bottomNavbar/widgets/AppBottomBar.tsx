@@ -82,7 +82,7 @@ export function AppBottomBar({ tabs, activeIndex, onTapIndex, onCentreTap, botto
       <Pressable
         testID="add-button"
         accessibilityRole="button"
-        accessibilityLabel="+"
+        accessibilityLabel={texts.addMenuName}
         onPress={onCentreTap}
         android_ripple={null}
         style={[styles.centre, { width: centre, height: centre, top: -centre / 2 }]}

@@ -38,7 +38,7 @@ export function NoAccessDialog({ isVisible, onDismiss, onLogin }: NoAccessDialog
           style={styles.backdrop}
           onPress={onDismiss}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={texts.closeLabel}
           testID="no-access-dialog-backdrop"
         />
         <View

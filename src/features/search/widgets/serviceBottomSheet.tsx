@@ -32,7 +32,7 @@ export function ServiceBottomSheet({ onClose }: { onClose: () => void }) {
         <Pressable
           testID="service-sheet-close"
           accessibilityRole="button"
-          accessibilityLabel={texts.closeSheetLabel}
+          accessibilityLabel={texts.closeLabel}
           onPress={onClose}
           hitSlop={8}
         >

@@ -7,7 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { applyDirection } from '@/l10n/direction';
-import { useLanguageCode } from '@/l10n/useTexts';
+import { useLanguageCode, useTexts } from '@/l10n/useTexts';
 
 import { DialogModal } from './DialogModal';
 
@@ -124,6 +124,7 @@ export function ModalBottomSheet({
   // A modal is a root of its own on Android: it takes the language's direction again, and its
   // gestures need a root of their own.
   const direction = applyDirection(useLanguageCode());
+  const texts = useTexts();
   return (
     <DialogModal title={title} visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
       <GestureHandlerRootView style={[styles.fill, direction]}>
@@ -132,7 +133,7 @@ export function ModalBottomSheet({
           style={styles.backdrop}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={texts.closeLabel}
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         <Sheet

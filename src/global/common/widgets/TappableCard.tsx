@@ -19,7 +19,7 @@ export function TappableCard({ label, onPress, style, testID, children }: Tappab
   return (
     <Pressable testID={testID} accessible={false} tabIndex={-1} onPress={onPress} style={style}>
       <Pressable
-        testID={testID && `${testID}-open`}
+        testID={testID && `open-${testID}`}
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}

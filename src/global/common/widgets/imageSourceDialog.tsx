@@ -73,7 +73,7 @@ export function ImageSourceDialogView({ onAnswer }: { onAnswer: (answer: MediaSo
       title={texts.selectImageSourceToUpload}
       languageCode={languageCode}
       onDismiss={() => onAnswer(null)}
-      dismissLabel="close"
+      dismissLabel={texts.closeLabel}
       backdropTestID="image-source-dialog-backdrop"
       style={styles.dialog}
       testID="image-source-dialog"
