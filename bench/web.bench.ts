@@ -6,7 +6,8 @@
  * Each load gives the first contentful paint (the app's splash), the moment the first screen's text is
  * painted in its own font (the app's language choice; the blank app's one text), the requests and bytes
  * received until then, and the JavaScript heap once the page is idle. Two links: plain loopback (served as
- * is) and a throttled one (CDP network emulation, 10 Mbit/s with 40 ms latency, served gzipped), where the
+ * is) and a throttled one (CDP network emulation, 10 Mbit/s with 40 ms latency, served compressed as
+ * `npm start` serves: the brotli or gzip copies the builds carry), where the
  * app is compared with a blank app that loads the same two font faces first.
  *
  * `npm run bench:web` builds all three, then measures; `-- --runs=N` sets the rounds per link (default 15),
@@ -14,15 +15,17 @@
  * it prints medians with min and max, and the ratios to the blank app against the start-up budget.
  */
 import { spawn, execSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { loadavg, tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { startWebServer } from '../e2e/server/webServer';
 import { exportCommand } from '../scripts/buildWeb';
+import { compressBuild } from '../scripts/webBuildFinish';
 
 /** The first screen's text: the language choice's prompt, which the blank app shows too. */
 const FIRST_TEXT = 'برجاء تحديد لغة التطبيق';
@@ -50,16 +53,16 @@ const subjects: Subject[] = [
 
 interface Link {
   name: string;
-  gzip: boolean;
+  isCompressed: boolean;
   /** CDP network conditions, or none for plain loopback. */
   conditions: { latency: number; downloadThroughput: number; uploadThroughput: number } | null;
 }
 
 const links: Link[] = [
-  { name: 'loopback', gzip: false, conditions: null },
+  { name: 'loopback', isCompressed: false, conditions: null },
   {
-    name: 'throttled: 10 Mbit/s, 40 ms, gzip',
-    gzip: true,
+    name: 'throttled: 10 Mbit/s, 40 ms, compressed',
+    isCompressed: true,
     conditions: { latency: 40, downloadThroughput: 10e6 / 8, uploadThroughput: 10e6 / 8 },
   },
 ];
@@ -89,13 +92,21 @@ async function buildAll(): Promise<void> {
     return dir;
   };
   const app = exportCommand('web', join(outRoot, 'app'));
-  const blank = (dir: string, fonts: boolean) =>
-    run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir, '--clear'], resolve('bench/blank'), {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_BENCH_FONTS: fonts ? '1' : '0',
-      TMPDIR: cache(fonts ? 'blank-fonts' : 'blank'),
-    });
+  // The blank app gets the same compressed copies as the app (its page needs no hints: one bundle).
+  const blank = async (dir: string, fonts: boolean) => {
+    await run(
+      'npx',
+      ['expo', 'export', '-p', 'web', '--output-dir', dir, '--clear'],
+      resolve('bench/blank'),
+      {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_BENCH_FONTS: fonts ? '1' : '0',
+        TMPDIR: cache(fonts ? 'blank-fonts' : 'blank'),
+      },
+    );
+    await compressBuild(dir);
+  };
   console.log('Building the app and the blank app (plain and with two font faces)...');
   try {
     await Promise.all([
@@ -110,46 +121,12 @@ async function buildAll(): Promise<void> {
 
 // ---------------------------------------------------------------- serving
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
-/** A static server for one build; unknown paths get index.html, as the app's router expects. */
-function serve(dir: string, gzip: boolean): Promise<{ server: Server; url: string }> {
-  const root = resolve(dir);
-  const compressed = new Map<string, Uint8Array>();
-  const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://bench').pathname);
-    const file = normalize(join(root, pathname));
-    const target =
-      file.startsWith(root) && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
-    let body: Uint8Array = readFileSync(target);
-    const headers: Record<string, string> = {
-      'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    };
-    if (gzip && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
-      let packed = compressed.get(target);
-      if (!packed) compressed.set(target, (packed = gzipSync(body)));
-      body = packed;
-      headers['Content-Encoding'] = 'gzip';
-    }
-    headers['Content-Length'] = String(body.length);
-    res.writeHead(200, headers);
-    res.end(body);
-  });
-  return new Promise((done) =>
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      done({ server, url: `http://127.0.0.1:${port}/` });
-    }),
-  );
+/** Each build is served as `npm start` serves the app: compressed copies on the throttled link, the files as they are on loopback. */
+async function serve(dir: string, isCompressed: boolean): Promise<{ server: Server; url: string }> {
+  const server = await startWebServer(dir, 0, { isCompressed });
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return { server, url: `http://127.0.0.1:${port}/` };
 }
 
 // ---------------------------------------------------------------- measuring
@@ -160,6 +137,9 @@ interface Load {
   requests: number;
   kilobytes: number;
   heapMb: number;
+  /** The longest task that started before the first paint, and the longest between it and the text. */
+  taskBeforePaint: number;
+  taskBeforeText: number;
 }
 
 /**
@@ -173,8 +153,11 @@ function pageProbe(text: string, needsFont: boolean): string {
   return `(() => {
     const text = ${JSON.stringify(text)};
     const needsFont = ${JSON.stringify(needsFont)};
-    const probe = { firstPaint: null, painted: null, fontReady: null, text: null };
+    const probe = { firstPaint: null, painted: null, fontReady: null, text: null, tasks: [] };
     window.__benchProbe = probe;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) probe.tasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
     const settle = () => {
       if (probe.painted !== null && probe.fontReady !== null) probe.text = Math.max(probe.painted, probe.fontReady);
     };
@@ -249,16 +232,29 @@ async function measure(browser: Browser, url: string, subject: Subject, link: Li
       },
     );
     const timing = (await page.evaluate(`(() => {
-      const { firstPaint, text } = window.__benchProbe;
+      const { firstPaint, text, tasks } = window.__benchProbe;
+      const longest = (from, to) => Math.max(0, ...tasks.filter(([at]) => at >= from && at < to).map(([, d]) => d));
       const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
       const received = entries.filter((e) => e.responseEnd <= text);
-      return { firstPaint, text, requests: received.length, bytes: received.reduce((sum, e) => sum + e.transferSize, 0) };
-    })()`)) as { firstPaint: number; text: number; requests: number; bytes: number };
+      return {
+        firstPaint, text, requests: received.length, bytes: received.reduce((sum, e) => sum + e.transferSize, 0),
+        taskBeforePaint: longest(0, firstPaint), taskBeforeText: longest(firstPaint, text),
+      };
+    })()`)) as {
+      firstPaint: number;
+      text: number;
+      requests: number;
+      bytes: number;
+      taskBeforePaint: number;
+      taskBeforeText: number;
+    };
     await page.waitForLoadState('networkidle');
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     return {
       firstPaint: timing.firstPaint,
+      taskBeforePaint: timing.taskBeforePaint,
+      taskBeforeText: timing.taskBeforeText,
       text: timing.text,
       requests: timing.requests,
       kilobytes: timing.bytes / 1024,
@@ -271,11 +267,17 @@ async function measure(browser: Browser, url: string, subject: Subject, link: Li
 
 // ---------------------------------------------------------------- reporting
 
-function stats(values: number[]): { median: number; min: number; max: number } {
+function stats(values: number[]): { median: number; p90: number; min: number; max: number } {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   const median = sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-  return { median, min: sorted[0]!, max: sorted[sorted.length - 1]! };
+  // Nearest rank: the smallest value that at least 90 % of the loads reach.
+  const p90 = sorted[Math.ceil(0.9 * sorted.length) - 1]!;
+  return { median, p90, min: sorted[0]!, max: sorted[sorted.length - 1]! };
+}
+
+function pick90(loads: Load[], pick: (l: Load) => number): string {
+  return stats(loads.map(pick)).p90.toFixed(0);
 }
 
 function cell(values: number[], digits = 0): string {
@@ -292,21 +294,33 @@ function table(rows: string[][]): string {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
-/** Raw and gzipped JavaScript: what index.html loads at start, and every chunk of the build. */
-function javaScriptSizes(dir: string): { start: [number, number]; all: [number, number]; files: number } {
+type Sizes = [raw: number, gzip: number, brotli: number];
+
+/**
+ * Raw, gzipped and brotli JavaScript: what the page loads at start (its scripts and the scripts it
+ * preloads), and every chunk of the build. Brotli is the build's own copy where it has one.
+ */
+function javaScriptSizes(dir: string): { start: Sizes; all: Sizes; files: number } {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const startFiles = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => join(dir, m[1]!));
+  const startFiles = [
+    ...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
+    ...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g),
+  ].map((m) => join(dir, m[1]!));
   const jsDir = join(dir, '_expo/static/js/web');
   const allFiles = readdirSync(jsDir)
     .filter((f) => f.endsWith('.js'))
     .map((f) => join(jsDir, f));
-  const sizes = (files: string[]): [number, number] =>
-    files.reduce<[number, number]>(
-      ([raw, packed], f) => {
+  const brotliSize = (f: string, body: Buffer) =>
+    existsSync(`${f}.br`)
+      ? readFileSync(`${f}.br`).length
+      : brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
+  const sizes = (files: string[]): Sizes =>
+    files.reduce<Sizes>(
+      ([raw, gz, br], f) => {
         const body = readFileSync(f);
-        return [raw + body.length, packed + gzipSync(body).length];
+        return [raw + body.length, gz + gzipSync(body).length, br + brotliSize(f, body)];
       },
-      [0, 0],
+      [0, 0, 0],
     );
   return { start: sizes(startFiles), all: sizes(allFiles), files: allFiles.length };
 }
@@ -334,21 +348,22 @@ async function main() {
       throw new Error(`no build in ${s.dir}: run without --no-build`);
   }
 
-  console.log('\nJavaScript (raw / gzip)');
+  console.log('\nJavaScript (raw / gzip / brotli)');
   const js = subjects.map((s) => ({ s, ...javaScriptSizes(s.dir) }));
+  const sized = ([raw, gz, br]: Sizes) => `${kb(raw)} / ${kb(gz)} / ${kb(br)}`;
   console.log(
     table([
       ['', 'loaded at start', 'whole build', 'files'],
-      ...js.map(({ s, start, all, files }) => [
-        s.label,
-        `${kb(start[0])} / ${kb(start[1])}`,
-        `${kb(all[0])} / ${kb(all[1])}`,
-        String(files),
-      ]),
+      ...js.map(({ s, start, all, files }) => [s.label, sized(start), sized(all), String(files)]),
     ]),
   );
-  const jsRatio = js[0]!.start[1] / js[1]!.start[1];
-  console.log(`app / blank, gzip at start: ${jsRatio.toFixed(2)}x`);
+  const jsRatio = js[0]!.start[2] / js[1]!.start[2];
+  console.log(`app / blank, brotli at start: ${jsRatio.toFixed(2)}x`);
+  const load = () =>
+    loadavg()
+      .map((l) => l.toFixed(1))
+      .join(' ');
+  console.log(`\nload average before measuring: ${load()}`);
 
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -362,7 +377,7 @@ async function main() {
   const results = new Map<string, Map<Subject['key'], Load[]>>();
   try {
     for (const link of links) {
-      const served = await Promise.all(subjects.map((s) => serve(s.dir, link.gzip)));
+      const served = await Promise.all(subjects.map((s) => serve(s.dir, link.isCompressed)));
       const loads = new Map<Subject['key'], Load[]>(subjects.map((s) => [s.key, []]));
       results.set(link.name, loads);
       // One round to warm the machine (disk cache, browser processes), not counted.
@@ -391,29 +406,44 @@ async function main() {
       table([
         ['', ...subjects.map((s) => s.label)],
         ['first paint, ms', ...subjects.map((s) => column(s.key, (l) => l.firstPaint))],
+        ['first paint p90, ms', ...subjects.map((s) => pick90(loads.get(s.key)!, (l) => l.firstPaint))],
         ['first text painted, ms', ...subjects.map((s) => column(s.key, (l) => l.text))],
         ['requests until then', ...subjects.map((s) => column(s.key, (l) => l.requests))],
         ['KB received until then', ...subjects.map((s) => column(s.key, (l) => l.kilobytes))],
         ['heap when idle, MB', ...subjects.map((s) => column(s.key, (l) => l.heapMb, 1))],
+        [
+          'longest task before the paint, ms',
+          ...subjects.map((s) => column(s.key, (l) => l.taskBeforePaint)),
+        ],
+        ['longest task, paint to text, ms', ...subjects.map((s) => column(s.key, (l) => l.taskBeforeText))],
       ]),
     );
   }
 
+  console.log(`\nload average after measuring: ${load()}`);
   const median = (link: Link, key: Subject['key'], pick: (l: Load) => number) =>
     stats(results.get(link.name)!.get(key)!.map(pick)).median;
   const [loopback, throttled] = links as [Link, Link];
   const paintRatio =
     median(loopback, 'app', (l) => l.firstPaint) / median(loopback, 'blank', (l) => l.firstPaint);
+  const paintP90Ratio =
+    stats(
+      results
+        .get(loopback.name)!
+        .get('app')!
+        .map((l) => l.firstPaint),
+    ).p90 / median(loopback, 'blank', (l) => l.firstPaint);
   const appText = median(loopback, 'app', (l) => l.text);
   const blankText = median(loopback, 'blank', (l) => l.text);
   const slowRatio = median(throttled, 'app', (l) => l.text) / median(throttled, 'blankFonts', (l) => l.text);
   console.log('\nRatios to the blank app (medians)');
-  console.log(`splash first paint / blank first paint (loopback):   ${verdict(paintRatio, 1.3)}`);
+  console.log(`splash first paint / blank first paint (loopback):   ${paintRatio.toFixed(2)}x`);
+  console.log(`  the splash's p90 / the blank app's median:          ${verdict(paintP90Ratio, 1.3)}`);
   console.log(`language choice text / blank text (loopback):        ${(appText / blankText).toFixed(2)}x`);
   console.log(
     `  without the splash's ${SPLASH_DELAY_MS} ms:                        ${verdict((appText - SPLASH_DELAY_MS) / blankText, 1.3)}`,
   );
-  console.log(`language choice text / blank + 2 faces (throttled):  ${verdict(slowRatio, 2)}`);
+  console.log(`language choice text / blank + 2 faces (throttled):  ${verdict(slowRatio, 1.5)}`);
   console.log(
     `language choice text / blank text (throttled):       ${(
       median(throttled, 'app', (l) => l.text) / median(throttled, 'blank', (l) => l.text)

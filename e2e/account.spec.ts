@@ -10,6 +10,7 @@ import {
 } from './accountSteps';
 import { chooseRiyadhOlaya, openWizardFromMenu, riyadh } from './addPropertySteps';
 import { expectBar, logIn, pathOf, seedUsers } from './authSteps';
+import { storedBoxBytes } from './boxFiles';
 import { expect, test, type StandInControl } from './fixtures';
 import {
   expectActiveTab,
@@ -30,6 +31,17 @@ async function logInAs(page: Page, user: { phoneNumber: string; password: string
   await logIn(page, user.phoneNumber, user.password);
   await expectPath(page, '/bottomNavbar');
   await expect(page.getByTestId('home-appbar-member')).toBeVisible();
+}
+
+/** Whether the box files still hold the seed member's id or name, in whatever frame. */
+async function expectMemberOnDevice(page: Page, isThere: boolean): Promise<void> {
+  const { userId, firstName, lastName } = seedUsers.member;
+  await expect
+    .poll(async () => {
+      const bytes = await storedBoxBytes(page);
+      return [userId, firstName, lastName].map((trace) => bytes.includes(trace));
+    })
+    .toEqual([isThere, isThere, isThere]);
 }
 
 async function openMoreTab(page: Page): Promise<void> {
@@ -228,12 +240,14 @@ for (const lang of langs) {
         delayMs: 400,
         json: { isSuccess: true, message: t.loggedOut, data: null },
       });
+      await expectMemberOnDevice(page, true);
       await page.getByTestId('logout-button').click();
       await expect(page.getByTestId('loader-view')).toBeVisible();
       await expect(page.getByTestId('logout-button')).toBeHidden();
       await expectBar(page, t.loggedOut, 'green');
       await expect(page.getByTestId('loader-view')).toBeHidden();
       expect(await storedSessionKeys(page)).toEqual([]);
+      await expectMemberOnDevice(page, false);
       await page.clock.runFor(650);
       await expectPath(page, '/login');
 
@@ -345,10 +359,12 @@ for (const lang of langs) {
       await expect(sheet).toContainText(t.deleteNote);
       await expect(page.getByTestId('delete-account-button')).toHaveText(t.deleteAccount);
       const before = (await standIn.requests()).length;
+      await expectMemberOnDevice(page, true);
       await page.getByTestId('delete-account-button').click();
       await expectPath(page, '/login');
       expect(await standIn.requests()).toHaveLength(before);
       expect(await storedSessionKeys(page)).toEqual([]);
+      await expectMemberOnDevice(page, false);
 
       await logInAs(page, seedUsers.otherMember);
       await openMoreTab(page);

@@ -350,6 +350,12 @@ for (const lang of langs) {
       await expectBar(page, 'Photo too dark', 'red');
       await expect(page.getByTestId('photo-strip')).toHaveCount(0);
       await waitForMessageBars(page);
+      // A null saved nothing: it says so like any reply that cannot be read.
+      await standIn.arm(oddReplies.notAnObject(STEP_PATHS.step4, null));
+      await pickFromGallery(page, 'photo-add', photoFiles[0]);
+      await expectBar(page, t.somethingWentWrong, 'materialRed');
+      await expect(page.getByTestId('photo-strip')).toHaveCount(0);
+      await waitForMessageBars(page);
       await pickFromGallery(page, 'photo-add', video);
       await expectBar(page, t.notAnImage, 'red');
       await waitForMessageBars(page);
@@ -361,7 +367,7 @@ for (const lang of langs) {
       await waitForMessageBars(page);
       await pickFromGallery(page, 'video-tile', photoFiles[1]);
       await expectBar(page, t.notAVideo, 'red');
-      expect(await standIn.requests(STEP_PATHS.step4)).toHaveLength(2);
+      expect(await standIn.requests(STEP_PATHS.step4)).toHaveLength(3);
       await waitForMessageBars(page);
       await pickFromGallery(page, 'photo-add', photoFiles[0]);
       await expect(page.getByTestId('photo-0')).toBeVisible();

@@ -13,10 +13,12 @@ import {
   pressNext,
   riyadh,
   step1Bodies,
+  wizardPlaceFields,
   wizardTexts,
 } from './addPropertySteps';
 import { expectBar, pathOf, seedUsers } from './authSteps';
 import { expect, test } from './fixtures';
+import { expectPlaceListsLoadAgain } from './placeSteps';
 import { oddReplies } from './server/oddReplies';
 import {
   dismissDialog,
@@ -253,6 +255,15 @@ for (const lang of langs) {
       await pressNext(page);
       await expectStep(page, lang, 2);
       expect(await step1Bodies(standIn)).toHaveLength(refusals.length + 1);
+    });
+
+    test('a refused city list says so, and the city and neighbourhood fields load their lists again', async ({
+      page,
+      standIn,
+    }) => {
+      await expectPlaceListsLoadAgain(page, standIn, lang, wizardPlaceFields, () =>
+        openWizardFromShell(page, lang),
+      );
     });
 
     test('leaving the wizard and opening it again keeps the entries; the system back steps back first', async ({

@@ -23,6 +23,7 @@ const adTexts = {
     enterAValue: 'Enter a value',
     validValue: 'Please enter a valid value',
     submitted: 'Advertisement submitted successfully',
+    somethingWentWrong: 'Something went wrong',
     sar: 'SAR',
     pickedDay: 'Jan 5, 2026',
     ok: 'OK',
@@ -34,6 +35,7 @@ const adTexts = {
     enterAValue: 'ادخل قيمة',
     validValue: 'يرجى إدخال قيمة صحيحة',
     submitted: 'تم إرسال الإعلان بنجاح',
+    somethingWentWrong: 'حدث خطأ ما',
     sar: 'ر.س',
     pickedDay: '5 يناير 2026',
     ok: 'حسنًا',
@@ -197,6 +199,59 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(page.getByTestId('add-ad-date-field')).not.toHaveValue('');
       await expect(page.getByTestId('add-ad-terms-checkbox-tick')).toBeVisible();
       expect(await standIn.requests('/api/advertisements')).toHaveLength(2);
+    });
+
+    test('the duration: a huge one draws, none or fewer is refused, Arabic-Indic digits count; a null reply is a failure', async ({
+      page,
+      standIn,
+    }) => {
+      const duration = page.getByTestId('add-ad-duration-field');
+      const total = page.getByTestId('add-ad-total');
+      await pickPicture(page, 'ad.png');
+      await page.getByTestId('add-ad-date-tap').click();
+      await page.getByTestId('date-picker-ok').click();
+      await page.getByTestId('add-ad-terms-checkbox').click();
+
+      // A cost beyond any number leaves the total as it was, and the form in place.
+      await duration.fill('1e308');
+      await expect(total).toHaveText(`25 ${t.sar}`);
+      for (const [days, cost] of [
+        ['1e308', '25'],
+        ['0', '0'],
+        ['-5', '0'],
+      ] as const) {
+        await duration.fill(days);
+        await expect(total).toHaveText(`${cost} ${t.sar}`);
+        await page.getByTestId('add-ad-publish-button').click();
+        await expect(page.getByTestId('add-ad-duration-field-error')).toHaveText(t.validValue);
+      }
+      expect(await standIn.requests('/api/advertisements')).toHaveLength(0);
+
+      await duration.fill('١٠');
+      await expect(total).toHaveText(`250 ${t.sar}`);
+      await standIn.arm({
+        path: '/api/advertisements',
+        status: 200,
+        body: 'null',
+        contentType: 'application/json',
+      });
+      await page.getByTestId('add-ad-publish-button').click();
+      await expect(page.getByTestId('add-ad-duration-field-error')).toHaveCount(0);
+      await expectBar(page, t.somethingWentWrong, 'materialRed');
+      await page.clock.runFor(1000);
+      expect(pathOf(page)).toBe('/addAd');
+      await expect(duration).toHaveValue('١٠');
+      await expect(page.getByTestId('add-ad-photo-image')).toBeVisible();
+      await expect(page.getByTestId('add-ad-terms-checkbox-tick')).toBeVisible();
+
+      await waitForMessageBars(page);
+      await page.getByTestId('add-ad-publish-button').click();
+      await expectBar(page, t.submitted, 'green');
+      expect(await standIn.requests('/api/advertisements')).toHaveLength(2);
+      const ads = await receivedAds(standIn);
+      expect(ads.map((ad) => ad.fields.find(([name]) => name === 'DurationInDays'))).toEqual([
+        ['DurationInDays', '10'],
+      ]);
     });
 
     test('what was entered is there again after the back arrow', async ({ page }) => {

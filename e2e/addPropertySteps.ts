@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type StandInControl } from './fixtures';
+import { choosePlaceRow, type PlaceFields } from './placeSteps';
 import { seedCities, seedLandmarks } from './server/seed/saudiPlaces';
 import { openMemberShell, type Lang } from './shellSteps';
 
@@ -89,13 +90,21 @@ export async function pressNext(page: Page): Promise<void> {
   await page.getByTestId('add-property-buttons-main').click();
 }
 
-/** Opens a sheet from its field and taps one of its rows. */
+/** The city and neighbourhood fields of page 1 and their sheets. */
+export const wizardPlaceFields: PlaceFields = {
+  cityOpen: 'city-selection-open',
+  cityField: 'city-selection-field',
+  citySheet: 'select-city-sheet',
+  neighborhoodOpen: 'neighborhood-selection-open',
+  neighborhoodField: 'neighborhood-selection-field',
+  neighborhoodSheet: 'select-neighborhood-sheet',
+};
+
+/** Opens a sheet from its field and taps one of its rows once it shows. */
 export async function choosePlace(page: Page, field: 'city' | 'neighborhood', row: number): Promise<void> {
-  await page.getByTestId(`${field}-selection-open`).click();
-  const sheet = field === 'city' ? 'select-city-sheet' : 'select-neighborhood-sheet';
-  await expect(page.getByTestId(sheet)).toBeVisible();
-  await page.getByTestId(`${sheet}-row-${row}`).click();
-  await expect(page.getByTestId(sheet)).toBeHidden();
+  const f = wizardPlaceFields;
+  if (field === 'city') await choosePlaceRow(page, f.cityOpen, f.citySheet, row);
+  else await choosePlaceRow(page, f.neighborhoodOpen, f.neighborhoodSheet, row);
 }
 
 /** Riyadh, Al Olaya (the first rows of both sheets); the neighbourhoods load once the city is chosen. */

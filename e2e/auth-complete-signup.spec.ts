@@ -15,6 +15,7 @@ import {
   type Lang,
 } from './authSteps';
 import { expect, test, type StandInControl } from './fixtures';
+import { choosePlaceRow, expectPlaceListsLoadAgain, type PlaceFields } from './placeSteps';
 import { seedLicenses, type ReceivedPart, type RegistrationSlice } from './server/routes/registration';
 import { seedCities, seedLandmarks } from './server/seed/saudiPlaces';
 import { screenshotPath, waitForMessageBars } from './shellSteps';
@@ -92,15 +93,23 @@ async function chooseBroker(page: Page, accountType: 'individual' | 'commercial'
   await expect(page.getByTestId('complete-signup-screen')).toBeVisible();
 }
 
+const signupPlaceFields: PlaceFields = {
+  cityOpen: 'signup-city-field-tap',
+  cityField: 'signup-city-field',
+  citySheet: 'select-city-sheet',
+  neighborhoodOpen: 'signup-neighborhood-field-tap',
+  neighborhoodField: 'signup-neighborhood-field',
+  neighborhoodSheet: 'select-neighborhood-sheet',
+};
+
 async function fillBrokerProfile(page: Page, lang: Lang): Promise<void> {
   await page.getByTestId('signup-contact-phone-field').fill('512345678');
   await page.getByTestId('signup-whatsapp-field').fill('598765432');
-  await page.getByTestId('signup-city-field-tap').click();
-  await page.getByTestId('select-city-sheet-row-0').click();
-  await expect(page.getByTestId('signup-city-field')).toHaveValue(riyadh.name[lang]);
-  await page.getByTestId('signup-neighborhood-field-tap').click();
-  await page.getByTestId('select-neighborhood-sheet-row-0').click();
-  await expect(page.getByTestId('signup-neighborhood-field')).toHaveValue(olaya.name[lang]);
+  const f = signupPlaceFields;
+  await choosePlaceRow(page, f.cityOpen, f.citySheet, 0);
+  await expect(page.getByTestId(f.cityField)).toHaveValue(riyadh.name[lang]);
+  await choosePlaceRow(page, f.neighborhoodOpen, f.neighborhoodSheet, 0);
+  await expect(page.getByTestId(f.neighborhoodField)).toHaveValue(olaya.name[lang]);
 }
 
 /** Opens the image source dialog from a field, picks its source and answers the file chooser. */
@@ -288,6 +297,16 @@ for (const lang of languages) {
           { licenseId: seedLicenses[2]!.licenseId, certificateNumber: '2200' },
           { licenseId: seedLicenses[0]!.licenseId, certificateNumber: '1100' },
         ],
+      });
+    });
+
+    test('a refused city list says so, and the city and neighbourhood fields load their lists again', async ({
+      page,
+      standIn,
+    }) => {
+      await expectPlaceListsLoadAgain(page, standIn, lang, signupPlaceFields, async () => {
+        await openRoleChoice(page, lang);
+        await chooseBroker(page, 'individual');
       });
     });
 

@@ -52,7 +52,12 @@ export const authTexts = {
 export type Lang = keyof typeof authTexts;
 export const languages: Lang[] = ['ar', 'en'];
 
-const barColors = { red: 'rgb(207, 53, 53)', green: 'rgb(41, 167, 26)' } as const;
+const barColors = {
+  red: 'rgb(207, 53, 53)',
+  green: 'rgb(41, 167, 26)',
+  /** The uploads' own failures, in the toolkit's red. */
+  materialRed: 'rgb(244, 67, 54)',
+} as const;
 
 /** A message bar with this text, in the colour of a failure (red) or a success (green). */
 export async function expectBar(page: Page, text: string, kind: keyof typeof barColors): Promise<void> {

@@ -72,3 +72,28 @@ export async function writeBoxFilesBeforeStart(
     { layout: webBoxFileLayout, files },
   );
 }
+
+/**
+ * Every byte the browser build keeps for its box files (every file and chunk of their database), as
+ * Latin-1 text, so a flow can check what of a member is left on the device.
+ */
+export async function storedBoxBytes(page: Page): Promise<string> {
+  const bytes = await page.evaluate(
+    (layout) =>
+      new Promise<number[]>((resolve, reject) => {
+        const request = indexedDB.open(layout.databaseName);
+        request.onerror = () => reject(new Error('box files unreadable'));
+        request.onsuccess = () => {
+          const db = request.result;
+          const read = db.transaction(layout.chunkStore, 'readonly').objectStore(layout.chunkStore).getAll();
+          read.onerror = () => reject(new Error('box chunks unreadable'));
+          read.onsuccess = () => {
+            db.close();
+            resolve((read.result as Uint8Array[]).flatMap((chunk) => [...chunk]));
+          };
+        };
+      }),
+    webBoxFileLayout,
+  );
+  return Buffer.from(bytes).toString('latin1');
+}

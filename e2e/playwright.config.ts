@@ -24,7 +24,8 @@ export default defineConfig({
   // Each worker opens the app from its own port and so has a stand-in world of its own (e2e/fixtures.ts).
   workers,
   fullyParallel: true,
-  retries: process.env.CI ? 1 : 0,
+  // A flow that passes only on a second try hides a race: none is retried.
+  retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   outputDir: '../test-results/e2e-output',

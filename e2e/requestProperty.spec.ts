@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectBar, pathOf, seedUsers } from './authSteps';
 import { expect, test, type StandInControl } from './fixtures';
+import { choosePlaceRow, expectPlaceListsLoadAgain, type PlaceFields } from './placeSteps';
 import { oddReplies } from './server/oddReplies';
 import {
   commercialCategoryId,
@@ -128,13 +129,20 @@ async function openWizardFromMenu(page: Page, lang: Lang): Promise<void> {
   await expectStep(page, lang, 0);
 }
 
-/** Opens a sheet from its field and taps one of its rows. */
+const requestPlaceFields: PlaceFields = {
+  cityOpen: 'request-city-selection-open',
+  cityField: 'request-city-selection-field',
+  citySheet: 'request-city-sheet',
+  neighborhoodOpen: 'request-neighborhood-selection-open',
+  neighborhoodField: 'request-neighborhood-selection-field',
+  neighborhoodSheet: 'request-neighborhood-sheet',
+};
+
+/** Opens a sheet from its field and taps one of its rows once it shows. */
 async function choosePlace(page: Page, field: 'city' | 'neighborhood', row: number): Promise<void> {
-  await page.getByTestId(`request-${field}-selection-open`).click();
-  const sheet = page.getByTestId(`request-${field}-sheet`);
-  await expect(sheet).toBeVisible();
-  await page.getByTestId(`request-${field}-sheet-row-${row}`).click();
-  await expect(sheet).toBeHidden();
+  const f = requestPlaceFields;
+  if (field === 'city') await choosePlaceRow(page, f.cityOpen, f.citySheet, row);
+  else await choosePlaceRow(page, f.neighborhoodOpen, f.neighborhoodSheet, row);
 }
 
 async function requestBodies(standIn: StandInControl): Promise<Record<string, unknown>[]> {
@@ -301,6 +309,16 @@ for (const lang of langs) {
       await expect(page.getByTestId('request-purchase-price-min')).toHaveValue('');
       await expect(page.getByTestId('request-payment-way-both')).toHaveAttribute('aria-checked', 'true');
       await expect(page.getByTestId('request-terms-box-tick')).toBeVisible();
+    });
+
+    test('a refused city list says so, and the city and neighbourhood fields load their lists again', async ({
+      page,
+      standIn,
+    }) => {
+      await expectPlaceListsLoadAgain(page, standIn, lang, requestPlaceFields, async () => {
+        await openMemberShell(page, lang);
+        await openWizardFromMenu(page, lang);
+      });
     });
 
     test('a rent request: a rent type is required, only its bounds are sent, and a refusal keeps the entries', async ({

@@ -19,7 +19,7 @@ async function probe(now: Date, picked: CalendarDay): Promise<JsonObject> {
         return { isSuccess: true };
       },
     },
-    session: { getAccessToken: async () => 'a', getUserId: async () => 'u-1' },
+    session: { isSignedIn: async () => true, userId: async () => 'u-1' },
     pickers: { pickMedia: async () => ({ uri: 'file:///ad.png', name: 'ad.png', mimeType: '', size: null }) },
     datePicker: {
       pickDay: async (options) => {

@@ -1,5 +1,5 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
 const TYPES: Record<string, string> = {
@@ -13,8 +13,32 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+/** The compressed copies the build writes beside a file (scripts/webBuildFinish.ts), best first. */
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+] as const;
+
+export interface WebServerOptions {
+  host?: string;
+  /** Send the build's compressed copies to a browser that accepts them; on unless told otherwise. */
+  isCompressed?: boolean;
+}
+
+function accepts(req: IncomingMessage, encoding: string): boolean {
+  const header = String(req.headers['accept-encoding'] ?? '');
+  return header.split(',').some((part) => {
+    const [name, ...params] = part.trim().split(';');
+    return name === encoding && !params.some((p) => /^\s*q=0(\.0*)?\s*$/.test(p));
+  });
+}
+
 /** Serves the exported browser build; unknown paths get index.html so the router can resolve them. */
-export async function startWebServer(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
+export async function startWebServer(
+  dir: string,
+  port: number,
+  { host = '127.0.0.1', isCompressed = true }: WebServerOptions = {},
+): Promise<Server> {
   const root = resolve(dir);
   const server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://web').pathname);
@@ -26,8 +50,17 @@ export async function startWebServer(dir: string, port: number, host = '127.0.0.
       res.end('No browser build here: run `npm run build:web` first.');
       return;
     }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream' });
-    createReadStream(target).pipe(res);
+    const encoding = isCompressed
+      ? ENCODINGS.find((e) => accepts(req, e.name) && existsSync(target + e.suffix))
+      : undefined;
+    const sent = encoding ? target + encoding.suffix : target;
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
+      'Content-Length': String(statSync(sent).size),
+      Vary: 'Accept-Encoding',
+      ...(encoding ? { 'Content-Encoding': encoding.name } : {}),
+    });
+    createReadStream(sent).pipe(res);
   });
   await new Promise<void>((r) => server.listen(port, host, r));
   return server;

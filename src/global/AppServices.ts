@@ -10,6 +10,7 @@ import type { Permissions } from '@/global/platform/permissions.types';
 import type { Pickers } from '@/global/platform/pickers.types';
 import type { Preferences } from '@/global/platform/preferences';
 import type { SecureStorageService } from '@/global/secureStorage/SecureStorageService';
+import type { SessionService } from '@/global/session/SessionService';
 import type { CityListHolder } from '@/global/state/cityLists';
 import type { HolderRegistry } from '@/global/state/HolderRegistry';
 import type { MemberDataHolder } from '@/global/state/memberData';
@@ -33,8 +34,10 @@ export interface AppServices {
   boxes: AppBoxes;
   /** The back-end client. */
   api: ApiMethods;
-  /** The session: tokens and user id. */
+  /** The secure keys: tokens and user id. Start, end or ask about a session through `session`. */
   secureStorage: SecureStorageService;
+  /** The member's session: started, ended and asked about only here; notifies on a start or an end. */
+  session: SessionService;
   /** Message bar, validators, short texts, favourite and picture calls. */
   common: CommonFunctions;
   /** The property card's favourite, picture and logged-in services, provided at the root. */

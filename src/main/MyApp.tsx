@@ -18,6 +18,7 @@ import { applyDirection } from '@/l10n/direction';
 import { LanguageContext } from '@/l10n/useTexts';
 import { AppStack } from '@/router/AppStack';
 import { createLinking, startState } from '@/router/linking';
+import { RouteScreensContext } from '@/router/RouteScreens';
 import { navigationRef } from '@/router/navigation';
 import { AppNavigatorContext } from '@/router/useAppNavigator';
 
@@ -33,7 +34,15 @@ const heldSplash = <SplashView testID="startup-splash" />;
  * never remounted, so the open screens and their order survive the switch. The splash draws at once;
  * screens with text wait for the faces they need, so their text never changes font once shown.
  */
-function LocalizedRouter({ entry, fonts }: { entry: AppServices['entry']; fonts: AppFonts }) {
+function LocalizedRouter({
+  entry,
+  log,
+  fonts,
+}: {
+  entry: AppServices['entry'];
+  log: AppServices['log'];
+  fonts: AppFonts;
+}) {
   const language = useWatch(ChangeLanguageProvider);
   const code = language.languageCode;
   // Start-up has started them already; a root built without it starts them here.
@@ -56,6 +65,7 @@ function LocalizedRouter({ entry, fonts }: { entry: AppServices['entry']; fonts:
         <AppStack
           screens={routeScreens}
           hasSession={entry.hasSession}
+          log={log}
           hold={fontsReady ? null : heldSplash}
         />
       </NavigationContainer>
@@ -81,9 +91,11 @@ export function MyApp({
           <LanguageContext.Provider value={registry.get(ChangeLanguageProvider)}>
             <AppNavigatorContext.Provider value={services.navigation}>
               <PropertyCardServicesContext.Provider value={services.propertyCards}>
-                <ShellTabsContext.Provider value={shellTabBodies}>
-                  <LocalizedRouter entry={services.entry} fonts={fonts} />
-                </ShellTabsContext.Provider>
+                <RouteScreensContext.Provider value={routeScreens}>
+                  <ShellTabsContext.Provider value={shellTabBodies}>
+                    <LocalizedRouter entry={services.entry} log={services.log} fonts={fonts} />
+                  </ShellTabsContext.Provider>
+                </RouteScreensContext.Provider>
               </PropertyCardServicesContext.Provider>
             </AppNavigatorContext.Provider>
           </LanguageContext.Provider>

@@ -32,26 +32,21 @@ describe('startEarly', () => {
   it.each([
     ['no saved language', {}, 'NotoKufiArabic_400Regular'],
     ['a saved "en"', { language_code: 'en' }, 'Ubuntu_400Regular'],
-  ])(
-    'with %s, fetches the app, then opens the first faces and the boxes side by side',
-    async (_n, saved, face) => {
-      const { fonts, loads } = fakeFonts();
-      const prefetchApp = jest.fn();
-      const openBoxes = jest.fn(memoryBoxes);
-      startEarly({ preferences: memoryPreferences(saved), fonts, prefetchApp, openBoxes });
-      await settle();
-      expect(prefetchApp).toHaveBeenCalledTimes(1);
-      expect(loads[0]).toContain(face);
-      expect(openBoxes).toHaveBeenCalledTimes(1);
+  ])('with %s, opens the first faces and the boxes side by side', async (_n, saved, face) => {
+    const { fonts, loads } = fakeFonts();
+    const openBoxes = jest.fn(memoryBoxes);
+    startEarly({ preferences: memoryPreferences(saved), fonts, openBoxes });
+    await settle();
+    expect(loads[0]).toContain(face);
+    expect(openBoxes).toHaveBeenCalledTimes(1);
 
-      // Start-up takes the early opening once; a second try opens anew.
-      const boxes = await takeOrOpenBoxes(openAnew, () => {});
-      expect(boxes.global).toBeDefined();
-      expect(openAnew).not.toHaveBeenCalled();
-      await takeOrOpenBoxes(openAnew, () => {});
-      expect(openAnew).toHaveBeenCalledTimes(1);
-    },
-  );
+    // Start-up takes the early opening once; a second try opens anew.
+    const boxes = await takeOrOpenBoxes(openAnew, () => {});
+    expect(boxes.global).toBeDefined();
+    expect(openAnew).not.toHaveBeenCalled();
+    await takeOrOpenBoxes(openAnew, () => {});
+    expect(openAnew).toHaveBeenCalledTimes(1);
+  });
 
   it('hands start-up the wait for another tab, even when it began before start-up took the opening', async () => {
     let letGo: (boxes: AppBoxes) => void = () => {};
@@ -62,7 +57,6 @@ describe('startEarly', () => {
     startEarly({
       preferences: memoryPreferences(),
       fonts: fakeFonts().fonts,
-      prefetchApp: () => {},
       openBoxes,
     });
     await settle();
@@ -80,7 +74,7 @@ describe('startEarly', () => {
       setString: async () => {},
     };
     const openBoxes = jest.fn(memoryBoxes);
-    startEarly({ preferences, fonts, prefetchApp: () => {}, openBoxes });
+    startEarly({ preferences, fonts, openBoxes });
     await settle();
     expect(loads).toEqual([]);
     expect(openBoxes).not.toHaveBeenCalled();

@@ -1,5 +1,4 @@
 import { propertyCardServicesOf } from '@/features/home/homeFeature';
-import { hasStoredSession } from '@/features/home/provider/HomeProvider';
 import { ChangeLanguageProvider, LANGUAGE_CODE_KEY } from '@/l10n/ChangeLanguageProvider';
 import type { AppServices } from '@/global/AppServices';
 import { createClientServices, type ClientPlatform } from '@/global/apis/createClientServices';
@@ -109,7 +108,7 @@ export function createRoot(
     languageCode: () => registry.get(ChangeLanguageProvider).locale ?? 'ar',
     navigation: platform.navigation,
     log: platform.log,
-    onSessionEnded: () => deleteStoredUser(boxes),
+    forgetMember: () => deleteStoredUser(boxes),
   });
   const texts = () => registry.get(ChangeLanguageProvider).texts;
   const maps: MapsWebServiceOptions = {
@@ -130,7 +129,7 @@ export function createRoot(
   };
   const entry = new EntryRoute({
     navigation: entryNavigationOver(platform.navigation),
-    hasSession: () => hasStoredSession(client.secureStorage),
+    hasSession: () => client.session.isSignedIn(),
     startPath,
     log: platform.log,
   });

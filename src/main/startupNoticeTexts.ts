@@ -39,6 +39,3 @@ export const startupNoticeTexts: Record<LanguageCode, StartupNoticeTexts> = {
     otherTabBody: 'Close the other tab and the app will continue here.',
   },
 };
-
-/** Arabic first, as the app's default language. */
-export const noticeLanguages: readonly LanguageCode[] = ['ar', 'en'];

@@ -17,6 +17,7 @@ import { colors } from '@/global/theme/colors';
 import { AppRoute, allAppRoutes, type AppRouteName } from './AppRoute';
 import { RouteAudiences, routeAccess } from './routeAccess';
 import { requiredExtraGuards, type RouteExtras, type RouteParamList } from './routeArgs';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import type { RouteScreens } from './RouteScreens';
 import { NotFoundScreen } from './screens/NotFoundScreen';
 import { PlaceholderScreen } from './screens/PlaceholderScreen';
@@ -55,15 +56,21 @@ function MembersOnly({ hasSession, children }: { hasSession: () => Promise<boole
   return isMember ? children : <View style={styles.blank} testID="members-only-check" />;
 }
 
-/** Builds the route's screen from its argument; a route whose required argument is missing shows not-found. */
+type RouteProps = NativeStackScreenProps<RouteParamList, AppRouteName>;
+
+/**
+ * Builds the route's screen from its argument; a route whose required argument is missing shows
+ * not-found, and one that throws while drawing shows the error page in its place.
+ */
 function routeComponent(
   name: AppRouteName,
   path: string,
   Screen: AnyScreen | undefined,
   hasSession: () => Promise<boolean>,
+  log: (line: string) => void,
 ) {
   const isGated = routeAccess[name].audience === RouteAudiences.members;
-  const Route = ({ route }: NativeStackScreenProps<RouteParamList, AppRouteName>) => {
+  const RouteBody = ({ route }: RouteProps) => {
     const hold = useContext(HoldContext);
     if (hold && name !== INITIAL_ROUTE) return hold;
     const extra = route.params?.extra;
@@ -79,6 +86,11 @@ function routeComponent(
     const screen = OWN_LANDMARKS.has(name) ? drawn : <ScreenBody>{drawn}</ScreenBody>;
     return isGated ? <MembersOnly hasSession={hasSession}>{screen}</MembersOnly> : screen;
   };
+  const Route = (props: RouteProps) => (
+    <RouteErrorBoundary path={path} log={log}>
+      <RouteBody {...props} />
+    </RouteErrorBoundary>
+  );
   Route.displayName = `Route(${path})`;
   return Route;
 }
@@ -101,20 +113,23 @@ function NotFoundRoute({ route }: NativeStackScreenProps<RouteParamList, 'notFou
 export function AppStack({
   screens,
   hasSession,
+  log,
   hold = null,
 }: {
   screens: RouteScreens;
   /** Both tokens are stored; never fails (an unreadable store is no session). */
   hasSession: () => Promise<boolean>;
+  /** The debug log, where a screen that failed to draw is written. */
+  log: (line: string) => void;
   hold?: ReactElement | null;
 }) {
   const routes = useMemo(
     () =>
       allAppRoutes.map((r) => ({
         name: r.name,
-        component: routeComponent(r.name, r.path, screens[r.name] as AnyScreen | undefined, hasSession),
+        component: routeComponent(r.name, r.path, screens[r.name] as AnyScreen | undefined, hasSession, log),
       })),
-    [screens, hasSession],
+    [screens, hasSession, log],
   );
   return (
     <HoldContext.Provider value={hold}>

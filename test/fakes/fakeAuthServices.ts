@@ -4,6 +4,7 @@ import type { JsonObject } from '@/global/apis/json';
 import type { AppNavigator } from '@/router/navigation';
 
 import { fakeNavigator } from './fakeNavigator';
+import { fakeSession } from './fakeSession';
 import { scriptedAnswers, type ScriptedAnswer } from './scriptedAnswers';
 import { textSetsOf } from './texts';
 
@@ -15,26 +16,25 @@ export interface FakeAuthServices extends AuthServices {
   answer(path: string, ...answers: ScriptedAnswer[]): void;
   stored: Map<string, string>;
   user: SignedInUser | null;
-  failWrites: Set<'accessToken' | 'refreshToken' | 'userId' | 'user' | 'entriesOwner'>;
+  /** Keys, 'user' (the stored member) or 'entriesOwner' whose writes fail. */
+  failWrites: Set<string>;
   bars: { kind: 'success' | 'failure'; message: string }[];
   nav: [string, ...unknown[]][];
   /** The members a login announced, in order. */
   loggedInMembers: string[];
 }
 
-/** Sign-in collaborators in memory: a scripted back end, a session map and a recording navigator. */
+/** Sign-in collaborators in memory: a scripted back end, the session over a map and a recording navigator. */
 export function fakeAuthServices(initialSession: Record<string, string> = {}): FakeAuthServices {
   const { answer, respond } = scriptedAnswers();
   const calls: FakeAuthServices['calls'] = [];
-  const stored = new Map(Object.entries(initialSession));
-  const failWrites: FakeAuthServices['failWrites'] = new Set();
+  const { session, stored, failWrites } = fakeSession(initialSession, {
+    forgetMember: async () => {
+      services.user = null;
+    },
+  });
   const bars: FakeAuthServices['bars'] = [];
   const nav: FakeAuthServices['nav'] = [];
-
-  const write = (key: 'accessToken' | 'refreshToken' | 'userId') => async (value: string) => {
-    if (failWrites.has(key)) throw new Error('store refused to write');
-    stored.set(key, value);
-  };
 
   const navigation: AppNavigator = fakeNavigator(nav);
 
@@ -56,21 +56,11 @@ export function fakeAuthServices(initialSession: Record<string, string> = {}): F
         return respond(path);
       },
     },
-    session: {
-      getAccessToken: async () => stored.get('accessToken') ?? null,
-      getRefreshToken: async () => stored.get('refreshToken') ?? null,
-      setAccessToken: write('accessToken'),
-      setRefreshToken: write('refreshToken'),
-      setUserId: write('userId'),
-      clearStorage: async () => stored.clear(),
-    },
+    session,
     storedUser: {
       save: async (user) => {
         if (failWrites.has('user')) throw new Error('box refused to write');
         services.user = user;
-      },
-      delete: async () => {
-        services.user = null;
       },
     },
     navigation,

@@ -11,6 +11,7 @@ import type { LanguageCode } from '@/l10n/AppLocalizations';
 import { SearchedPlaceModel } from '@/models/SearchedPlaceModel';
 
 import { fakeNavigator } from './fakeNavigator';
+import { fakeSession } from './fakeSession';
 import { scriptedAnswers } from './scriptedAnswers';
 import { textSetsOf } from './texts';
 
@@ -44,19 +45,11 @@ export const placemark = (fields: Partial<Placemark>): Placemark => ({
 export function fakeCompleteSignupServices() {
   const { answer, respond } = scriptedAnswers();
   const calls: ApiCall[] = [];
-  const stored = new Map<string, string>();
-  const writes: string[] = [];
-  const failWrites = new Set<string>();
+  const { session, stored, writes, failWrites } = fakeSession();
   const bars: { kind: 'success' | 'failure'; message: string }[] = [];
   const log: string[] = [];
   const camera: CameraUpdate[] = [];
   let language: LanguageCode = 'en';
-
-  const write = (key: string) => async (value: string) => {
-    if (failWrites.has(key)) throw new Error('store refused to write');
-    writes.push(key);
-    stored.set(key, value);
-  };
 
   const mapController: MapController = {
     animateCamera: async (update) => void camera.push(update),
@@ -98,13 +91,7 @@ export function fakeCompleteSignupServices() {
         },
       ),
     },
-    session: {
-      setAccessToken: write('accessToken'),
-      setRefreshToken: write('refreshToken'),
-      setUserId: write('userId'),
-      getUserId: async () => stored.get('userId') ?? null,
-      clearStorage: async () => stored.clear(),
-    },
+    session,
     navigation: fakeNavigator(),
     messages: {
       success: (message: string) => void bars.push({ kind: 'success', message }),

@@ -64,6 +64,7 @@ export function fakePage1(options: { language?: () => LanguageCode } = {}) {
   const loading: boolean[] = [];
   const logs: string[] = [];
   const comingSoon: string[] = [];
+  const failures: string[] = [];
   const language = options.language ?? (() => 'en' as const);
   const page1 = new AddProperty1Provider({
     getWithToken: backEnd.get,
@@ -71,9 +72,10 @@ export function fakePage1(options: { language?: () => LanguageCode } = {}) {
     texts: () => wizardTexts[language()],
     loader: (value) => void loading.push(value),
     comingSoon: (message) => void comingSoon.push(message),
+    failure: (message) => void failures.push(message),
     log: (line) => void logs.push(line),
   });
-  return { page1, backEnd, loading, logs, comingSoon };
+  return { page1, backEnd, loading, logs, comingSoon, failures };
 }
 
 /** Page 1 of a valid sale listing in Riyadh, Al Olaya. */
@@ -198,6 +200,7 @@ export function fakeSteps(options: { language?: () => LanguageCode } = {}) {
   const loading: boolean[] = [];
   const logs: string[] = [];
   const comingSoon: string[] = [];
+  const failures: string[] = [];
   const language = options.language ?? (() => 'en' as const);
   const page1 = new RequestProperty1Provider({
     getWithToken: backEnd.get,
@@ -205,6 +208,7 @@ export function fakeSteps(options: { language?: () => LanguageCode } = {}) {
     texts: () => wizardTexts[language()],
     loader: (value) => void loading.push(value),
     comingSoon: (message) => void comingSoon.push(message),
+    failure: (message) => void failures.push(message),
     log: (line) => void logs.push(line),
   });
   const page2 = new RequestProperty2Provider({
@@ -214,7 +218,7 @@ export function fakeSteps(options: { language?: () => LanguageCode } = {}) {
     log: (line) => void logs.push(line),
   });
   const page3 = new RequestProperty3Provider();
-  return { page1, page2, page3, backEnd, loading, logs, comingSoon };
+  return { page1, page2, page3, backEnd, loading, logs, comingSoon, failures };
 }
 
 /** A complete purchase request: Riyadh, Al Malqa then Al Olaya, a villa of 300 sqm. */

@@ -16,7 +16,7 @@ export function addAdServices(s: AppServices): AddAdServices {
       postWithFileAndToken: (path, fields, names, files) =>
         s.api.postWithFileAndToken(s.api.url(path), fields, names, files),
     },
-    session: s.secureStorage,
+    session: s.session,
     pickers: s.pickers,
     datePicker: s.datePicker,
     navigation: s.navigation,

@@ -48,6 +48,8 @@ export interface AuthTexts {
   /** Accessibility labels of the eye icons. */
   showPassword: string;
   hidePassword: string;
+  /** The name of the four code boxes' input. */
+  verificationCodeField: string;
 }
 
 const fixedLanguageTexts = {
@@ -95,6 +97,7 @@ export const authEn: AuthTexts = {
   enterNewPassword: 'Enter your new password',
   showPassword: 'Show password',
   hidePassword: 'Hide password',
+  verificationCodeField: 'Verification code',
 };
 
 export const authAr: AuthTexts = {
@@ -134,6 +137,7 @@ export const authAr: AuthTexts = {
   enterNewPassword: 'أدخل كلمة المرور الجديدة',
   showPassword: 'إظهار كلمة المرور',
   hidePassword: 'إخفاء كلمة المرور',
+  verificationCodeField: 'رمز التحقق',
 };
 
 declare module '@/l10n/AppLocalizations' {

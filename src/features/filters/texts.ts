@@ -15,6 +15,9 @@ export interface FilterTexts {
   roomsUnit: string;
   bathroomsTitle: string;
   bathroomsUnit: string;
+  /** The names of a range's two thumbs, after the range's title. */
+  rangeMinimum: (title: string) => string;
+  rangeMaximum: (title: string) => string;
   applyFilters: string;
   resetFilters: string;
 }
@@ -35,6 +38,8 @@ export const filtersEn: FilterTexts = {
   roomsUnit: 'Rooms',
   bathroomsTitle: 'Bathrooms',
   bathroomsUnit: 'Bathrooms',
+  rangeMinimum: (title) => `${title}, minimum`,
+  rangeMaximum: (title) => `${title}, maximum`,
   applyFilters: 'Apply Filters',
   resetFilters: 'Reset Filters',
 };
@@ -55,6 +60,8 @@ export const filtersAr: FilterTexts = {
   roomsUnit: 'غرف',
   bathroomsTitle: 'حمام',
   bathroomsUnit: 'حمام',
+  rangeMinimum: (title) => `${title}، الحد الأدنى`,
+  rangeMaximum: (title) => `${title}، الحد الأعلى`,
   applyFilters: 'تطبيق الاختيارات',
   resetFilters: 'إعادة تعيين',
 };

@@ -23,5 +23,5 @@ export function propertyCardServicesOf(s: Pick<AppServices, 'registry' | 'common
 }
 
 export const homeFeature = defineFeature({
-  holders: [holder(HomeProvider, (s) => new HomeProvider({ storage: s.secureStorage }))],
+  holders: [holder(HomeProvider, (s) => new HomeProvider({ session: s.session }))],
 });

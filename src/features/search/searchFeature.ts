@@ -2,6 +2,7 @@ import { Dimensions } from 'react-native';
 
 import { FilterProvider } from '@/features/filters/provider/FilterProvider';
 import { loadTextAsset } from '@/global/assets/textAssets';
+import { screenPrefetch } from '@/global/lazy/screenPrefetch';
 import { defineFeature } from '@/global/Feature';
 import { markerImages } from '@/global/platform/markerImages';
 import { holder } from '@/global/state/HolderRegistry';
@@ -11,29 +12,40 @@ import { lazyScreen } from '@/router/lazyScreen';
 import { GoogleSearchProvider } from './provider/GoogleSearchProvider';
 import { SearchProvider } from './provider/SearchProvider';
 import { searchAr, searchEn } from './texts';
-import { markerDetailBottomSheet } from './widgets/markerDetailBottomSheet';
+
+/**
+ * The marker's sheet, with the gesture and animation libraries under it: their code is run when the
+ * map search first shows (fetched when the page is next idle), not at start-up; in the browser build
+ * it is a bundle of its own, there before a marker can be tapped even when the connection is lost since.
+ */
+const loadMarkerSheet = () => import('./widgets/markerDetailBottomSheet');
+const markerSheet = { preload: () => loadMarkerSheet().then(() => undefined) };
 
 /** The price tag's text size before the screen's font factor. */
 const PRICE_TAG_FONT_SIZE = 25;
 
 export const searchFeature = defineFeature({
   holders: [
-    holder(
-      SearchProvider,
-      (s) =>
-        new SearchProvider({
-          api: s.api,
-          filters: () => s.registry.get(FilterProvider),
-          failure: (message) => s.steps.messages.failure(message),
-          somethingWentWrong: () => s.steps.texts().somethingWentWrong,
-          placesService: s.createPlacesService(),
-          markerImages,
-          priceTagFontSize: () => (PRICE_TAG_FONT_SIZE * Dimensions.get('window').width) / DESIGN_WIDTH,
-          readMapStyle: () => loadTextAsset('assets/map_styles/dark_map_style.json'),
-          openMarkerSheet: markerDetailBottomSheet,
-          log: s.log,
-        }),
-    ),
+    holder(SearchProvider, (s) => {
+      screenPrefetch.whenIdle([markerSheet]);
+      return new SearchProvider({
+        api: s.api,
+        filters: () => s.registry.get(FilterProvider),
+        failure: (message) => s.steps.messages.failure(message),
+        somethingWentWrong: () => s.steps.texts().somethingWentWrong,
+        placesService: s.createPlacesService(),
+        markerImages,
+        priceTagFontSize: () => (PRICE_TAG_FONT_SIZE * Dimensions.get('window').width) / DESIGN_WIDTH,
+        readMapStyle: () => loadTextAsset('assets/map_styles/dark_map_style.json'),
+        openMarkerSheet: (property) => {
+          loadMarkerSheet().then(
+            (sheet) => sheet.markerDetailBottomSheet(property),
+            () => s.steps.messages.failure(s.steps.texts().somethingWentWrong),
+          );
+        },
+        log: s.log,
+      });
+    }),
     holder(
       GoogleSearchProvider,
       (s) =>

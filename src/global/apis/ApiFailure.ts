@@ -18,7 +18,11 @@ export type ApiFailureKind = (typeof ApiFailureKinds)[keyof typeof ApiFailureKin
  * a caller only ends its flow (and may tell no connection apart).
  */
 export class ApiFailure extends Error {
-  constructor(readonly kind: ApiFailureKind) {
+  constructor(
+    readonly kind: ApiFailureKind,
+    /** Whether the client showed a message bar for it; a refusal without a message shows none. */
+    readonly isReported = kind !== ApiFailureKinds.noSession,
+  ) {
     super(`back-end call failed: ${kind}`);
     this.name = 'ApiFailure';
   }

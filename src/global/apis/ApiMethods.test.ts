@@ -2,6 +2,7 @@ import { AppRoute } from '@/router/AppRoute';
 import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/messageBar';
 import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
 import { createSecureStorageService } from '@/global/secureStorage/SecureStorageService';
+import { SessionService } from '@/global/session/SessionService';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 
 import { ApiFailure, ApiFailureKinds, type ApiFailureKind } from './ApiFailure';
@@ -23,7 +24,7 @@ function setup({
   answer = { json: OK } as
     FakeReply | ((url: string, request: TransportRequest) => FakeReply | Promise<FakeReply>),
   appendFilePart = (async (form, field, _file, name) => form.append(field, name)) as AppendFilePart,
-  onSessionEnded = jest.fn(async () => {}),
+  forgetMember = jest.fn(async () => {}),
   ownTransport = null as Transport | null,
 } = {}) {
   const store = memorySecureStore(
@@ -34,10 +35,12 @@ function setup({
   const go = jest.fn();
   const closeKeyboard = jest.fn();
   const transport = fakeTransport(answer);
+  const secureStorage = createSecureStorageService(store, (l) => logs.push(l));
   const api = new ApiMethods({
     transport: ownTransport ?? transport,
     connectivity: { isConnected: async () => connected },
-    secureStorage: createSecureStorageService(store, (l) => logs.push(l)),
+    secureStorage,
+    session: new SessionService({ storage: secureStorage, forgetMember, log: (l) => logs.push(l) }),
     flushBar: (message, color, icon) => bars.push([message, color, icon]),
     closeKeyboard,
     navigation: { go },
@@ -45,9 +48,8 @@ function setup({
     baseUrl: BASE,
     appendFilePart: jest.fn(appendFilePart),
     log: (l) => logs.push(l),
-    onSessionEnded,
   });
-  return { api, store, logs, bars, go, closeKeyboard, transport, onSessionEnded };
+  return { api, store, logs, bars, go, closeKeyboard, transport, forgetMember };
 }
 
 async function settle<T>(promise: Promise<T>): Promise<{ value?: T; failure?: ApiFailureKind }> {
@@ -139,7 +141,8 @@ const table: [Operation, Scenario, Result, readonly [string, string, string] | n
   ['postWithoutToken', 'offline', 'empty', offline(red)],
 
   ['postWithFileAndToken', 'ok', 'reply', null],
-  ['postWithFileAndToken', 'jsonNull', 'empty', null],
+  // A null saved nothing: the member must not take it for a success.
+  ['postWithFileAndToken', 'jsonNull', 'empty', wrong(materialRed, error)],
   ['postWithFileAndToken', 'created', 'empty', server('Done')],
   ['postWithFileAndToken', 'unauthorized', ApiFailureKinds.sessionExpired, expired],
   ['postWithFileAndToken', 'unauthorizedEmpty', ApiFailureKinds.sessionExpired, expired],
@@ -150,7 +153,7 @@ const table: [Operation, Scenario, Result, readonly [string, string, string] | n
   ['postWithFileAndToken', 'offline', 'empty', offline(materialRed)],
 
   ['postWithFileAndWithoutToken', 'ok', 'reply', null],
-  ['postWithFileAndWithoutToken', 'jsonNull', 'empty', null],
+  ['postWithFileAndWithoutToken', 'jsonNull', 'empty', wrong(materialRed, error)],
   ['postWithFileAndWithoutToken', 'unauthorized', ApiFailureKinds.refused, server('Token expired')],
   ['postWithFileAndWithoutToken', 'unauthorizedBare', ApiFailureKinds.refused, server('failed')],
   ['postWithFileAndWithoutToken', 'unauthorizedEmpty', ApiFailureKinds.refused, server('failed')],
@@ -184,6 +187,17 @@ describe('status handling', () => {
     expect(transport.calls).toHaveLength(scenario === 'offline' ? 0 : 1);
   });
 
+  test.each([
+    ['with a message', replies.refused, true],
+    ['without one', replies.refusedBare, false],
+    ['a 401 without one', replies.unauthorizedBare, false],
+  ])('a refusal %s fails telling the caller whether the member was told', async (_, answer, reported) => {
+    const { api } = setup({ answer });
+    const failure = await api.getWithoutToken(URL).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiFailure);
+    expect((failure as ApiFailure).isReported).toBe(reported);
+  });
+
   test('the texts follow the language: Arabic bars', async () => {
     const offlineCall = setup({ connected: false, language: 'ar' });
     await offlineCall.api.getWithToken(URL);
@@ -204,12 +218,12 @@ describe('session expiry', () => {
   test.each(['getWithToken', 'postWithToken', 'postWithFileAndToken'] as const)(
     '%s: store emptied, one bar, the caller answered at once, "/login" 600 ms later',
     async (operation) => {
-      const { api, store, bars, go, onSessionEnded } = setup({ answer: replies.unauthorized });
+      const { api, store, bars, go, forgetMember } = setup({ answer: replies.unauthorized });
 
       await settle(operations[operation](api));
 
       expect([...store.values.keys()]).toEqual([]);
-      expect(onSessionEnded).toHaveBeenCalledTimes(1);
+      expect(forgetMember).toHaveBeenCalledTimes(1);
       expect(bars).toEqual([expired]);
       expect(go).not.toHaveBeenCalled();
       jest.advanceTimersByTime(599);
@@ -223,7 +237,7 @@ describe('session expiry', () => {
   test('a store that cannot be cleared still ends with the bar and the move to the login', async () => {
     const { api, store, bars, go } = setup({
       answer: replies.unauthorized,
-      onSessionEnded: jest.fn(() => Promise.reject(new Error('box closed'))),
+      forgetMember: jest.fn(() => Promise.reject(new Error('box closed'))),
     });
     store.failing.delete.add('accessToken');
 

@@ -6,6 +6,7 @@ import {
 } from '@/global/common/functions/messageBar';
 import type { Connectivity } from '@/global/platform/connectivity.types';
 import type { SecureStorageService } from '@/global/secureStorage/SecureStorageService';
+import type { SessionService } from '@/global/session/SessionService';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 import { lookupSharedTexts } from '@/l10n/lookup';
 import type { AppNavigator } from '@/router/navigation';
@@ -23,7 +24,9 @@ import { AppRoute } from '@/router/AppRoute';
 export interface ApiMethodsDeps {
   transport: Transport;
   connectivity: Connectivity;
-  secureStorage: Pick<SecureStorageService, 'getAccessToken' | 'clearStorage'>;
+  secureStorage: Pick<SecureStorageService, 'getAccessToken'>;
+  /** Ended when the server answers a call with the session by 401. */
+  session: Pick<SessionService, 'end'>;
   flushBar: FlushBarMessage;
   closeKeyboard: () => void;
   navigation: Pick<AppNavigator, 'go'>;
@@ -33,8 +36,6 @@ export interface ApiMethodsDeps {
   baseUrl: string;
   appendFilePart: AppendFilePart;
   log: (line: string) => void;
-  /** Forgets what else the session left on the device (the stored member) when the server ends it. */
-  onSessionEnded?: () => Promise<void>;
 }
 
 /** Delay between an expired session's message and the move to the login. */
@@ -47,8 +48,6 @@ type Outcome = 'returnEmpty' | 'fail';
 /** How an operation answers each status and failure; one row per operation of the client. */
 interface StatusPolicy {
   readonly accepted: readonly number[];
-  /** The uploads read a JSON null success as the empty reply. */
-  readonly nullIsEmpty: boolean;
   /** Colour of the no-connection and unexpected-failure bars. */
   readonly failureColor: string;
   readonly unexpectedIcon: MessageBarIcon;
@@ -66,7 +65,6 @@ interface StatusPolicy {
 const policies = {
   getWithToken: {
     accepted: [200],
-    nullIsEmpty: false,
     failureColor: MessageBarColors.red,
     unexpectedIcon: MessageBarIcons.errorOutline,
     offline: 'returnEmpty',
@@ -78,7 +76,6 @@ const policies = {
   },
   getWithoutToken: {
     accepted: [200],
-    nullIsEmpty: false,
     failureColor: MessageBarColors.red,
     unexpectedIcon: MessageBarIcons.errorOutline,
     offline: 'returnEmpty',
@@ -90,7 +87,6 @@ const policies = {
   },
   postWithToken: {
     accepted: [200, 201],
-    nullIsEmpty: false,
     failureColor: MessageBarColors.red,
     unexpectedIcon: MessageBarIcons.error,
     offline: 'fail',
@@ -102,7 +98,6 @@ const policies = {
   },
   postWithoutToken: {
     accepted: [200],
-    nullIsEmpty: false,
     failureColor: MessageBarColors.red,
     unexpectedIcon: MessageBarIcons.error,
     offline: 'returnEmpty',
@@ -114,7 +109,6 @@ const policies = {
   },
   postWithFileAndToken: {
     accepted: [200],
-    nullIsEmpty: true,
     failureColor: MessageBarColors.materialRed,
     unexpectedIcon: MessageBarIcons.error,
     offline: 'returnEmpty',
@@ -126,7 +120,6 @@ const policies = {
   },
   postWithFileAndWithoutToken: {
     accepted: [200],
-    nullIsEmpty: true,
     failureColor: MessageBarColors.materialRed,
     unexpectedIcon: MessageBarIcons.error,
     offline: 'returnEmpty',
@@ -377,7 +370,7 @@ export class ApiMethods {
     }
 
     if (policy.accepted.includes(status)) {
-      if (reply === null && policy.nullIsEmpty) return emptyReply();
+      // A JSON null saved nothing either: it ends like any reply that is not an object.
       if (isJsonObject(reply)) return reply;
       return this.unexpected(policy);
     }
@@ -398,13 +391,15 @@ export class ApiMethods {
           );
           return this.conclude(policy.afterUnauthorized, ApiFailureKinds.refused);
         case 'serverMessage':
-          this.showServerMessage(reply);
-          return this.conclude(policy.afterUnauthorized, ApiFailureKinds.refused);
+          return this.conclude(
+            policy.afterUnauthorized,
+            ApiFailureKinds.refused,
+            this.showServerMessage(reply),
+          );
       }
     }
 
-    this.showServerMessage(reply);
-    return this.conclude(policy.otherStatus, ApiFailureKinds.refused);
+    return this.conclude(policy.otherStatus, ApiFailureKinds.refused, this.showServerMessage(reply));
   }
 
   private async request(call: Call, token: string | null): Promise<TransportRequest> {
@@ -438,25 +433,22 @@ export class ApiMethods {
     return this.conclude(policy.unexpected, ApiFailureKinds.unexpected);
   }
 
-  private conclude(outcome: Outcome, kind: ApiFailureKind): JsonObject {
-    if (outcome === 'fail') throw new ApiFailure(kind);
+  private conclude(outcome: Outcome, kind: ApiFailureKind, isReported = true): JsonObject {
+    if (outcome === 'fail') throw new ApiFailure(kind, isReported);
     return emptyReply();
   }
 
-  private showServerMessage(reply: JsonValue): void {
+  /** Whether the reply had a message to show. */
+  private showServerMessage(reply: JsonValue): boolean {
     const message = replyMessage(reply);
     if (message !== null) this.bar(message, MessageBarColors.red, MessageBarIcons.error);
+    return message !== null;
   }
 
   /** The member becomes a guest now; the login follows a moment later, after the message. */
   private async expireSession(): Promise<void> {
-    const [cleared, forgotten] = await Promise.allSettled([
-      this.deps.secureStorage.clearStorage(),
-      this.deps.onSessionEnded?.(),
-    ]);
-    // The server has ended the session either way; storage failures are only worth a line.
-    if (cleared.status === 'rejected' || forgotten.status === 'rejected')
-      this.deps.log('session not fully cleared');
+    // The server has ended the session either way; a store that fails is only worth a line.
+    await this.deps.session.end().catch(() => this.deps.log('session not fully cleared'));
     this.bar(this.texts().sessionExpired, MessageBarColors.red, MessageBarIcons.error);
     setTimeout(() => this.deps.navigation.go(AppRoute.login), SESSION_EXPIRY_NAVIGATION_DELAY_MS);
   }

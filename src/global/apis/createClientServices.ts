@@ -11,6 +11,7 @@ import {
   createSecureStorageService,
   type SecureStorageService,
 } from '@/global/secureStorage/SecureStorageService';
+import { SessionService } from '@/global/session/SessionService';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 import type { AppNavigator } from '@/router/navigation';
 
@@ -33,18 +34,19 @@ export interface ClientPlatform {
 export interface ClientServices {
   api: ApiMethods;
   secureStorage: SecureStorageService;
+  session: SessionService;
   common: CommonFunctions;
 }
 
-/** The back-end client, the session storage and the shared functions, wired to one another. */
+/** The back-end client, the session storage, the session and the shared functions, wired to one another. */
 export function createClientServices(
   platform: Partial<ClientPlatform>,
   app: {
     languageCode: () => LanguageCode;
     navigation: Pick<AppNavigator, 'go'>;
     log: (line: string) => void;
-    /** Deletes the stored member whenever the server ends the session. */
-    onSessionEnded?: () => Promise<void>;
+    /** Deletes the stored member whenever a session ends. */
+    forgetMember: () => Promise<void>;
   },
 ): ClientServices {
   const flushBar = platform.flushBar ?? flushBarMessage;
@@ -53,10 +55,16 @@ export function createClientServices(
     platform.secureStore ?? createPlatformSecureStore(),
     app.log,
   );
+  const session = new SessionService({
+    storage: secureStorage,
+    forgetMember: app.forgetMember,
+    log: app.log,
+  });
   const api = new ApiMethods({
     transport: platform.transport ?? fetchTransport,
     connectivity: platform.connectivity ?? connectivity,
     secureStorage,
+    session,
     flushBar,
     closeKeyboard: keyboard,
     navigation: app.navigation,
@@ -64,7 +72,6 @@ export function createClientServices(
     baseUrl: platform.baseUrl ?? buildSettings.apiBaseUrl,
     appendFilePart: platform.appendFilePart ?? appendFilePart,
     log: app.log,
-    onSessionEnded: app.onSessionEnded,
   });
   const common = new CommonFunctions({
     api,
@@ -73,5 +80,5 @@ export function createClientServices(
     closeKeyboard: keyboard,
     languageCode: app.languageCode,
   });
-  return { api, secureStorage, common };
+  return { api, secureStorage, session, common };
 }

@@ -83,7 +83,7 @@ describe('openAppBoxes', () => {
 });
 
 describe('the stored user', () => {
-  it('is read back after a restart and deleted with a deletion frame when the session ends', async () => {
+  it('is read back after a restart, and deleted with the box compacted when the session ends', async () => {
     const files = new MemoryBoxFileSystem();
     const boxes = await openAppBoxes(files, () => {});
     expect(getStoredUser(boxes)).toBeNull();
@@ -93,11 +93,10 @@ describe('the stored user', () => {
     const restarted = await openAppBoxes(files.snapshot(), () => {});
     expect(getStoredUser(restarted)).toEqual(user);
 
-    const before = files.bytes('/documents/global.box')!.length;
     await deleteStoredUser(boxes);
     expect(getStoredUser(boxes)).toBeNull();
-    // A deletion frame: length 14, key "user", no value.
-    expect(files.bytes('/documents/global.box')!.length).toBe(before + 14);
+    // Neither the record nor a deletion frame after it is left in the file.
+    expect(files.bytes('/documents/global.box')!.length).toBe(0);
     expect(getStoredUser(await openAppBoxes(files.snapshot(), () => {}))).toBeNull();
   });
 

@@ -76,7 +76,12 @@ export function getStoredUser(boxes: AppBoxes): UserModel | null {
   return user instanceof UserModel ? user : null;
 }
 
-/** Forgets the stored user when the session ends, so the next person on the device never sees it. */
-export function deleteStoredUser(boxes: AppBoxes): Promise<void> {
-  return boxes.global.delete(USER_KEY);
+/**
+ * Forgets the stored user when the session ends, so the next person on the device never sees it. A
+ * deletion frame only hides the record, whose bytes stay in the file before it: the box is compacted
+ * at once, which also drops whatever else of the member was deleted from it before.
+ */
+export async function deleteStoredUser(boxes: AppBoxes): Promise<void> {
+  await boxes.global.delete(USER_KEY);
+  await boxes.global.compact();
 }

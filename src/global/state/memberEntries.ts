@@ -43,7 +43,12 @@ export function memberEntries({ holders, box, log }: MemberEntriesDeps): MemberE
       }
     }
   };
-  const forgetOwner = () => box.delete(ENTRIES_OWNER_KEY).catch(() => log('entries owner not deleted'));
+  // Compacted at once: the member's id would otherwise stay in the file, before the deletion frame.
+  const forgetOwner = () =>
+    box
+      .delete(ENTRIES_OWNER_KEY)
+      .then(() => box.compact())
+      .catch(() => log('entries owner not deleted'));
 
   const takeOver = async (userId: string, spare?: MemberDataHolder) => {
     let owner: unknown;

@@ -10,6 +10,10 @@ export interface CommonTexts {
   /** A screen whose code could not be fetched (the browser build loads screens on demand). */
   screenLoadFailed: string;
   tryAgain: string;
+  /** A screen that failed to draw; the page shows both languages at once. */
+  screenFailedTitle: string;
+  screenFailedBody: string;
+  screenFailedHome: string;
 }
 
 export const commonEn: CommonTexts = {
@@ -21,6 +25,9 @@ export const commonEn: CommonTexts = {
   comingSoon: 'Coming Soon',
   screenLoadFailed: 'This page could not be loaded. Check your connection.',
   tryAgain: 'Try again',
+  screenFailedTitle: 'This page could not be shown',
+  screenFailedBody: 'Something went wrong while drawing it. What you entered is kept.',
+  screenFailedHome: 'Home',
 };
 
 export const commonAr: CommonTexts = {
@@ -32,4 +39,7 @@ export const commonAr: CommonTexts = {
   comingSoon: 'قريبًا',
   screenLoadFailed: 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك.',
   tryAgain: 'حاول مرة أخرى',
+  screenFailedTitle: 'تعذّر عرض هذه الصفحة',
+  screenFailedBody: 'حدث خطأ أثناء عرضها. ما أدخلته محفوظ.',
+  screenFailedHome: 'الرئيسية',
 };

@@ -13,6 +13,7 @@ import {
   AddPlacementEnum,
   PRICE_PER_DAY_PATH,
   isAcceptableAdLink,
+  plainNumberText,
   type AddAdServices,
 } from './AddAdProvider';
 
@@ -64,8 +65,8 @@ function setup({
       },
     },
     session: {
-      getAccessToken: async () => session.accessToken ?? null,
-      getUserId: async () => session.userId ?? null,
+      isSignedIn: async () => session.accessToken !== undefined,
+      userId: async () => session.userId ?? null,
     },
     pickers: {
       pickMedia: async (source, type) => {
@@ -135,6 +136,13 @@ describe('price and total', () => {
     [12.5, '2', '25.0'],
     [25, '', '0'],
     [25, ' 4 ', '100'],
+    // Arabic-Indic digits are digits, as in every numeric field of the wizards.
+    [25, '١٠', '250'],
+    [40, '٢٫٥', '100.0'],
+    [25, '۴', '100'],
+    // No days, or fewer, cost nothing.
+    [150, '0', '0'],
+    [150, '-5', '0'],
   ])('a price of %p and a duration of %p cost %p', async (price, duration, expected) => {
     const { addAd } = setup({ price: async () => ({ isSuccess: true, data: price }) });
     await addAd.getPricePerDay();
@@ -142,6 +150,19 @@ describe('price and total', () => {
     addAd.calculateTotalPrice();
     expect(addAd.totalPriceText).toBe(expected);
   });
+
+  it.each(['1e308', '2e306'])(
+    'a duration of %p, whose cost no number holds, draws without a crash',
+    async (duration) => {
+      const { addAd } = setup({ price: async () => ({ isSuccess: true, data: 150 }) });
+      await addAd.getPricePerDay();
+      addAd.durationController.text = duration;
+      expect(() => addAd.calculateTotalPrice()).not.toThrow();
+      expect(addAd.totalPriceText).toBe('150');
+      expect(plainNumberText(Infinity, false)).toBe('Infinity');
+      expect(plainNumberText(Number.MAX_VALUE, false)).toMatch(/^17976931348623157\d{292}$/);
+    },
+  );
 
   it.each(['.', 'abc', '1e400', '0x10'])('a duration of %p keeps the last total', async (duration) => {
     const { addAd } = setup();
@@ -268,6 +289,36 @@ describe('picture', () => {
       ['gallery', 'photo'],
     ]);
     expect(addAd.adImage?.name).toBe('b.png');
+  });
+});
+
+describe('duration', () => {
+  it.each([
+    ['en', '0', 'Please enter a valid value'],
+    ['en', '-5', 'Please enter a valid value'],
+    ['ar', '-٥', 'يرجى إدخال قيمة صحيحة'],
+    ['en', '1e308', 'Please enter a valid value'],
+    ['en', '10', null],
+    ['en', '2.5', null],
+    ['ar', '١٠', null],
+    // Only an empty duration, or a number that cannot be one, is refused.
+    ['en', 'abc', null],
+  ] as const)('in %s, %p is refused with %p', async (language, duration, message) => {
+    const { addAd, setLanguage } = setup({ price: async () => ({ isSuccess: true, data: 150 }) });
+    setLanguage(language);
+    await addAd.getPricePerDay();
+    expect(addAd.adDurationValidator(duration)).toBe(message);
+  });
+
+  it.each([
+    ['١٠', '10'],
+    ['2.5', '2.5'],
+    ['٢٫٥', '2.5'],
+  ])('%p goes out as %p', async (duration, sentText) => {
+    const { addAd, sent } = await filledForm();
+    addAd.durationController.text = duration;
+    await addAd.publish(() => true);
+    expect(sent[0]?.fields.DurationInDays).toBe(sentText);
   });
 });
 

@@ -2,6 +2,7 @@ import { isSuccessReply, replyData } from '@/global/apis/envelope';
 import type { JsonObject } from '@/global/apis/json';
 import type { UploadFile } from '@/global/apis/uploadFiles.types';
 import { shortestDecimalText } from '@/global/common/functions/decimalText';
+import { asciiDigits } from '@/global/common/functions/parseAmount';
 import { parseDecimal } from '@/global/common/functions/parseDecimal';
 import { FormKey } from '@/global/common/widgets/FormKey';
 import { formatDateYMMMd } from '@/global/common/widgets/formatDate';
@@ -16,6 +17,7 @@ import {
 } from '@/global/platform/calendarDay';
 import type { DatePicker } from '@/global/platform/datePicker.types';
 import type { PickedFile, Pickers } from '@/global/platform/pickers.types';
+import type { SessionService } from '@/global/session/SessionService';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import type { MemberDataHolder } from '@/global/state/memberData';
 import { StepRunner, type StepServices } from '@/global/state/StepRunner';
@@ -52,7 +54,7 @@ export interface AddAdServices {
       files: readonly UploadFile[],
     ): Promise<JsonObject>;
   };
-  session: { getAccessToken(): Promise<string | null>; getUserId(): Promise<string | null> };
+  session: Pick<SessionService, 'isSignedIn' | 'userId'>;
   pickers: Pick<Pickers, 'pickMedia'>;
   datePicker: DatePicker;
   navigation: Pick<AppNavigator, 'pushReplacement'>;
@@ -71,10 +73,19 @@ export function isAcceptableAdLink(text: string): boolean {
   return text === '' || HTTP_LINK.test(text);
 }
 
-/** A number as the cost shows it: no grouping, no rounding; a real number keeps its fraction ("100.0"). */
+/**
+ * A number as the cost shows it: no grouping, no rounding; a real number keeps its fraction ("100.0").
+ * Any number can be drawn, one beyond the doubles included.
+ */
 export function plainNumberText(value: number, isReal: boolean): string {
+  if (!Number.isFinite(value)) return String(value);
   const text = shortestDecimalText(value);
   return isReal ? text : text.replace(/\.0$/, '');
+}
+
+/** The days typed, read as a number as every numeric field of the wizards reads its digits; null for no number. */
+function durationDays(text: string): number | null {
+  return parseDecimal(asciiDigits(text));
 }
 
 /** Local midnight of the day, in extended ISO-8601 without a zone: "2026-01-05T00:00:00.000". */
@@ -147,7 +158,7 @@ export class AddAdProvider extends ChangeNotifier implements MemberDataHolder {
     this.isPriceLoading = true;
     this.syncLoading();
     try {
-      if ((await this.services.session.getAccessToken()) === null) return;
+      if (!(await this.services.session.isSignedIn())) return;
       const reply = await this.services.api.getWithToken(PRICE_PER_DAY_PATH);
       if (load !== this.priceLoad || !isSuccessReply(reply)) return;
       const price = replyData(reply);
@@ -166,20 +177,29 @@ export class AddAdProvider extends ChangeNotifier implements MemberDataHolder {
     }
   }
 
+  /**
+   * The duration times the price. A duration of no days or fewer costs nothing; one whose cost no
+   * number can hold, like a text that is no number, leaves the total as it was.
+   */
   calculateTotalPrice(): void {
-    const text = this.durationController.text;
-    if (text === '') {
+    const text = asciiDigits(this.durationController.text);
+    const duration = durationDays(text);
+    if (text === '' || (duration !== null && duration <= 0)) {
       this.totalPrice = 0;
       this.isTotalReal = false;
-    } else {
-      const duration = parseDecimal(text);
-      if (duration !== null) {
-        this.totalPrice = duration * this.pricePerDay;
-        this.isTotalReal = this.isPriceReal || !WHOLE_NUMBER.test(text);
-      }
+    } else if (duration !== null && Number.isFinite(duration * this.pricePerDay)) {
+      this.totalPrice = duration * this.pricePerDay;
+      this.isTotalReal = this.isPriceReal || !WHOLE_NUMBER.test(text);
     }
     this.notifyListeners();
   }
+
+  /** Under the duration, once it is not empty: no days or fewer, or a cost beyond any number, is refused. */
+  adDurationValidator = (value: string): string | null => {
+    const duration = durationDays(value);
+    const isValid = duration === null || (duration > 0 && Number.isFinite(duration * this.pricePerDay));
+    return isValid ? null : this.services.texts().adEnterValidValue;
+  };
 
   /** Opens the calendar at the first day that can be picked, now plus 72 hours. */
   async selectDate(): Promise<void> {
@@ -248,7 +268,7 @@ export class AddAdProvider extends ChangeNotifier implements MemberDataHolder {
   /** Sends the booking as one multipart request; a refusal keeps every value. */
   addAdApi(): Promise<void> {
     return this.steps.run(async (step) => {
-      const userId = await this.services.session.getUserId();
+      const userId = await this.services.session.userId();
       const image = this.adImage;
       const startDate = this.startDate;
       if (userId === null || image === null || startDate === null) return;
@@ -258,7 +278,8 @@ export class AddAdProvider extends ChangeNotifier implements MemberDataHolder {
           UserId: userId,
           Position: placementWireValue[this.adPlacement],
           ClickUrl: this.linkController.text,
-          DurationInDays: this.durationController.text,
+          // As typed, fraction included; only Arabic-Indic digits are sent as the digits they are.
+          DurationInDays: asciiDigits(this.durationController.text),
           StartDate: localStartDateText(startDate),
         },
         ['imageFile'],

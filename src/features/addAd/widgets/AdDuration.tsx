@@ -17,7 +17,7 @@ export function AdDuration() {
       keyboardType="number"
       sufixtext={texts.adDurationDay}
       onChanged={() => addAd.calculateTotalPrice()}
-      validator={(value) => validateEmptyField(texts, value)}
+      validator={(value) => validateEmptyField(texts, value) ?? addAd.adDurationValidator(value)}
       testID="add-ad-duration-field"
     />
   );

@@ -128,17 +128,30 @@ describe('cities and neighbourhoods', () => {
   });
 
   test.each([
-    ['a refusal', { isSuccess: false, message: 'no' }],
-    ['the client’s empty reply', {}],
-    ['a record it cannot read', ok([{ cityId: 7 }])],
-    ['a failed call', new Error('offline')],
-  ])('%s keeps the list it had and puts the loader away', async (_, answer) => {
-    const { page1, backEnd, loading } = fakePage1();
+    ['a refusal says so', { isSuccess: false, message: 'no' }, ['no']],
+    ['a refusal without a message', { isSuccess: false, message: ' ' }, ['Something went wrong']],
+    ['the client’s empty reply has had its bar', {}, []],
+    ['a record it cannot read', ok([{ cityId: 7 }]), ['Something went wrong']],
+    ['a failed call has had its bar', new Error('offline'), []],
+  ])('%s; the list it had stays and the loader goes away', async (_, answer, bars) => {
+    const { page1, backEnd, loading, failures } = fakePage1();
     page1.cities = [jeddah];
     backEnd.answer('/api/properties/get-cities', answer as never);
     await page1.getCities();
     expect(page1.cities).toEqual([jeddah]);
+    expect(failures).toEqual(bars);
     expect(loading).toEqual([true, false]);
+  });
+
+  test('the holder tells when a list is on its way', async () => {
+    const { page1, backEnd } = fakePage1();
+    const reply = deferred<never>();
+    backEnd.answer('/api/properties/get-cities', reply.promise);
+    const loading = page1.getCities();
+    expect([page1.isListLoading('cities'), page1.isListLoading('districts')]).toEqual([true, false]);
+    reply.resolve(ok(cityRows));
+    await loading;
+    expect(page1.isListLoading('cities')).toBe(false);
   });
 
   test('a city list that comes back after a language switch is dropped', async () => {

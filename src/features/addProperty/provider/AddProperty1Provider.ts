@@ -5,13 +5,19 @@ import { TextEditingController } from '@/global/common/widgets/TextEditingContro
 import { PaymentWayEnum } from '@/global/enums/PaymentWayEnum';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import type { CityListHolder } from '@/global/state/cityLists';
+import { ListLoads } from '@/global/state/listLoads';
 import type { MemberDataHolder } from '@/global/state/memberData';
+import {
+  loadCities,
+  loadDistricts,
+  type PlaceListKind,
+  type PlaceListsHolder,
+} from '@/global/state/placeLists';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 import type { CityModel } from '@/models/CityModel';
 import type { DistrictModel } from '@/models/DistrictModel';
 
 import type { AddPropertyHolderTexts } from '../texts';
-import { loadCities, loadDistricts } from './wizardLists';
 
 /** What the listing offers; the first publishing call sends sale as 2 and rent as 1. */
 export const PurposeType = { sale: 'sale', rent: 'rent' } as const;
@@ -35,11 +41,16 @@ export interface AddProperty1Services {
   loader(isLoading: boolean): void;
   /** The red bar of the toolkit's own colour, for "Coming Soon". */
   comingSoon(message: string): void;
+  /** The red bar, for a list refused or unreadable. */
+  failure(message: string): void;
   log(line: string): void;
 }
 
 /** The entries of the wizard's first page: offer, prices, city and neighbourhood. */
-export class AddProperty1Provider extends ChangeNotifier implements CityListHolder, MemberDataHolder {
+export class AddProperty1Provider
+  extends ChangeNotifier
+  implements CityListHolder, PlaceListsHolder, MemberDataHolder
+{
   purpose: PurposeType = PurposeType.sale;
   saleMethod: SaleMethod = SaleMethod.fixedPrice;
   /** In the order chosen. */
@@ -66,11 +77,14 @@ export class AddProperty1Provider extends ChangeNotifier implements CityListHold
   cities: CityModel[] = [];
   districts: DistrictModel[] = [];
 
-  private citiesRequest = 0;
-  private districtsRequest = 0;
+  private readonly loads: ListLoads<PlaceListKind>;
 
   constructor(private readonly services: AddProperty1Services) {
     super();
+    this.loads = new ListLoads(services, (isLoading) => {
+      services.loader(isLoading);
+      this.notifyListeners();
+    });
   }
 
   changePurposeType(purpose: PurposeType): void {
@@ -136,6 +150,10 @@ export class AddProperty1Provider extends ChangeNotifier implements CityListHold
     return this.services.texts().wizardEnterValidValue;
   };
 
+  isListLoading(kind: PlaceListKind): boolean {
+    return this.loads.isLoading(kind);
+  }
+
   /**
    * Clears the chosen city and neighbourhood and loads the cities in the current language. A reply
    * overtaken by a newer load, or by a language switch, is dropped.
@@ -146,11 +164,8 @@ export class AddProperty1Provider extends ChangeNotifier implements CityListHold
     this.cityController.clear();
     this.neighborhoodController.clear();
     this.notifyListeners();
-    const request = ++this.citiesRequest;
-    const language = this.services.languageCode();
-    const cities = await loadCities(this.services, language);
-    if (cities === null || request !== this.citiesRequest || language !== this.services.languageCode())
-      return;
+    const cities = await loadCities(this.loads, this.services.getWithToken, this.services.languageCode());
+    if (cities === null) return;
     this.cities = cities;
     this.notifyListeners();
   }
@@ -159,16 +174,9 @@ export class AddProperty1Provider extends ChangeNotifier implements CityListHold
   async getDistricts(): Promise<void> {
     const city = this.selectedCity;
     if (city === null) return;
-    const request = ++this.districtsRequest;
     const language = this.services.languageCode();
-    const districts = await loadDistricts(this.services, city, language);
-    if (
-      districts === null ||
-      request !== this.districtsRequest ||
-      city !== this.selectedCity ||
-      language !== this.services.languageCode()
-    )
-      return;
+    const districts = await loadDistricts(this.loads, this.services.getWithToken, city, language);
+    if (districts === null || city !== this.selectedCity) return;
     this.districts = districts;
     this.notifyListeners();
   }

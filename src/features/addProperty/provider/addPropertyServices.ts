@@ -34,6 +34,7 @@ export function addProperty1Services(s: AppServices): AddProperty1Services {
     loader: (isLoading) => s.registry.get(AddPropertyProvider).changeLoadingValue(isLoading),
     comingSoon: (message) =>
       s.common.flushBarMessage(message, MessageBarColors.materialRed, MessageBarIcons.error),
+    failure: (message) => s.steps.messages.failure(message),
     log: s.log,
   };
 }

@@ -1,9 +1,5 @@
 import { isSuccessReply, replyData } from '@/global/apis/envelope';
 import type { JsonObject } from '@/global/apis/json';
-import { withQuery } from '@/global/apis/url';
-import type { LanguageCode } from '@/l10n/AppLocalizations';
-import { CityModel } from '@/models/CityModel';
-import { DistrictModel } from '@/models/DistrictModel';
 
 /** What a wizard's list load needs. */
 export interface WizardListServices {
@@ -34,25 +30,4 @@ export async function loadWizardList<T>(
   } finally {
     services.loader(false);
   }
-}
-
-export function loadCities(
-  services: WizardListServices,
-  language: LanguageCode,
-): Promise<CityModel[] | null> {
-  return loadWizardList(services, withQuery('/api/properties/get-cities', { lang: language }), (json) =>
-    CityModel.fromJson(json),
-  );
-}
-
-export function loadDistricts(
-  services: WizardListServices,
-  city: CityModel,
-  language: LanguageCode,
-): Promise<DistrictModel[] | null> {
-  return loadWizardList(
-    services,
-    withQuery('/api/properties/districts/by-city', { cityId: city.cityId, lang: language }),
-    (json) => DistrictModel.fromJson(json),
-  );
 }

@@ -174,9 +174,14 @@ function PropertyVerificationContainer() {
 function Photos(): ReactNode {
   const photos = useWatch(AddProperty5Provider, (page) => page.photos);
   const { w, h, r } = useScale();
+  const texts = useTexts();
   return (
+    // Pictures only: the strip itself takes the keyboard, so the arrows scroll it.
     <ScrollView
       horizontal
+      focusable={photos.length > 0}
+      role="region"
+      accessibilityLabel={texts.addPropertyPhotos}
       showsHorizontalScrollIndicator={false}
       style={{ height: h(113) }}
       contentContainerStyle={{ gap: w(8) }}

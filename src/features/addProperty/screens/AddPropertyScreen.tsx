@@ -1,5 +1,4 @@
 import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { LoginRequestGate } from '@/features/bottomNavbar/widgets/LoginRequestGate';
 import { useRead, useWatch } from '@/global/state/hooks';
@@ -10,7 +9,7 @@ import { ADD_PROPERTY_STEP_COUNT, AddPropertyProvider } from '../provider/AddPro
 import { useWizardBackGuard } from '../widgets/useWizardBackGuard';
 import { WizardAppbar } from '../widgets/WizardAppbar';
 import { WizardButtonRow } from '../widgets/WizardButtonRow';
-import { WizardFrame } from '../widgets/WizardFrame';
+import { WizardFrame, WizardPageScroll } from '../widgets/WizardFrame';
 import { addPropertyPages } from './wizardPages';
 
 /** "/addProperty": the seven-step wizard that publishes a property; members only. */
@@ -64,16 +63,12 @@ function AddPropertyWizard() {
       }
     >
       {page.scrolls ? (
-        <ScrollView key={index} style={styles.fill} keyboardShouldPersistTaps="handled">
+        <WizardPageScroll key={index} label={page.title(texts)} isReadOnly={page.isReadOnly === true}>
           <Page />
-        </ScrollView>
+        </WizardPageScroll>
       ) : (
         <Page key={index} />
       )}
     </WizardFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -16,6 +16,8 @@ export interface WizardPage {
   title: (texts: AppLocalizations) => string;
   /** Pages that lay out their own scrolling (a map, a list) fill the page area instead. */
   scrolls: boolean;
+  /** The page shows text only (the review). */
+  isReadOnly?: boolean;
 }
 
 /** The seven pages, by step index; each one is built afresh whenever its step comes on show. */
@@ -26,5 +28,5 @@ export const addPropertyPages: readonly WizardPage[] = [
   { Page: AddProperty4, title: (t) => t.addPropertyStepAdvantages, scrolls: true },
   { Page: AddProperty5, title: (t) => t.addPropertyStepVerification, scrolls: true },
   { Page: AddProperty6, title: (t) => t.addPropertyStepVerification, scrolls: true },
-  { Page: AddProperty7, title: (t) => t.addPropertyStepReview, scrolls: true },
+  { Page: AddProperty7, title: (t) => t.addPropertyStepReview, scrolls: true, isReadOnly: true },
 ];

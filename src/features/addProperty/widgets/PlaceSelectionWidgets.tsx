@@ -8,9 +8,9 @@ import {
 } from '@/global/common/widgets/selectPlaceBottomSheets';
 import type { TextEditingController } from '@/global/common/widgets/TextEditingController';
 import { useRead, useWatch } from '@/global/state/hooks';
+import { loadIfEmpty, type PlaceListsHolder } from '@/global/state/placeLists';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
-import type { CityModel } from '@/models/CityModel';
 
 import { AddProperty1Provider } from '../provider/AddProperty1Provider';
 import { dropDownArrowIcon as DropDownArrow } from './wizardIcons';
@@ -58,11 +58,9 @@ export function PlaceField({ title, hint, controller, validator, onOpen, testID 
 }
 
 /** What the city field needs of its holder. */
-export interface CityFieldHolder {
-  readonly cities: readonly CityModel[];
+export interface CityFieldHolder extends PlaceListsHolder {
   readonly cityController: TextEditingController;
   cityValidator: FieldValidator;
-  getCities(): Promise<void>;
 }
 
 /** The city field; while the list is empty it loads the cities a moment after it shows. */
@@ -77,9 +75,7 @@ export function CityField({
 }) {
   const texts = useTexts();
   useEffect(() => {
-    const timer = setTimeout(() => {
-      if (page.cities.length === 0) void page.getCities();
-    }, FIRST_CITY_LOAD_DELAY_MS);
+    const timer = setTimeout(() => loadIfEmpty(page, 'cities'), FIRST_CITY_LOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [page]);
   return (
@@ -99,7 +95,7 @@ export function CitySelectionWidget() {
   return (
     <CityField
       page={page}
-      openSheet={() => selectCityBottomSheet(page.cities, (city) => page.selectCity(city))}
+      openSheet={() => selectCityBottomSheet(page, (city) => page.selectCity(city))}
       testID="city-selection"
     />
   );
@@ -114,9 +110,7 @@ export function NeighborhoodSelectionWidget() {
       hint={texts.selectNeighborhood}
       controller={page.neighborhoodController}
       validator={page.neighborhoodValidator}
-      onOpen={() =>
-        selectNeighborhoodBottomSheet(page.districts, (district) => page.selectNeighborhood(district))
-      }
+      onOpen={() => selectNeighborhoodBottomSheet(page, (district) => page.selectNeighborhood(district))}
       testID="neighborhood-selection"
     />
   );

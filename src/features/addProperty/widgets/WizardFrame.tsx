@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoaderView } from '@/global/common/widgets/LoaderView';
 import { colors } from '@/global/theme/colors';
@@ -23,6 +23,30 @@ export function WizardFrame({ appbar, children, buttons, isLoading, testID }: Wi
       {buttons}
       {isLoading && <LoaderView />}
     </View>
+  );
+}
+
+export interface WizardPageScrollProps {
+  /** The step's title: what a screen reader calls the page. */
+  label: string;
+  /** A page of text only: the page itself takes the keyboard, so arrows and Page Down scroll it. */
+  isReadOnly: boolean;
+  children: ReactNode;
+}
+
+/** The vertical scroll of a wizard page. */
+export function WizardPageScroll({ label, isReadOnly, children }: WizardPageScrollProps) {
+  return (
+    <ScrollView
+      style={styles.page}
+      keyboardShouldPersistTaps="handled"
+      focusable={isReadOnly}
+      role={isReadOnly ? 'region' : undefined}
+      accessibilityLabel={isReadOnly ? label : undefined}
+      testID="wizard-page-scroll"
+    >
+      {children}
+    </ScrollView>
   );
 }
 

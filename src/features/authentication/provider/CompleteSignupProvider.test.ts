@@ -1,3 +1,4 @@
+import { ApiFailure } from '@/global/apis/ApiFailure';
 import { CityModel } from '@/models/CityModel';
 import { DistrictModel } from '@/models/DistrictModel';
 import { SearchedPlaceModel } from '@/models/SearchedPlaceModel';
@@ -274,6 +275,11 @@ describe('cities and districts', () => {
   test.each([
     ['a refusal', { isSuccess: false, message: 'No cities' }, 'No cities'],
     ['an entry it cannot read', { isSuccess: true, data: [{ cityName: 'Riyadh' }] }, 'Something went wrong'],
+    [
+      'a refusal the client passed on without a word',
+      new ApiFailure('refused', false),
+      'Something went wrong',
+    ],
   ])('%s leaves the list as it was, with a red bar', async (_label, reply, message) => {
     const { signup, answer, bars } = setup();
     answer('/api/properties/get-cities', citiesReply('Riyadh'), reply);
@@ -282,6 +288,25 @@ describe('cities and districts', () => {
     expect(signup.cities.map((c) => c.cityName)).toEqual(['Riyadh']);
     expect(bars).toEqual([{ kind: 'failure', message }]);
     expect(signup.isLoading).toBe(false);
+  });
+
+  test('a failure the client has told of adds no bar', async () => {
+    const { signup, answer, bars } = setup();
+    answer('/api/properties/get-cities', new ApiFailure('noConnection'));
+    await signup.getCities();
+    expect(bars).toEqual([]);
+  });
+
+  test('another city drops the old neighbourhoods: none is offered while its own fail to load', async () => {
+    const { signup, answer } = setup();
+    answer('/api/properties/districts/by-city', districtsReply('Al Olaya'), { isSuccess: false });
+    signup.selectCity(riyadh);
+    await flush();
+    expect(signup.districts.map((d) => d.districtName)).toEqual(['Al Olaya']);
+    signup.selectCity(jeddah);
+    await flush();
+    expect(signup.districts).toEqual([]);
+    expect(signup.isListLoading('districts')).toBe(false);
   });
 });
 

@@ -1,7 +1,6 @@
 import { ApiFailure, ApiFailureKinds } from '@/global/apis/ApiFailure';
-import { isSuccessReply, refusalMessage, replyData } from '@/global/apis/envelope';
+import { replyData } from '@/global/apis/envelope';
 import { isJsonObject, type JsonObject } from '@/global/apis/json';
-import { withQuery } from '@/global/apis/url';
 import { shortestDecimalText } from '@/global/common/functions/decimalText';
 import { FormKey } from '@/global/common/widgets/FormKey';
 import { TextEditingController } from '@/global/common/widgets/TextEditingController';
@@ -11,10 +10,17 @@ import type { PickedFile } from '@/global/platform/pickers.types';
 import { placemarkAddress } from '@/global/platform/placemarkAddress';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import type { CityListHolder } from '@/global/state/cityLists';
+import { ListLoads } from '@/global/state/listLoads';
 import type { MemberDataHolder } from '@/global/state/memberData';
+import {
+  loadCities,
+  loadDistricts,
+  type PlaceListKind,
+  type PlaceListsHolder,
+} from '@/global/state/placeLists';
 import { StepRunner, type StepContext } from '@/global/state/StepRunner';
-import { CityModel } from '@/models/CityModel';
-import { DistrictModel } from '@/models/DistrictModel';
+import type { CityModel } from '@/models/CityModel';
+import type { DistrictModel } from '@/models/DistrictModel';
 import { LicenseTypeModel } from '@/models/LicenseTypeModel';
 import type { SearchedPlaceModel } from '@/models/SearchedPlaceModel';
 import { AppRoute } from '@/router/AppRoute';
@@ -28,16 +34,15 @@ export const AFTER_REGISTRATION_STEP_DELAY_MS = 900;
 /** The zoom of every camera move the holder makes. */
 export const LOCATION_CAMERA_ZOOM = 13;
 
-type LoadKind = 'cities' | 'districts' | 'licenses';
-
-type ListOutcome<T> = { ok: true; list: T[] } | { ok: false; message: string | null };
-
 /**
  * The second half of sign-up: role and account type, the profile form with its city and
  * neighbourhood, the two attachments, the location picker, the licences, and registration steps 2
  * (which starts the session) and 3.
  */
-export class CompleteSignupProvider extends ChangeNotifier implements CityListHolder, MemberDataHolder {
+export class CompleteSignupProvider
+  extends ChangeNotifier
+  implements CityListHolder, PlaceListsHolder, MemberDataHolder
+{
   isLoading = false;
   userRole: UserRole | null = null;
   accountType: AccountType = AccountType.individual;
@@ -79,13 +84,20 @@ export class CompleteSignupProvider extends ChangeNotifier implements CityListHo
   readonly steps: StepRunner;
 
   private isStepRunning = false;
-  /** The latest load of each kind still under way; an older one's end neither counts nor applies. */
-  private readonly loads = new Map<LoadKind, number>();
-  private loadTicket = 0;
+  private readonly loads: ListLoads<PlaceListKind | 'licenses'>;
   private styleLoad: Promise<void> | null = null;
 
   constructor(private readonly services: CompleteSignupServices) {
     super();
+    this.loads = new ListLoads(
+      {
+        failure: (message) => services.messages.failure(message),
+        texts: services.texts,
+        languageCode: services.languageCode,
+        log: services.log,
+      },
+      () => this.refreshLoading(),
+    );
     this.steps = new StepRunner(services, (value) => {
       this.isStepRunning = value;
       this.refreshLoading();
@@ -109,13 +121,13 @@ export class CompleteSignupProvider extends ChangeNotifier implements CityListHo
 
   // Reference lists
 
+  isListLoading(kind: PlaceListKind): boolean {
+    return this.loads.isLoading(kind);
+  }
+
   async getCities(): Promise<void> {
-    const path = withQuery('/api/properties/get-cities', { lang: this.services.languageCode() });
-    const cities = await this.fetchList(
-      'cities',
-      () => this.services.api.getWithoutToken(path),
-      (json) => CityModel.fromJson(json),
-    );
+    const { api, languageCode } = this.services;
+    const cities = await loadCities(this.loads, (path) => api.getWithoutToken(path), languageCode());
     if (cities === null) return;
     this.cities = cities;
     this.notifyListeners();
@@ -124,28 +136,24 @@ export class CompleteSignupProvider extends ChangeNotifier implements CityListHo
   async getDistricts(): Promise<void> {
     const city = this.selectedCity;
     if (city === null) return;
-    const path = withQuery('/api/properties/districts/by-city', {
-      cityId: city.cityId,
-      lang: this.services.languageCode(),
-    });
-    const districts = await this.fetchList(
-      'districts',
-      () => this.services.api.getWithToken(path),
-      (json) => DistrictModel.fromJson(json),
-    );
-    // The neighbourhoods of a city chosen before the current one are never offered.
+    const { api, languageCode } = this.services;
+    const districts = await loadDistricts(this.loads, (path) => api.getWithToken(path), city, languageCode());
     if (districts === null || this.selectedCity !== city) return;
     this.districts = districts;
     this.notifyListeners();
   }
 
-  /** A city from the sheet; the very record already chosen changes nothing. */
+  /**
+   * A city from the sheet; the very record already chosen changes nothing. Another city drops the old
+   * city's neighbourhoods, so none of them can be chosen while its own load runs or after it failed.
+   */
   selectCity(city: CityModel): void {
     if (city === this.selectedCity) return;
     this.selectedCity = city;
     this.cityController.text = city.cityName;
     this.selectedDistrict = null;
     this.neighborhoodController.clear();
+    this.districts = [];
     void this.getDistricts();
     this.notifyListeners();
   }
@@ -311,7 +319,7 @@ export class CompleteSignupProvider extends ChangeNotifier implements CityListHo
   // Licences
 
   async getLicenseTypes(): Promise<void> {
-    const licenses = await this.fetchList(
+    const licenses = await this.loads.load(
       'licenses',
       () => this.services.api.getWithToken('/api/auth/get-fal-licenses'),
       (json) => LicenseTypeModel.fromJson(json),
@@ -414,7 +422,7 @@ export class CompleteSignupProvider extends ChangeNotifier implements CityListHo
       const certificates = [...this.certificateControllers]
         .filter(([licenseId]) => shown.has(licenseId))
         .map(([licenseId, field]) => ({ licenseId, certificateNumber: field.text }));
-      const userId = await this.services.session.getUserId();
+      const userId = await this.services.session.userId();
       if (userId === null) {
         step.fail();
         return;
@@ -445,18 +453,12 @@ export class CompleteSignupProvider extends ChangeNotifier implements CityListHo
       step.fail();
       return false;
     }
-    const { session } = this.services;
-    try {
-      await session.setAccessToken(tokens.token);
-      await session.setRefreshToken(tokens.refreshToken);
-      await session.setUserId(userId);
-      await this.services.memberRegistered(userId, this);
-      return true;
-    } catch {
-      await session.clearStorage().catch(() => {});
-      step.fail();
-      return false;
-    }
+    const isStarted = await this.services.session.start(tokens, {
+      userId,
+      andThen: () => this.services.memberRegistered(userId, this),
+    });
+    if (!isStarted) step.fail();
+    return isStarted;
   }
 
   /** Forgets everything the member entered or picked; the reference lists stay. */
@@ -491,47 +493,8 @@ export class CompleteSignupProvider extends ChangeNotifier implements CityListHo
     this.notifyListeners();
   }
 
-  /** One list load; null when it failed, was refused, or was overtaken by a newer load or language. */
-  private async fetchList<T>(
-    kind: LoadKind,
-    request: () => Promise<JsonObject>,
-    decode: (json: unknown) => T,
-  ): Promise<T[] | null> {
-    const ticket = ++this.loadTicket;
-    this.loads.set(kind, ticket);
-    this.refreshLoading();
-    const language = this.services.languageCode();
-    let outcome: ListOutcome<T> = { ok: false, message: null };
-    try {
-      outcome = this.readList(await request(), decode);
-    } catch {
-      // The client has shown its bar.
-    }
-    const isLatest = this.loads.get(kind) === ticket;
-    if (isLatest) this.loads.delete(kind);
-    this.refreshLoading();
-    if (!isLatest || language !== this.services.languageCode()) return null;
-    if (!outcome.ok) {
-      if (outcome.message !== null) this.services.messages.failure(outcome.message);
-      return null;
-    }
-    return outcome.list;
-  }
-
-  private readList<T>(reply: JsonObject, decode: (json: unknown) => T): ListOutcome<T> {
-    const fallback = this.services.texts().somethingWentWrong;
-    if (!isSuccessReply(reply)) return { ok: false, message: refusalMessage(reply, fallback) };
-    const data = replyData(reply);
-    try {
-      if (!Array.isArray(data)) throw new TypeError('not a list');
-      return { ok: true, list: data.map(decode) };
-    } catch {
-      return { ok: false, message: fallback };
-    }
-  }
-
   private refreshLoading(): void {
-    const isLoading = this.isStepRunning || this.loads.size > 0;
+    const isLoading = this.isStepRunning || this.loads.isLoading();
     if (isLoading === this.isLoading) return;
     this.isLoading = isLoading;
     this.notifyListeners();

@@ -163,18 +163,15 @@ export class LoginProvider extends ChangeNotifier {
       step.fail();
       return false;
     }
-    try {
-      await session.setAccessToken(tokens.token);
-      await session.setRefreshToken(tokens.refreshToken);
-      await session.setUserId(user.userId);
-      await storedUser.save(user);
-      await this.services.memberLoggedIn(user.userId);
-      return true;
-    } catch {
-      await Promise.allSettled([session.clearStorage(), storedUser.delete()]);
-      step.fail();
-      return false;
-    }
+    const isStarted = await session.start(tokens, {
+      userId: user.userId,
+      andThen: async () => {
+        await storedUser.save(user);
+        await this.services.memberLoggedIn(user.userId);
+      },
+    });
+    if (!isStarted) step.fail();
+    return isStarted;
   }
 
   private setLoading(value: boolean): void {

@@ -1,7 +1,7 @@
 import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import type { AppServices } from '@/global/AppServices';
 import type { JsonObject } from '@/global/apis/json';
-import { deleteStoredUser } from '@/global/boxStore/appBoxes';
+import type { SessionService } from '@/global/session/SessionService';
 import { memberEntries } from '@/global/state/memberEntries';
 import { UserModel } from '@/models/UserModel';
 import type { SharedTexts } from '@/l10n/AppLocalizations';
@@ -20,15 +20,8 @@ export interface AuthMessages {
   failure(message: string): void;
 }
 
-/** The session keys; writes reject when the store refuses them. */
-export interface AuthSession {
-  getAccessToken(): Promise<string | null>;
-  getRefreshToken(): Promise<string | null>;
-  setAccessToken(token: string): Promise<void>;
-  setRefreshToken(token: string): Promise<void>;
-  setUserId(userId: string): Promise<void>;
-  clearStorage(): Promise<void>;
-}
+/** The member's session: the splash renews it, the login starts it, a failed renewal ends it. */
+export type AuthSession = Pick<SessionService, 'stored' | 'start' | 'end'>;
 
 /** The signed-in member as the login reply describes it. */
 export interface SignedInUser {
@@ -37,10 +30,9 @@ export interface SignedInUser {
   lastName: string;
 }
 
-/** The member record kept in the box store. */
+/** The member record kept in the box store; the session deletes it when it ends. */
 export interface StoredUser {
   save(user: SignedInUser): Promise<void>;
-  delete(): Promise<void>;
 }
 
 /** What the sign-in holders are given; tests pass fakes. */
@@ -71,11 +63,8 @@ export function authServices(s: AppServices): AuthServices {
       getWithoutToken: (path) => s.api.getWithoutToken(s.api.url(path)),
       postWithoutToken: (path, body) => s.api.postWithoutToken(s.api.url(path), body),
     },
-    session: s.secureStorage,
-    storedUser: {
-      save: (user) => UserModel.fromJson(user).saveToHive(s.boxes),
-      delete: () => deleteStoredUser(s.boxes),
-    },
+    session: s.session,
+    storedUser: { save: (user) => UserModel.fromJson(user).saveToHive(s.boxes) },
     navigation: s.navigation,
     messages: s.steps.messages,
     texts: () => s.registry.get(ChangeLanguageProvider).texts,

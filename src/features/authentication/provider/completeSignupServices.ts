@@ -7,6 +7,7 @@ import { loadDarkMapStyle } from '@/global/assets/darkMapStyle';
 import type { ImageSourceDialog } from '@/global/common/widgets/imageSourceDialog';
 import type { Geocoder } from '@/global/platform/geocoder.types';
 import type { Pickers } from '@/global/platform/pickers.types';
+import type { SessionService } from '@/global/session/SessionService';
 import type { StepMessages } from '@/global/state/StepRunner';
 import type { MemberDataHolder } from '@/global/state/memberData';
 import { memberEntries } from '@/global/state/memberEntries';
@@ -28,14 +29,8 @@ export interface CompleteSignupApi {
   ): Promise<JsonObject>;
 }
 
-/** The session keys that registration writes and reads. */
-export interface CompleteSignupSession {
-  setAccessToken(token: string): Promise<void>;
-  setRefreshToken(token: string): Promise<void>;
-  setUserId(userId: string): Promise<void>;
-  getUserId(): Promise<string | null>;
-  clearStorage(): Promise<void>;
-}
+/** Registration step 2 starts the session; step 3 reads the user id it stored. */
+export type CompleteSignupSession = Pick<SessionService, 'start' | 'userId'>;
 
 export type CompleteSignupPlaces = Pick<
   GooglePlacesService,
@@ -73,7 +68,7 @@ export function completeSignupServices(s: AppServices): CompleteSignupServices {
       postWithFileAndWithoutToken: (fields, names, files) =>
         s.api.postWithFileAndWithoutToken(fields, names, files),
     },
-    session: s.secureStorage,
+    session: s.session,
     navigation: s.navigation,
     messages: s.steps.messages,
     texts: () => language().texts,

@@ -1,5 +1,6 @@
 import { replyData } from '@/global/apis/envelope';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/global/apis/json';
+import type { SessionTokens } from '@/global/session/SessionService';
 
 import type { SignedInUser } from './authServices';
 
@@ -7,13 +8,8 @@ function text(value: JsonValue | undefined): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-export interface TokenPair {
-  token: string;
-  refreshToken: string;
-}
-
 /** Both tokens as non-empty texts, or nothing: a half pair must never be written. */
-export function readTokenPair(reply: JsonObject): TokenPair | null {
+export function readTokenPair(reply: JsonObject): SessionTokens | null {
   const token = text(reply.token);
   const refreshToken = text(reply.refreshToken);
   return token !== null && refreshToken !== null ? { token, refreshToken } : null;

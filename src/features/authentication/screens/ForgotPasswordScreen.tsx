@@ -19,6 +19,9 @@ export function ForgotPasswordScreen() {
   const navigator = useAppNavigator();
   const texts = useTexts();
   const { h, sp } = useScale();
+  const sendOtp = () => {
+    if (!reset.isBusy && reset.forgotPasswordFormKey.validate()) void reset.sendOtp();
+  };
   return (
     <AuthPage isLoading={reset.showLoader} testID="forgot-password-screen">
       <AuthStepContent
@@ -27,14 +30,12 @@ export function ForgotPasswordScreen() {
         line={texts.enterPhoneToGetOtp}
         testIDPrefix="forgot-password"
       >
-        <AppForm formKey={reset.forgotPasswordFormKey}>
+        <AppForm formKey={reset.forgotPasswordFormKey} onSubmit={sendOtp}>
           <PhoneField controller={reset.phoneController} testID="forgot-password-phone-field" />
         </AppForm>
         <AddButton
           text={texts.sendOtp}
-          onTap={() => {
-            if (!reset.isBusy && reset.forgotPasswordFormKey.validate()) void reset.sendOtp();
-          }}
+          onTap={sendOtp}
           height={h(48)}
           textSize={sp(14)}
           testID="forgot-password-send-button"

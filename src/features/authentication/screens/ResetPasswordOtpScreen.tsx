@@ -19,6 +19,9 @@ export function ResetPasswordOtpScreen() {
   const navigator = useAppNavigator();
   const texts = useTexts();
   const { h, sp } = useScale();
+  const confirm = () => {
+    if (!reset.isBusy && reset.otpFormKey.validate()) void reset.verifyOtp();
+  };
   return (
     <AuthPage isLoading={reset.showLoader} testID="reset-password-otp-screen">
       <AuthStepContent
@@ -27,14 +30,12 @@ export function ResetPasswordOtpScreen() {
         line={texts.enterOtpReceived}
         testIDPrefix="reset-password-otp"
       >
-        <AppForm formKey={reset.otpFormKey}>
+        <AppForm formKey={reset.otpFormKey} onSubmit={confirm}>
           <OtpCodeField controller={reset.otpController} testID="reset-password-otp-code-field" />
         </AppForm>
         <AddButton
           text={texts.confirmButton}
-          onTap={() => {
-            if (!reset.isBusy && reset.otpFormKey.validate()) void reset.verifyOtp();
-          }}
+          onTap={confirm}
           height={h(48)}
           textSize={sp(14)}
           testID="reset-password-otp-confirm-button"

@@ -20,6 +20,9 @@ export function ResetPasswordScreen() {
   const navigator = useAppNavigator();
   const texts = useTexts();
   const { h, sp } = useScale();
+  const confirm = () => {
+    if (!reset.isBusy && reset.resetPasswordFormKey.validate()) void reset.resetPassword();
+  };
   return (
     <AuthPage isLoading={reset.showLoader} testID="reset-password-screen">
       <AuthStepContent
@@ -28,7 +31,7 @@ export function ResetPasswordScreen() {
         line={texts.enterNewPassword}
         testIDPrefix="reset-password"
       >
-        <AppForm formKey={reset.resetPasswordFormKey}>
+        <AppForm formKey={reset.resetPasswordFormKey} onSubmit={confirm}>
           <PasswordField
             title={texts.passwordTitle}
             controller={reset.newPasswordController}
@@ -48,9 +51,7 @@ export function ResetPasswordScreen() {
         </AppForm>
         <AddButton
           text={texts.confirmButton}
-          onTap={() => {
-            if (!reset.isBusy && reset.resetPasswordFormKey.validate()) void reset.resetPassword();
-          }}
+          onTap={confirm}
           height={h(48)}
           textSize={sp(14)}
           testID="reset-password-confirm-button"

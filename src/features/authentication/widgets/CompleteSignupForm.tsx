@@ -95,11 +95,13 @@ export function CompleteSignupForm({ phoneNumber }: { phoneNumber: string }) {
   );
 }
 
-/** The city field, which reloads the cities 100 ms after each time it is shown. */
+/** The city field, which reloads the cities 100 ms after each time it is shown, unless they are on their way. */
 function CityField() {
   const signup = useRead(CompleteSignupProvider);
   useEffect(() => {
-    const timer = setTimeout(() => void signup.getCities(), CITY_LOAD_DELAY_MS);
+    const timer = setTimeout(() => {
+      if (!signup.isListLoading('cities')) void signup.getCities();
+    }, CITY_LOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [signup]);
   return <SignupCitySelectionWidget />;

@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { AddText } from '@/global/common/widgets/AddText';
+import { linkKeys } from '@/global/common/widgets/keyboardPress';
 import type { FontWeight } from '@/global/theme/fonts';
 import { colors } from '@/global/theme/colors';
 
@@ -23,7 +24,7 @@ export function LinkText({
   testID,
 }: LinkTextProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="link" onPress={onPress} hitSlop={6}>
+    <Pressable testID={testID} accessibilityRole="link" onPress={onPress} hitSlop={6} {...linkKeys(onPress)}>
       <AddText text={text} fontSize={fontSize} color={color} fontWeight={fontWeight} maxLines={1} />
     </Pressable>
   );

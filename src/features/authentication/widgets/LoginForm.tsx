@@ -40,7 +40,7 @@ export function LoginForm() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: w(24), paddingVertical: h(16), gap: h(16) }}
       >
-        <AppForm formKey={login.formKey}>
+        <AppForm formKey={login.formKey} onSubmit={() => void onLogin()}>
           <View style={{ gap: h(8) }}>
             <AddText text={texts.loginLabel} fontSize={sp(20)} fontWeight={700} />
             <AddText text={texts.welcomeEnterPhone} fontSize={sp(13)} color={colors.grey} />

@@ -1,11 +1,13 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { AddText } from '@/global/common/widgets/AddText';
+import { useFormField } from '@/global/common/widgets/FormKey';
 import type { TextEditingController } from '@/global/common/widgets/TextEditingController';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
+import { useTexts } from '@/l10n/useTexts';
 
 export const OTP_LENGTH = 4;
 
@@ -20,10 +22,14 @@ function digitsOnly(text: string): string {
 
 /**
  * Four boxes over one hidden input. Typing the last digit submits nothing: only the screen's button
- * sends the code. The boxes read left to right in both languages.
+ * sends the code (or Enter, as in the form's other fields). The boxes read left to right in both languages.
  */
 export function OtpCodeField({ controller, testID }: OtpCodeFieldProps) {
   const { w, h, r } = useScale();
+  const texts = useTexts();
+  const input = useRef<{ focus(): void } | null>(null);
+  // The code has no rules of its own.
+  const enterKey = useFormField({ validate: () => true, reset: () => {}, input, takesTyping: true });
   const value = useSyncExternalStore(controller.subscribe, () => controller.text);
   const onChangeText = (text: string) => {
     // eslint-disable-next-line react-hooks/immutability -- an external store owned by the holder, not React state
@@ -32,7 +38,12 @@ export function OtpCodeField({ controller, testID }: OtpCodeFieldProps) {
   return (
     <View style={styles.ltr}>
       <CodeField
+        ref={(node) => {
+          input.current = node;
+        }}
         testID={testID}
+        accessibilityLabel={texts.verificationCodeField}
+        {...enterKey}
         value={value}
         onChangeText={onChangeText}
         cellCount={OTP_LENGTH}

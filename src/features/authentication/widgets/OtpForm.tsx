@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { AddButton } from '@/global/common/widgets/AddButton';
+import { AppForm, FormKey } from '@/global/common/widgets/FormKey';
 import { TextEditingController } from '@/global/common/widgets/TextEditingController';
 import { useRead } from '@/global/state/hooks';
 import { useScale } from '@/global/theme/scaling';
@@ -24,6 +25,8 @@ export function OtpForm({ phoneNumber, fromSignup }: OtpFormProps) {
   const { h, sp } = useScale();
   // Kept across re-renders (the loader coming and going), so the boxes always show what Confirm sends.
   const [code] = useState(() => new TextEditingController());
+  const [formKey] = useState(() => new FormKey());
+  const confirm = () => void otp.verifyOtp(fromSignup, code.text, phoneNumber);
   return (
     <AuthStepContent
       onBack={() => navigator.pop()}
@@ -32,10 +35,12 @@ export function OtpForm({ phoneNumber, fromSignup }: OtpFormProps) {
       hasLogo={false}
       testIDPrefix="otp"
     >
-      <OtpCodeField controller={code} testID="otp-code-field" />
+      <AppForm formKey={formKey} onSubmit={confirm}>
+        <OtpCodeField controller={code} testID="otp-code-field" />
+      </AppForm>
       <AddButton
         text={texts.confirmButton}
-        onTap={() => void otp.verifyOtp(fromSignup, code.text, phoneNumber)}
+        onTap={confirm}
         height={h(48)}
         textSize={sp(14)}
         testID="otp-confirm-button"

@@ -38,6 +38,8 @@ export function SignupForm() {
     return () => clearTimeout(timer);
   }, [signup]);
 
+  const createAccount = () => signup.createAccount(() => signup.formKey.validate());
+
   return (
     <View style={styles.column}>
       <View style={[styles.logo, { marginTop: h(8) }]}>
@@ -51,7 +53,7 @@ export function SignupForm() {
           <AddText text={texts.createNewAccount} fontSize={sp(20)} fontWeight={700} />
           <AddText text={texts.welcomeEnterPhone} fontSize={sp(13)} color={colors.grey} />
         </View>
-        <AppForm formKey={signup.formKey}>
+        <AppForm formKey={signup.formKey} onSubmit={createAccount}>
           <CustomTextFieldSimple
             hint={texts.enterFirstName}
             title={texts.firstNameTitle}
@@ -107,7 +109,7 @@ export function SignupForm() {
         </View>
         <AddButton
           text={texts.createAccount}
-          onTap={() => signup.createAccount(() => signup.formKey.validate())}
+          onTap={createAccount}
           height={h(48)}
           textSize={sp(14)}
           testID="signup-create-account-button"

@@ -97,7 +97,7 @@ export function SignupCitySelectionWidget() {
       controller={signup.cityController}
       icon={<DropDownIcon />}
       validator={(value) => validateEmptyField(texts, value)}
-      onPress={() => selectCityBottomSheet(signup.cities, (city) => signup.selectCity(city))}
+      onPress={() => selectCityBottomSheet(signup, (city) => signup.selectCity(city))}
       testID="signup-city-field"
     />
   );
@@ -114,9 +114,7 @@ export function SignupDistrictSelectionWidget() {
       controller={signup.neighborhoodController}
       icon={<DropDownIcon />}
       validator={(value) => validateEmptyField(texts, value)}
-      onPress={() =>
-        selectNeighborhoodBottomSheet(signup.districts, (district) => signup.selectNeighborhood(district))
-      }
+      onPress={() => selectNeighborhoodBottomSheet(signup, (district) => signup.selectNeighborhood(district))}
       testID="signup-neighborhood-field"
     />
   );

@@ -1,6 +1,7 @@
 import { HomeProvider } from '@/features/home/provider/HomeProvider';
 import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
 import { createSecureStorageService } from '@/global/secureStorage/SecureStorageService';
+import { SessionService } from '@/global/session/SessionService';
 
 import { fakeNavigator } from '../../../../test/render';
 
@@ -10,7 +11,10 @@ const member = { accessToken: 'a', refreshToken: 'r', userId: '7' };
 
 function setup(initial: Record<string, string> = {}) {
   const store = memorySecureStore(initial);
-  const home = new HomeProvider({ storage: createSecureStorageService(store, () => {}) });
+  const storage = createSecureStorageService(store, () => {});
+  const home = new HomeProvider({
+    session: new SessionService({ storage, forgetMember: async () => {}, log: () => {} }),
+  });
   const navbar = new BottomNavbarProvider({
     home: () => home,
     navigation: fakeNavigator(),

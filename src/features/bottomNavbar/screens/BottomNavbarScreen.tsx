@@ -4,16 +4,18 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AddText } from '@/global/common/widgets/AddText';
 import { ScreenBody } from '@/global/common/widgets/landmarks';
+import { screenPrefetch } from '@/global/lazy/screenPrefetch';
 import { useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { AppRoute, type AppRouteMember } from '@/router/AppRoute';
 import type { ArgumentFreeRouteName } from '@/router/routeArgs';
+import { useRouteScreens } from '@/router/RouteScreens';
 import { useAppNavigator } from '@/router/useAppNavigator';
 import { useTexts } from '@/l10n/useTexts';
 
 import { BottomNavbarProvider, HomeTabs, type HomeTab } from '../provider/BottomNavbarProvider';
-import { AddBottomSheet } from '../widgets/AddBottomSheet';
+import { AddBottomSheet, addMenuRows } from '../widgets/AddBottomSheet';
 import { AppBottomBar, tabItems } from '../widgets/AppBottomBar';
 import { NoAccessDialog } from '../widgets/NoAccessDialog';
 import { useShellTabBodies } from '../widgets/shellTabs';
@@ -37,6 +39,8 @@ export function BottomNavbarScreen() {
   const navbar = useWatch(BottomNavbarProvider);
   const navigator = useAppNavigator();
   const tabBodies = useShellTabBodies();
+  const routeScreens = useRouteScreens();
+  const addMenuScreens = addMenuRows.map((row) => routeScreens[row.route.name]);
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [isAddMenuOpen, setAddMenuOpen] = useState(false);
 
@@ -52,9 +56,21 @@ export function BottomNavbarScreen() {
     };
   }, [navbar]);
 
+  // Once the first tab is drawn and the page is idle, the code of the other tabs and of the add menu's
+  // screens is fetched: they then open at once, and still open after the connection is lost.
+  useEffect(
+    () => screenPrefetch.whenIdle([...Object.values(tabBodies), ...addMenuScreens]),
+    // The screens are fixed for the app's run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
   // A change of tab mounts a new body, so its first-show work runs on every visit.
   const Body = tabBodies[navbar.selectedTab];
-  const showAddBottomSheet = () => setAddMenuOpen(true);
+  const showAddBottomSheet = () => {
+    screenPrefetch.now(addMenuScreens);
+    setAddMenuOpen(true);
+  };
   const openRoute = (route: AppRouteMember<ArgumentFreeRouteName>) => {
     setAddMenuOpen(false);
     navigator.push(route);
@@ -66,9 +82,8 @@ export function BottomNavbarScreen() {
 
   return (
     <View style={styles.page} testID="bottom-navbar-screen">
-      <ScreenBody style={styles.body}>
-        {navbar.isConfirmingKeptTab ? null : Body ? <Body /> : <TabPlaceholder tab={navbar.selectedTab} />}
-      </ScreenBody>
+      {/* Drawn at the bottom, but first in the reading order: the keyboard and TalkBack reach the tabs
+          and the add button before the body's cards. */}
       <AppBottomBar
         tabs={navbar.tabs}
         activeIndex={navbar.tabs.indexOf(navbar.selectedTab)}
@@ -79,6 +94,9 @@ export function BottomNavbarScreen() {
         onCentreTap={showAddBottomSheet}
         bottomInset={bottomInset}
       />
+      <ScreenBody style={styles.body}>
+        {navbar.isConfirmingKeptTab ? null : Body ? <Body /> : <TabPlaceholder tab={navbar.selectedTab} />}
+      </ScreenBody>
       <AddBottomSheet isVisible={isAddMenuOpen} onClose={() => setAddMenuOpen(false)} onPick={openRoute} />
       <NoAccessDialog
         isVisible={navbar.isNoAccessDialogShown}

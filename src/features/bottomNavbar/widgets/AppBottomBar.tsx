@@ -106,7 +106,8 @@ export function AppBottomBar({ tabs, activeIndex, onTapIndex, onCentreTap, botto
 }
 
 const styles = StyleSheet.create({
-  wrap: { position: 'absolute', bottom: 0, start: 0, end: 0 },
+  // Above the body, which comes after the bar in the tree.
+  wrap: { position: 'absolute', bottom: 0, start: 0, end: 0, zIndex: 1 },
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-end',

@@ -1,12 +1,14 @@
 import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
 import { createSecureStorageService } from '@/global/secureStorage/SecureStorageService';
+import { SessionService } from '@/global/session/SessionService';
 
 import { HomeProvider } from './HomeProvider';
 
 function setup(initial: Record<string, string>) {
   const store = memorySecureStore(initial);
-  const home = new HomeProvider({ storage: createSecureStorageService(store, () => {}) });
-  return { store, home };
+  const storage = createSecureStorageService(store, () => {});
+  const session = new SessionService({ storage, forgetMember: async () => {}, log: () => {} });
+  return { store, home: new HomeProvider({ session }) };
 }
 
 describe('HomeProvider.checkuserLoggedin', () => {
@@ -41,22 +43,16 @@ describe('HomeProvider.checkuserLoggedin', () => {
   });
 
   it('drops an older read that finishes after a newer one', async () => {
-    let releaseFirst: (token: string | null) => void = () => {};
-    const answers = [
-      new Promise<string | null>((resolve) => (releaseFirst = resolve)),
-      Promise.resolve<string | null>(null),
-    ];
+    let releaseFirst: (isSignedIn: boolean) => void = () => {};
+    const answers = [new Promise<boolean>((resolve) => (releaseFirst = resolve)), Promise.resolve(false)];
     let call = 0;
     const home = new HomeProvider({
-      storage: {
-        getRefreshToken: () => answers[call++] ?? Promise.resolve(null),
-        getAccessToken: async () => 'a',
-      },
+      session: { isSignedIn: () => answers[call++] ?? Promise.resolve(false) },
     });
     const first = home.checkuserLoggedin();
     await home.checkuserLoggedin();
     expect(home.isLoggedIn).toBe(false);
-    releaseFirst('r');
+    releaseFirst(true);
     await first;
     expect(home.isLoggedIn).toBe(false);
   });

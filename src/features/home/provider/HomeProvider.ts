@@ -1,19 +1,8 @@
+import type { SessionService } from '@/global/session/SessionService';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
-import type { SecureStorageService } from '@/global/secureStorage/SecureStorageService';
 
 export interface HomeServices {
-  storage: Pick<SecureStorageService, 'getAccessToken' | 'getRefreshToken'>;
-}
-
-/** Both tokens stored; an empty token can never authenticate, so it counts as missing. */
-export async function hasStoredSession(storage: HomeServices['storage']): Promise<boolean> {
-  try {
-    const refreshToken = await storage.getRefreshToken();
-    const accessToken = await storage.getAccessToken();
-    return !!refreshToken && !!accessToken;
-  } catch {
-    return false;
-  }
+  session: Pick<SessionService, 'isSignedIn'>;
 }
 
 /** The home tab's state: the two ad carousels' positions and the logged-in flag other screens read. */
@@ -31,13 +20,13 @@ export class HomeProvider extends ChangeNotifier {
   }
 
   /**
-   * Recomputes the flag from secure storage and notifies. Completes once the flag reflects a read
+   * Recomputes the flag from the stored session and notifies. Completes once the flag reflects a read
    * started no earlier than this call: an older read that finishes late is dropped.
    */
   checkuserLoggedin(): Promise<void> {
     const seq = ++this.checkSeq;
     const run = (async (): Promise<void> => {
-      const loggedIn = await hasStoredSession(this.services.storage);
+      const loggedIn = await this.services.session.isSignedIn();
       if (seq !== this.checkSeq) return this.latestCheck;
       this.isLoggedIn = loggedIn;
       this.notifyListeners();

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomNavbarProvider } from '@/features/bottomNavbar/provider/BottomNavbarProvider';
 import { AddText } from '@/global/common/widgets/AddText';
+import { linkKeys } from '@/global/common/widgets/keyboardPress';
 import { useRead, useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
@@ -60,6 +61,7 @@ export function ContentSection({
   const navbar = useRead(BottomNavbarProvider);
   const navigator = useAppNavigator();
   const testID = `home-section-${id}`;
+  const viewMore = () => void navbar.whenMember(() => navigator.push(listRoute));
 
   return (
     <View testID={testID} style={{ marginTop: h(20) }}>
@@ -68,7 +70,8 @@ export function ContentSection({
         <Pressable
           testID={`${testID}-view-more`}
           accessibilityRole="link"
-          onPress={() => void navbar.whenMember(() => navigator.push(listRoute))}
+          onPress={viewMore}
+          {...linkKeys(viewMore)}
           style={[styles.link, { gap: w(4) }]}
         >
           <AddText text={texts.viewMore} color={colors.gold} fontSize={sp(13)} maxLines={1} />

@@ -127,17 +127,32 @@ describe('city and neighbourhoods', () => {
   });
 
   test.each([
-    ['a refusal', { isSuccess: false, message: 'No' }],
-    ['the client’s empty reply', {}],
-    ['a failure', new Error('offline')],
-    ['data that is no list', { isSuccess: true, data: { cities: [] } }],
-  ])('%s keeps the list and switches the loader off', async (_, reply) => {
-    const { page1, backEnd, loading } = fakeSteps();
+    ['a refusal says so', { isSuccess: false, message: 'No' }, ['No']],
+    ['a refusal without a message', { isSuccess: false }, ['Something went wrong']],
+    ['the client’s empty reply has had its bar', {}, []],
+    ['a failure has had its bar', new Error('offline'), []],
+    ['data that is no list', { isSuccess: true, data: { cities: [] } }, ['Something went wrong']],
+  ])('%s; the list stays and the loader goes off', async (_, reply, bars) => {
+    const { page1, backEnd, loading, failures } = fakeSteps();
     page1.cities = [riyadh];
     backEnd.answer(CITIES, reply as never);
     await page1.getCities();
     expect(page1.cities).toEqual([riyadh]);
+    expect(failures).toEqual(bars);
     expect(loading).toEqual([true, false]);
+  });
+
+  test('a neighbourhood list that failed loads again for the same city', async () => {
+    const { page1, backEnd, failures } = fakeSteps();
+    backEnd.answer(DISTRICTS, { isSuccess: true, data: 'none' }, ok(districtRows) as never);
+    await page1.selectCity(riyadh);
+    expect([page1.districts, failures]).toEqual([[], ['Something went wrong']]);
+    await page1.getDistricts();
+    expect(page1.districts.map((d) => d.districtName)).toEqual(['Al Olaya']);
+    expect(backEnd.calls.map((c) => c.path)).toEqual([
+      `${DISTRICTS}?cityId=${riyadh.cityId}&lang=en`,
+      `${DISTRICTS}?cityId=${riyadh.cityId}&lang=en`,
+    ]);
   });
 
   test('cities answered after a language switch are dropped', async () => {

@@ -1,12 +1,18 @@
 import type { JsonObject } from '@/global/apis/json';
-import { loadCities, loadDistricts } from '@/features/addProperty/provider/wizardLists';
 import { parseAmount } from '@/global/common/functions/parseAmount';
 import { FormKey } from '@/global/common/widgets/FormKey';
 import { TextEditingController } from '@/global/common/widgets/TextEditingController';
 import { PaymentWayEnum } from '@/global/enums/PaymentWayEnum';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import type { CityListHolder } from '@/global/state/cityLists';
+import { ListLoads } from '@/global/state/listLoads';
 import type { MemberDataHolder } from '@/global/state/memberData';
+import {
+  loadCities,
+  loadDistricts,
+  type PlaceListKind,
+  type PlaceListsHolder,
+} from '@/global/state/placeLists';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 import type { CityModel } from '@/models/CityModel';
 import type { DistrictModel } from '@/models/DistrictModel';
@@ -35,11 +41,16 @@ export interface RequestProperty1Services {
   loader(isLoading: boolean): void;
   /** The red bar of the toolkit's own colour, for "Coming Soon". */
   comingSoon(message: string): void;
+  /** The red bar, for a list refused or unreadable. */
+  failure(message: string): void;
   log(line: string): void;
 }
 
 /** What the member asks for on the request wizard's first page, and where. */
-export class RequestProperty1Provider extends ChangeNotifier implements CityListHolder, MemberDataHolder {
+export class RequestProperty1Provider
+  extends ChangeNotifier
+  implements CityListHolder, PlaceListsHolder, MemberDataHolder
+{
   agreeToTerms = false;
   purpose: RequestPurposeType = RequestPurposeType.purchase;
   saleMethod: RequestSaleMethod = RequestSaleMethod.fixedPrice;
@@ -64,11 +75,14 @@ export class RequestProperty1Provider extends ChangeNotifier implements CityList
   cities: CityModel[] = [];
   districts: DistrictModel[] = [];
 
-  private citiesRequest = 0;
-  private districtsRequest = 0;
+  private readonly loads: ListLoads<PlaceListKind>;
 
   constructor(private readonly services: RequestProperty1Services) {
     super();
+    this.loads = new ListLoads(services, (isLoading) => {
+      services.loader(isLoading);
+      this.notifyListeners();
+    });
   }
 
   changePurposeType(purpose: RequestPurposeType): void {
@@ -143,13 +157,14 @@ export class RequestProperty1Provider extends ChangeNotifier implements CityList
     return this.services.texts().wizardEnterValidValue;
   };
 
+  isListLoading(kind: PlaceListKind): boolean {
+    return this.loads.isLoading(kind);
+  }
+
   /** Loads the cities in the current language; a reply overtaken by a newer load or a language switch is dropped. */
   async getCities(): Promise<void> {
-    const request = ++this.citiesRequest;
-    const language = this.services.languageCode();
-    const cities = await loadCities(this.services, language);
-    if (cities === null || request !== this.citiesRequest || language !== this.services.languageCode())
-      return;
+    const cities = await loadCities(this.loads, this.services.getWithToken, this.services.languageCode());
+    if (cities === null) return;
     this.cities = cities;
     this.notifyListeners();
   }
@@ -158,16 +173,9 @@ export class RequestProperty1Provider extends ChangeNotifier implements CityList
   async getDistricts(): Promise<void> {
     const city = this.selectedCity;
     if (city === null) return;
-    const request = ++this.districtsRequest;
     const language = this.services.languageCode();
-    const districts = await loadDistricts(this.services, city, language);
-    if (
-      districts === null ||
-      request !== this.districtsRequest ||
-      city !== this.selectedCity ||
-      language !== this.services.languageCode()
-    )
-      return;
+    const districts = await loadDistricts(this.loads, this.services.getWithToken, city, language);
+    if (districts === null || city !== this.selectedCity) return;
     this.districts = districts;
     this.notifyListeners();
   }

@@ -46,6 +46,7 @@ export function requestProperty1Services(s: AppServices): RequestProperty1Servic
     loader: loader(s),
     comingSoon: (message) =>
       s.common.flushBarMessage(message, MessageBarColors.materialRed, MessageBarIcons.error),
+    failure: (message) => s.steps.messages.failure(message),
     log: s.log,
   };
 }

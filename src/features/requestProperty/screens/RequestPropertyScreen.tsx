@@ -1,10 +1,9 @@
 import { useLayoutEffect, type ComponentType } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { useWizardBackGuard } from '@/features/addProperty/widgets/useWizardBackGuard';
 import { WizardAppbar } from '@/features/addProperty/widgets/WizardAppbar';
 import { WizardButtonRow } from '@/features/addProperty/widgets/WizardButtonRow';
-import { WizardFrame } from '@/features/addProperty/widgets/WizardFrame';
+import { WizardFrame, WizardPageScroll } from '@/features/addProperty/widgets/WizardFrame';
 import { LoginRequestGate } from '@/features/bottomNavbar/widgets/LoginRequestGate';
 import { useRead, useWatch } from '@/global/state/hooks';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
@@ -19,12 +18,17 @@ import { RequestProperty4 } from './RequestProperty4';
 import { RequestProperty5 } from './RequestProperty5';
 
 /** The five pages by step index, with their banner titles. */
-const pages: readonly { Page: ComponentType; title: (t: AppLocalizations) => string }[] = [
+const pages: readonly {
+  Page: ComponentType;
+  title: (t: AppLocalizations) => string;
+  /** Text only: the fee and the review. */
+  isReadOnly?: boolean;
+}[] = [
   { Page: RequestProperty1, title: (t) => t.requestStepBasicInformation },
   { Page: RequestProperty2, title: (t) => t.requestStepPropertyFeatures },
   { Page: RequestProperty3, title: (t) => t.requestStepPayments },
-  { Page: RequestProperty4, title: (t) => t.requestStepPayCharges },
-  { Page: RequestProperty5, title: (t) => t.requestStepReview },
+  { Page: RequestProperty4, title: (t) => t.requestStepPayCharges, isReadOnly: true },
+  { Page: RequestProperty5, title: (t) => t.requestStepReview, isReadOnly: true },
 ];
 
 /** "/requestProperty": the five-step wizard that publishes a property request; members only. */
@@ -77,13 +81,9 @@ function RequestPropertyWizard() {
         />
       }
     >
-      <ScrollView key={index} style={styles.fill} keyboardShouldPersistTaps="handled">
+      <WizardPageScroll key={index} label={page.title(texts)} isReadOnly={page.isReadOnly === true}>
         <Page />
-      </ScrollView>
+      </WizardPageScroll>
     </WizardFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -28,9 +28,7 @@ export function RequestCitySelectionWidget() {
   return (
     <CityField
       page={page}
-      openSheet={() =>
-        selectCityBottomSheet(page.cities, (city) => page.selectCity(city), 'request-city-sheet')
-      }
+      openSheet={() => selectCityBottomSheet(page, (city) => page.selectCity(city), 'request-city-sheet')}
       testID="request-city-selection"
     />
   );
@@ -49,7 +47,7 @@ export function RequestNeighborhoodSelectionWidget() {
         validator={page.neighborhoodValidator}
         onOpen={() =>
           selectNeighborhoodBottomSheet(
-            page.districts,
+            page,
             (district) => page.addNeighborhood(district),
             'request-neighborhood-sheet',
           )

@@ -26,15 +26,12 @@ function setup({ answer = { isSuccess: true, message: 'Bye' } as Answer, clearFa
       if (answer instanceof Error) throw answer;
       return answer;
     },
-    clearSession: async () => {
-      events.push('clear session');
+    endSession: async () => {
+      events.push('end session');
       if (clearFails) throw new Error('store refused');
-    },
-    readStoredUser: () => stored,
-    deleteStoredUser: async () => {
-      events.push('delete user');
       stored = null;
     },
+    readStoredUser: () => stored,
     clearMemberEntries: async () => {
       events.push('clear entries');
       setting.clearMemberData();
@@ -74,7 +71,7 @@ describe('SettingProvider.getUserFromHive', () => {
     await setting.deleteAccount();
     await setting.getUserFromHive();
     expect(setting.user).toBeNull();
-    expect(events).toContain('delete user');
+    expect(events).toContain('end session');
   });
 });
 
@@ -86,7 +83,7 @@ describe('SettingProvider.logoutUser', () => {
     setting.subscribe(() => loading.push(setting.isLoading));
     const done = setting.logoutUser();
     await settle();
-    expect(events).toEqual([`post ${LOGOUT_PATH} {}`, 'clear session', 'clear entries', 'delete user']);
+    expect(events).toEqual([`post ${LOGOUT_PATH} {}`, 'end session', 'clear entries']);
     expect(bars).toEqual(['green: Bye']);
     expect(setting.isLoading).toBe(false);
     expect(loading[0]).toBe(true);
@@ -130,7 +127,7 @@ describe('SettingProvider.logoutUser', () => {
     const done = setting.logoutUser();
     await settle(LOGOUT_NAVIGATION_DELAY_MS * 2);
     await done;
-    expect(events).toEqual([`post ${LOGOUT_PATH} {}`, 'clear session']);
+    expect(events).toEqual([`post ${LOGOUT_PATH} {}`, 'end session']);
     expect(bars).toEqual(['red: Something went wrong']);
     expect(nav.calls).toEqual([]);
   });
@@ -154,7 +151,7 @@ describe('SettingProvider.deleteAccount', () => {
     const { setting, events, nav } = setup();
     await setting.getUserFromHive();
     await setting.deleteAccount();
-    expect(events).toEqual(['clear session', 'clear entries', 'delete user']);
+    expect(events).toEqual(['end session', 'clear entries']);
     expect(setting.user).toBeNull();
     expect(nav.calls).toEqual([['go', '/login']]);
   });

@@ -73,18 +73,12 @@ export class SettingProvider extends ChangeNotifier implements MemberDataHolder 
    */
   private async leaveDevice(step: StepContext): Promise<boolean> {
     try {
-      await this.services.clearSession();
+      await this.services.endSession();
     } catch {
       step.fail();
       return false;
     }
     await this.services.clearMemberEntries();
-    try {
-      await this.services.deleteStoredUser();
-    } catch {
-      // The next login overwrites it; the session is gone already.
-      this.services.log('stored user could not be deleted');
-    }
     return true;
   }
 }

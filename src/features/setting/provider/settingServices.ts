@@ -1,6 +1,6 @@
 import type { AppServices } from '@/global/AppServices';
 import type { JsonObject } from '@/global/apis/json';
-import { deleteStoredUser, getStoredUser } from '@/global/boxStore/appBoxes';
+import { getStoredUser } from '@/global/boxStore/appBoxes';
 import { memberEntries } from '@/global/state/memberEntries';
 import type { StepServices } from '@/global/state/StepRunner';
 import type { UserModel } from '@/models/UserModel';
@@ -10,11 +10,10 @@ import type { AppNavigator } from '@/router/navigation';
 export interface SettingServices {
   /** Fails (rejects) after the client has shown its own bar. */
   postWithToken(path: string, body: JsonObject): Promise<JsonObject>;
-  /** Rejects when any session key could not be deleted. */
-  clearSession(): Promise<void>;
+  /** Ends the session and deletes the stored member; rejects when any session key could not be deleted. */
+  endSession(): Promise<void>;
   /** The member record in the box "global", or null. */
   readStoredUser(): UserModel | null;
-  deleteStoredUser(): Promise<void>;
   /** Clears every holder's member entries; never rejects. */
   clearMemberEntries(): Promise<void>;
   navigation: AppNavigator;
@@ -26,9 +25,8 @@ export interface SettingServices {
 export function settingServices(s: AppServices): SettingServices {
   return {
     postWithToken: (path, body) => s.api.postWithToken(s.api.url(path), body),
-    clearSession: () => s.secureStorage.clearStorage(),
+    endSession: () => s.session.end(),
     readStoredUser: () => getStoredUser(s.boxes),
-    deleteStoredUser: () => deleteStoredUser(s.boxes),
     clearMemberEntries: () =>
       memberEntries({ holders: s.memberDataHolders, box: s.boxes.global, log: s.log }).memberLeft(),
     navigation: s.navigation,

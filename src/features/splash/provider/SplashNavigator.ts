@@ -19,14 +19,13 @@ async function decide({ preferences, session, entry, splash, shownAt }: SplashNa
     entry.arrive(Landings.firstStart);
     return;
   }
-  const refreshToken = await session.getRefreshToken();
-  const accessToken = await session.getAccessToken();
+  const stored = await session.stored();
   // A single leftover token is not a session; it stays where it is.
-  if (!refreshToken || !accessToken) {
+  if (stored === null) {
     entry.arrive(Landings.guest);
     return;
   }
-  await splash().refreshToken(refreshToken);
+  await splash().refreshToken(stored.refreshToken);
 }
 
 /**

@@ -12,7 +12,7 @@ export const AFTER_REFRESH_DELAY_MS = 600;
 /** What the splash's navigator reads before it hands over to `refreshToken`. */
 export interface SplashNavigatorDeps {
   preferences: Preferences;
-  session: Pick<AuthSession, 'getAccessToken' | 'getRefreshToken'>;
+  session: Pick<AuthSession, 'stored'>;
   /** Opens the splash's outcome, or the address the app was opened at when the outcome allows it. */
   entry: Pick<EntryRoute, 'arrive'>;
   splash: () => SplashProvider;
@@ -44,6 +44,7 @@ export class SplashProvider extends ChangeNotifier {
   async refreshToken(storedRefreshToken: string): Promise<void> {
     const { api, session, entry } = this.services;
     let renewed = false;
+    let hasEnded = false;
     try {
       const reply = await api.postWithoutToken('/api/auth/refresh-token', {
         refreshToken: storedRefreshToken,
@@ -54,25 +55,21 @@ export class SplashProvider extends ChangeNotifier {
           // A success without the whole pair: nothing is written, the session ends.
           this.services.messages.failure(this.services.texts().somethingWentWrong);
         } else {
-          await session.setAccessToken(tokens.token);
-          await session.setRefreshToken(tokens.refreshToken);
-          renewed = true;
+          // The stored user id stays; a pair that cannot be written is undone, which ends the session.
+          renewed = await session.start(tokens);
+          hasEnded = !renewed;
         }
       }
     } catch {
-      // The client has shown its bar, or a token could not be written: the session ends.
+      // The client has shown its bar: the session ends.
     }
     if (renewed) {
       await delay(AFTER_REFRESH_DELAY_MS);
       entry.arrive(Landings.member);
       return;
     }
-    this.endSession();
+    // Runs on while the login opens; a failure to delete is only logged by the stores.
+    if (!hasEnded) session.end().catch(() => {});
     entry.arrive(Landings.sessionEnded);
-  }
-
-  /** Runs on while the login opens; a failure to delete is only logged by the stores. */
-  private endSession(): void {
-    void Promise.allSettled([this.services.session.clearStorage(), this.services.storedUser.delete()]);
   }
 }

@@ -4,6 +4,8 @@ import { AppIcon } from '@/global/assets/AppImage';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 
+import { checkKeys } from './keyboardPress';
+
 export interface AppCheckBoxProps {
   value: boolean;
   /** Called on every tap; the owner flips its own flag and passes the new value. */
@@ -23,6 +25,7 @@ export function AppCheckBox({ value, onTap, testID, accessibilityLabel }: AppChe
       aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       onPress={onTap}
+      {...checkKeys}
       hitSlop={8}
       style={{
         width: r(16),

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, useSyncExternalStore } from 'react';
+import { TextInput } from 'react-native';
 
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 
@@ -27,13 +28,15 @@ function LoginLikeForm({
   formKey,
   phone,
   showPassword = true,
+  onSubmit,
 }: {
   formKey: FormKey;
   phone: TextEditingController;
   showPassword?: boolean;
+  onSubmit?: () => void;
 }) {
   return (
-    <AppForm formKey={formKey}>
+    <AppForm formKey={formKey} onSubmit={onSubmit}>
       <CustomTextFieldSimple
         title="Phone Number"
         hint="Enter your phone number"
@@ -136,7 +139,11 @@ describe('CustomTextFieldSimple', () => {
       expect(screen.queryByText('Too short')).toBeNull();
 
       act(() => showPassword.set(false));
-      expect(formKey.validate()).toBe(true);
+      let valid = false;
+      act(() => {
+        valid = formKey.validate();
+      });
+      expect(valid).toBe(true);
     });
 
     it('gives the validator the text the field holds when validation runs', () => {
@@ -230,6 +237,106 @@ describe('CustomTextFieldSimple', () => {
     it('passes obscuring and read-only on', () => {
       renderWithApp(<CustomTextFieldSimple hint="p" obscureText readOnly testID="p" />, createTestApp());
       expect(screen.getByTestId('p').props).toMatchObject({ secureTextEntry: true, editable: false });
+    });
+  });
+
+  describe('Enter key', () => {
+    /** Phone, an optional read-only or several-line field, then password; Enter in the last one submits. */
+    function EnterForm({
+      formKey,
+      onSubmit,
+      middle,
+    }: {
+      formKey: FormKey;
+      onSubmit?: () => void;
+      middle?: 'readOnly' | 'multiline';
+    }) {
+      return (
+        <AppForm formKey={formKey} onSubmit={onSubmit}>
+          <CustomTextFieldSimple title="Phone" hint="phone" keyboardType="phone" testID="phone" />
+          {middle && (
+            <CustomTextFieldSimple
+              hint="middle"
+              readOnly={middle === 'readOnly'}
+              maxLines={middle === 'multiline' ? 3 : 1}
+              testID="middle"
+            />
+          )}
+          <CustomTextFieldSimple title="Password" hint="password" obscureText testID="password" />
+        </AppForm>
+      );
+    }
+
+    const focused = () => TextInput.State.currentlyFocusedInput();
+
+    it.each([
+      ['none', undefined],
+      ['read-only', 'readOnly'],
+      ['of three lines', 'multiline'],
+    ] as const)(
+      'moves from the first field to the next one that takes typing, then submits (middle field: %s)',
+      (_name, middle) => {
+        const onSubmit = jest.fn();
+        renderWithApp(
+          <EnterForm formKey={new FormKey()} onSubmit={onSubmit} middle={middle} />,
+          createTestApp(),
+        );
+        const phone = screen.getByTestId('phone');
+        const password = screen.getByTestId('password');
+        expect(phone.props).toMatchObject({
+          returnKeyType: 'next',
+          submitBehavior: 'submit',
+          blurOnSubmit: false,
+        });
+        expect(password.props.returnKeyType).toBe('go');
+
+        fireEvent(phone, 'submitEditing');
+        expect(onSubmit).not.toHaveBeenCalled();
+        expect(focused()).toBe(password.instance);
+
+        fireEvent(password, 'submitEditing');
+        expect(onSubmit).toHaveBeenCalledTimes(1);
+        if (middle) expect(screen.getByTestId('middle').props.onSubmitEditing).toBeUndefined();
+      },
+    );
+
+    it('reads "next" on a field once a later field is shown, and "go" again when it goes', () => {
+      const formKey = new FormKey();
+      const phone = new TextEditingController();
+      const onSubmit = jest.fn();
+      function Toggling({ flag }: { flag: Flag }) {
+        const shown = useSyncExternalStore(flag.subscribe, () => flag.value);
+        return <LoginLikeForm formKey={formKey} phone={phone} showPassword={shown} onSubmit={onSubmit} />;
+      }
+      const flag = new Flag(false);
+      renderWithApp(<Toggling flag={flag} />, createTestApp());
+      expect(screen.getByTestId('phone').props.returnKeyType).toBe('go');
+      fireEvent(screen.getByTestId('phone'), 'submitEditing');
+      expect(onSubmit).toHaveBeenCalledTimes(1);
+
+      act(() => flag.set(true));
+      expect(screen.getByTestId('phone').props.returnKeyType).toBe('next');
+      act(() => flag.set(false));
+      expect(screen.getByTestId('phone').props.returnKeyType).toBe('go');
+    });
+
+    it("keeps the input's own Enter outside a form, and on the last field of a form without a main button", () => {
+      renderWithApp(
+        <>
+          <CustomTextFieldSimple hint="alone" testID="alone" />
+          <EnterForm formKey={new FormKey()} />
+        </>,
+        createTestApp(),
+      );
+      for (const id of ['alone', 'password']) {
+        const { returnKeyType, onSubmitEditing } = screen.getByTestId(id).props;
+        expect({ returnKeyType, onSubmitEditing }).toEqual({
+          returnKeyType: undefined,
+          onSubmitEditing: undefined,
+        });
+      }
+      fireEvent(screen.getByTestId('phone'), 'submitEditing');
+      expect(focused()).toBe(screen.getByTestId('password').instance);
     });
   });
 });

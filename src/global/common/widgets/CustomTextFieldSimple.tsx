@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import { colors } from '@/global/theme/colors';
@@ -7,7 +7,7 @@ import { useScale } from '@/global/theme/scaling';
 import { useLanguageCode, useTexts } from '@/l10n/useTexts';
 
 import { AddText, physicalAlign } from './AddText';
-import { useFormKey, type FormFieldHandle } from './FormKey';
+import { useFormField } from './FormKey';
 import type { TextEditingController } from './TextEditingController';
 
 /** The keyboard of a field; the phone keyboard also keeps only digits. */
@@ -76,7 +76,6 @@ export function CustomTextFieldSimple({
   const { h, w, sp } = useScale();
   const texts = useTexts();
   const code = useLanguageCode();
-  const form = useFormKey();
 
   const [ownText, setOwnText] = useState('');
   const controlledText = useSyncExternalStore(
@@ -89,24 +88,19 @@ export function CustomTextFieldSimple({
   // A refused character leaves the text as it was; this render puts the input back in step with it.
   const [, rerender] = useReducer((n: number) => n + 1, 0);
 
-  // What the form's validate() reads: the text and validator of the last render.
-  const latest = useRef({ text, validator });
-  useEffect(() => {
-    latest.current = { text, validator };
+  const multiline = maxLines > 1;
+  const input = useRef<TextInput>(null);
+  // Enter moves to the form's next field, and in its last one presses the screen's main button.
+  const enterKey = useFormField({
+    validate: () => {
+      const message = validator?.(text) ?? null;
+      setError(message);
+      return message === null;
+    },
+    reset: () => setError(null),
+    input,
+    takesTyping: !readOnly && !multiline,
   });
-
-  useEffect(() => {
-    if (!form) return undefined;
-    const handle: FormFieldHandle = {
-      validate: () => {
-        const message = latest.current.validator?.(latest.current.text) ?? null;
-        setError(message);
-        return message === null;
-      },
-      reset: () => setError(null),
-    };
-    return form.register(handle);
-  }, [form]);
 
   const isPhone = keyboardType === 'phone';
 
@@ -126,7 +120,6 @@ export function CustomTextFieldSimple({
   // The phone number reads left to right in both languages: the flag and "+966" stay on its left.
   const fieldDirection: TextStyle | null = isPhone ? { direction: 'ltr' } : null;
   const inputAlign = isPhone ? 'left' : physicalAlign('start', code);
-  const multiline = maxLines > 1;
 
   return (
     <View style={styles.column}>
@@ -156,6 +149,7 @@ export function CustomTextFieldSimple({
         {prefixIcon}
         <View style={styles.inputSlot}>
           <TextInput
+            ref={input}
             testID={testID}
             value={text}
             onChangeText={onChangeText}
@@ -171,6 +165,7 @@ export function CustomTextFieldSimple({
             cursorColor={colors.cursor}
             selectionColor={colors.cursor}
             accessibilityLabel={title || hint}
+            {...enterKey}
             style={[
               styles.input,
               {

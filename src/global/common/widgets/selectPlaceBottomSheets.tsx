@@ -1,8 +1,9 @@
-import { useId } from 'react';
+import { useId, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppIcon } from '@/global/assets/AppImage';
+import { loadIfEmpty, type PlaceListKind, type PlaceListsHolder } from '@/global/state/placeLists';
 import { colors } from '@/global/theme/colors';
 import { fontFamilyFor } from '@/global/theme/fonts';
 import { useScale } from '@/global/theme/scaling';
@@ -21,7 +22,7 @@ export interface SelectPlaceBottomSheetProps<T> {
   title: string;
   searchHint: string;
   heading: string;
-  /** Shown as given, in order. */
+  /** Shown as given, in order; the rows follow when the opener's list changes. */
   entries: readonly T[];
   nameOf: (entry: T) => string;
   /** A row was tapped; the sheet closes right after, without waiting. */
@@ -163,42 +164,60 @@ function PlaceRows<T>({
 }
 
 /**
- * Opens the city sheet over the opener's own list and returns at once. A tap on a row calls the
- * opener's own `onSelect` (not waited for) and closes the sheet; closing it otherwise changes nothing.
+ * Opens the city sheet over the opener's own list and returns at once. A list that is empty loads
+ * again first, and the sheet shows the entries as they arrive. A tap on a row calls the opener's own
+ * `onSelect` (not waited for) and closes the sheet; closing it otherwise changes nothing.
  */
 export function selectCityBottomSheet(
-  cities: readonly CityModel[],
+  holder: PlaceListsHolder,
   onSelect: (city: CityModel) => unknown,
   testID = 'select-city-sheet',
 ): void {
-  const entries = [...cities];
-  showOverlay((close) => <CitySheet entries={entries} onSelect={onSelect} onClose={close} testID={testID} />);
-}
-
-/** The neighbourhood sheet, as `selectCityBottomSheet`, over the opener's own district list. */
-export function selectNeighborhoodBottomSheet(
-  districts: readonly DistrictModel[],
-  onSelect: (district: DistrictModel) => unknown,
-  testID = 'select-neighborhood-sheet',
-): void {
-  const entries = [...districts];
-  showOverlay((close) => (
-    <NeighborhoodSheet entries={entries} onSelect={onSelect} onClose={close} testID={testID} />
+  openPlaceSheet(holder, 'cities', (close) => (
+    <CitySheet holder={holder} onSelect={onSelect} onClose={close} testID={testID} />
   ));
 }
 
+/** The neighbourhood sheet, as `selectCityBottomSheet`, over the opener's districts of the chosen city. */
+export function selectNeighborhoodBottomSheet(
+  holder: PlaceListsHolder,
+  onSelect: (district: DistrictModel) => unknown,
+  testID = 'select-neighborhood-sheet',
+): void {
+  openPlaceSheet(holder, 'districts', (close) => (
+    <NeighborhoodSheet holder={holder} onSelect={onSelect} onClose={close} testID={testID} />
+  ));
+}
+
+function openPlaceSheet(
+  holder: PlaceListsHolder,
+  kind: PlaceListKind,
+  render: (close: () => void) => ReactNode,
+): void {
+  loadIfEmpty(holder, kind);
+  showOverlay(render);
+}
+
+/** The holder's list as it is now, re-read whenever the holder notifies. */
+function useLiveList<T>(holder: PlaceListsHolder, read: (holder: PlaceListsHolder) => readonly T[]) {
+  useSyncExternalStore(holder.subscribe, () => holder.version);
+  return read(holder);
+}
+
 interface SheetProps<T> {
-  entries: readonly T[];
+  holder: PlaceListsHolder;
   onSelect: (entry: T) => unknown;
   onClose: () => void;
   testID: string;
 }
 
-function CitySheet(props: SheetProps<CityModel>) {
+function CitySheet({ holder, ...props }: SheetProps<CityModel>) {
   const texts = useTexts();
+  const entries = useLiveList(holder, (h) => h.cities);
   return (
     <SelectPlaceBottomSheet
       {...props}
+      entries={entries}
       title={texts.selectCity}
       searchHint={texts.searchByCityName}
       heading={texts.allCities}
@@ -207,11 +226,13 @@ function CitySheet(props: SheetProps<CityModel>) {
   );
 }
 
-function NeighborhoodSheet(props: SheetProps<DistrictModel>) {
+function NeighborhoodSheet({ holder, ...props }: SheetProps<DistrictModel>) {
   const texts = useTexts();
+  const entries = useLiveList(holder, (h) => h.districts);
   return (
     <SelectPlaceBottomSheet
       {...props}
+      entries={entries}
       title={texts.selectNeighborhood}
       searchHint={texts.searchByNeighborhoodName}
       heading={texts.allNeighborhoods}
