@@ -66,6 +66,9 @@ module.exports = [
         { prefer: 'type-imports', fixStyle: 'inline-type-imports' },
       ],
       'import/no-duplicates': ['error', { 'prefer-inline': true }],
+      // An `as const` object and the union type of its values share one name. The compiler refuses every
+      // real redeclaration (and no-var rules out the one it allows), so the rule only got in the way.
+      '@typescript-eslint/no-redeclare': 'off',
       'no-restricted-syntax': [
         'error',
         { selector: 'TSEnumDeclaration', message: 'Use an `as const` object instead of a TypeScript enum.' },
@@ -118,6 +121,8 @@ module.exports = [
     rules: {
       'import/no-restricted-paths': ['error', { zones: boundaryZones() }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // App code proves a value is there (a check, a loop over the array) instead of asserting it.
+      '@typescript-eslint/no-non-null-assertion': 'error',
     },
   },
   {

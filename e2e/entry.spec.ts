@@ -11,7 +11,7 @@ const sessionRefused = {
 
 /**
  * Notes, in order, every screen the moment it is first drawn, however briefly: each screen's root has
- * a test id ending in "-screen" (a screen not built yet is the "placeholder-screen").
+ * a test id ending in "-screen".
  */
 async function watchScreens(page: Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {

@@ -9,16 +9,22 @@ import type { RouteScreens } from '@/router/RouteScreens';
  * the screens of its routes, its texts section in both languages, the holders whose city lists the
  * language switch empties and those that keep a member's entries. The root only composes these.
  */
-export interface Feature<Texts extends object = object> {
+export interface Feature<Texts extends object = object, Screens extends RouteScreens = RouteScreens> {
   holders?: readonly HolderEntry<AppServices>[];
-  screens?: RouteScreens;
+  screens?: Screens;
   texts?: { readonly en: Texts; readonly ar: Texts };
   cityListHolders?: readonly CityListHolderClass[];
   /** Holders of a member's entries, cleared when the member leaves or another one logs in. */
   memberDataHolders?: readonly MemberDataHolderClass[];
 }
 
-/** Keeps the texts type of a feature, so the root can check that every section is in the set. */
-export function defineFeature<Texts extends object = object>(feature: Feature<Texts>): Feature<Texts> {
+/**
+ * Keeps the texts type and the routes of a feature, so the root can check that every section is in
+ * the set and that every route has a screen.
+ */
+export function defineFeature<
+  Texts extends object = object,
+  Screens extends RouteScreens = Record<never, never>,
+>(feature: Feature<Texts, Screens>): Feature<Texts, Screens> {
   return feature;
 }

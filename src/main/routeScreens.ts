@@ -1,7 +1,14 @@
 import type { AppRouteName } from '@/router/AppRoute';
-import type { RouteScreens } from '@/router/RouteScreens';
+import type { AllRouteScreens, RouteScreens } from '@/router/RouteScreens';
 
 import { features } from './features';
+
+type RoutesOf<F> = F extends { screens?: infer S } ? keyof NonNullable<S> : never;
+type UndrawnRoutes = Exclude<AppRouteName, RoutesOf<(typeof features)[number]>>;
+
+// A route no feature draws fails here, naming the route, as a texts section left out of the list does.
+const everyRouteIsDrawn: [UndrawnRoutes] extends [never] ? true : UndrawnRoutes = true;
+void everyRouteIsDrawn;
 
 /** Which screen draws each route, from every feature's screens; a route claimed twice is a mistake. */
 export function composeRouteScreens(sources: readonly { screens?: RouteScreens }[]): RouteScreens {
@@ -15,4 +22,4 @@ export function composeRouteScreens(sources: readonly { screens?: RouteScreens }
   return screens as RouteScreens;
 }
 
-export const routeScreens: RouteScreens = composeRouteScreens(features);
+export const routeScreens = composeRouteScreens(features) as AllRouteScreens;

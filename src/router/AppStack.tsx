@@ -18,9 +18,8 @@ import { AppRoute, allAppRoutes, type AppRouteName } from './AppRoute';
 import { RouteAudiences, routeAccess } from './routeAccess';
 import { requiredExtraGuards, type RouteExtras, type RouteParamList } from './routeArgs';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
-import type { RouteScreens } from './RouteScreens';
+import type { AllRouteScreens } from './RouteScreens';
 import { NotFoundScreen } from './screens/NotFoundScreen';
-import { PlaceholderScreen } from './screens/PlaceholderScreen';
 import { useAppNavigator } from './useAppNavigator';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
@@ -65,7 +64,7 @@ type RouteProps = NativeStackScreenProps<RouteParamList, AppRouteName>;
 function routeComponent(
   name: AppRouteName,
   path: string,
-  Screen: AnyScreen | undefined,
+  Screen: AnyScreen,
   hasSession: () => Promise<boolean>,
   log: (line: string) => void,
 ) {
@@ -75,22 +74,19 @@ function routeComponent(
     if (hold && name !== INITIAL_ROUTE) return hold;
     const extra = route.params?.extra;
     const guard = requiredExtraGuards[name as keyof RouteExtras];
-    if (guard && !guard(extra)) {
-      return (
-        <ScreenBody>
-          <NotFoundScreen path={route.path ?? path} />
-        </ScreenBody>
-      );
-    }
-    const drawn = Screen ? <Screen extra={extra} /> : <PlaceholderScreen path={path} />;
-    const screen = OWN_LANDMARKS.has(name) ? drawn : <ScreenBody>{drawn}</ScreenBody>;
+    if (guard && !guard(extra)) return <NotFoundScreen path={route.path ?? path} />;
+    const screen = <Screen extra={extra} />;
     return isGated ? <MembersOnly hasSession={hasSession}>{screen}</MembersOnly> : screen;
   };
-  const Route = (props: RouteProps) => (
-    <RouteErrorBoundary path={path} log={log}>
-      <RouteBody {...props} />
-    </RouteErrorBoundary>
-  );
+  const hasOwnLandmarks = OWN_LANDMARKS.has(name);
+  const Route = (props: RouteProps) => {
+    const body = (
+      <RouteErrorBoundary path={path} log={log}>
+        <RouteBody {...props} />
+      </RouteErrorBoundary>
+    );
+    return hasOwnLandmarks ? body : <ScreenBody>{body}</ScreenBody>;
+  };
   Route.displayName = `Route(${path})`;
   return Route;
 }
@@ -116,7 +112,7 @@ export function AppStack({
   log,
   hold = null,
 }: {
-  screens: RouteScreens;
+  screens: AllRouteScreens;
   /** Both tokens are stored; never fails (an unreadable store is no session). */
   hasSession: () => Promise<boolean>;
   /** The debug log, where a screen that failed to draw is written. */
@@ -127,7 +123,7 @@ export function AppStack({
     () =>
       allAppRoutes.map((r) => ({
         name: r.name,
-        component: routeComponent(r.name, r.path, screens[r.name] as AnyScreen | undefined, hasSession, log),
+        component: routeComponent(r.name, r.path, screens[r.name] as AnyScreen, hasSession, log),
       })),
     [screens, hasSession, log],
   );

@@ -6,6 +6,8 @@ import { Pressable } from 'react-native';
 import { CustomTextFieldSimple } from '@/global/common/widgets/CustomTextFieldSimple';
 import { TextEditingController } from '@/global/common/widgets/TextEditingController';
 
+import { routeScreens } from '@/main/routeScreens';
+
 import { renderWithApp } from '../../test/render';
 import { AppStack } from './AppStack';
 
@@ -39,7 +41,7 @@ function open() {
   const view = renderWithApp(
     <NavigationContainer>
       <AppStack
-        screens={{ splash: FormThatThrowsOnce }}
+        screens={{ ...routeScreens, splash: FormThatThrowsOnce }}
         hasSession={async () => false}
         log={(line) => void logs.push(line)}
       />

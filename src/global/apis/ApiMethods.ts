@@ -421,7 +421,8 @@ export class ApiMethods {
         const form = new FormData();
         for (const [name, value] of Object.entries(body.fields)) form.append(name, value);
         for (const [i, file] of body.files.entries()) {
-          await this.deps.appendFilePart(form, body.names[i]!, file, uploadFileName(file));
+          // Checked above: there is a name for every file.
+          await this.deps.appendFilePart(form, body.names[i] ?? '', file, uploadFileName(file));
         }
         return { method: call.method, headers: this.headers('MULTIPART', token), body: form };
       }

@@ -43,12 +43,13 @@ const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '44
 export function originOf(url: string): string | null {
   const match = /^(https?):\/\/([^/?#\\]*)(?:[/?#]|$)/i.exec(url);
   if (!match) return null;
-  const scheme = match[1]!.toLowerCase();
-  const authority = match[2]!.toLowerCase();
+  // Both groups always take part in a match.
+  const scheme = (match[1] ?? '').toLowerCase();
+  const authority = (match[2] ?? '').toLowerCase();
   if (authority === '' || /[@\s%]/.test(authority)) return null;
   const hostPort = /^([a-z0-9.-]+|\[[0-9a-f:.]+\])(?::(\d*))?$/.exec(authority);
   if (!hostPort) return null;
-  const host = hostPort[1]!;
+  const host = hostPort[1] ?? '';
   const port = hostPort[2] ? String(Number(hostPort[2])) : '';
   return port === '' || port === DEFAULT_PORTS[scheme]
     ? `${scheme}://${host}`

@@ -226,7 +226,9 @@ export class Box<T = unknown> {
 
   private valueOf(entry: Entry): unknown {
     if (entry.value !== UNDECODED) return entry.value;
-    const reader = new BoxReader(this.ctx.registry, entry.src!, entry.srcAt, entry.srcEnd);
+    // An undecoded value always keeps the bytes it came from.
+    if (entry.src === null) throw new Error(`Box "${this.name}": a value lost its bytes before it was read.`);
+    const reader = new BoxReader(this.ctx.registry, entry.src, entry.srcAt, entry.srcEnd);
     entry.value = reader.readValue();
     entry.src = null;
     return entry.value;
@@ -243,7 +245,10 @@ export class Box<T = unknown> {
   }
 
   values(): T[] {
-    return this.keys().map((k) => this.valueOf(this.index.get(k)!) as T);
+    return this.keys().flatMap((k) => {
+      const entry = this.index.get(k);
+      return entry === undefined ? [] : [this.valueOf(entry) as T];
+    });
   }
 
   put(key: BoxKey, value: T): Promise<void> {
@@ -365,7 +370,9 @@ export class Box<T = unknown> {
 
   /** The frame is on disk: the file's view of its key moves on. */
   private settle(entry: Entry): void {
-    const pending = this.pending.get(entry.key)!;
+    const pending = this.pending.get(entry.key);
+    if (pending === undefined)
+      throw new Error(`Box "${this.name}": a frame was written that was never pending.`);
     const before = pending.disk;
     const after = entry.value === DELETED ? null : entry;
     if (before !== null) this.superseded++;

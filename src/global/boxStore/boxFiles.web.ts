@@ -81,7 +81,8 @@ function openDatabase(deps: WebBoxFilesDeps): Promise<IDBDatabase> {
 }
 
 function concat(chunks: Uint8Array[], size: number): Uint8Array {
-  if (chunks.length === 1 && chunks[0]!.length === size) return chunks[0]!;
+  const [only] = chunks;
+  if (chunks.length === 1 && only !== undefined && only.length === size) return only;
   const out = new Uint8Array(size);
   let at = 0;
   for (const c of chunks) {

@@ -422,7 +422,7 @@ export class BoxReader {
 
   readByte(): number {
     this.need(1);
-    return this.bytes[this.pos++]!;
+    return this.bytes[this.pos++] ?? 0;
   }
 
   readUint32(): number {
@@ -540,7 +540,7 @@ export class BoxReader {
         const nameLength = this.readByte();
         this.need(nameLength);
         let name = '';
-        for (let i = 0; i < nameLength; i++) name += String.fromCharCode(this.bytes[this.pos++]!);
+        for (let i = 0; i < nameLength; i++) name += String.fromCharCode(this.bytes[this.pos++] ?? 0);
         if (n * 2 > this.end - this.pos) throw damaged('A value runs past its frame.');
         const keys = new Array<BoxKey>(n);
         for (let i = 0; i < n; i++) keys[i] = this.readKey();
@@ -638,8 +638,10 @@ export class BoxReader {
         const end = i + n;
         if (i < end && b[i] === 0x2d) i++;
         if (i === end) throw damaged('A big integer holds no number.');
-        for (; i < end; i++)
-          if (b[i]! < 0x30 || b[i]! > 0x39) throw damaged('A big integer holds no number.');
+        for (; i < end; i++) {
+          const digit = b[i] ?? 0;
+          if (digit < 0x30 || digit > 0x39) throw damaged('A big integer holds no number.');
+        }
         this.pos = end;
         break;
       }
@@ -693,8 +695,9 @@ export class BoxReader {
     let pos = this.pos;
     for (let i = 0; i < n; i++) {
       if (end - pos < 2) throw damaged('A value runs past its frame.');
-      const field = bytes[pos]!;
-      const fieldTag = bytes[pos + 1]!;
+      // Two bytes are left, checked above.
+      const field = bytes[pos] ?? 0;
+      const fieldTag = bytes[pos + 1] ?? 0;
       pos += 2;
       const kind = kinds[field];
       if (kind !== undefined && fieldTag === ValueTags.none) {
@@ -722,7 +725,7 @@ export class BoxReader {
     }
     this.pos = pos;
     this.depth--;
-    for (let r = 0; r < required.length; r++) if (state[required[r]!] !== 2) doubtful = true;
+    for (const field of required) if (state[field] !== 2) doubtful = true;
     if (doubtful) {
       // Only damaged files get here: let the adapter itself give the verdict and the message.
       const end = this.pos;

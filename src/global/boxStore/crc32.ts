@@ -9,9 +9,9 @@ function buildTables(): Int32Array {
     t[n] = c;
   }
   for (let n = 0; n < 256; n++) {
-    let c = t[n]!;
+    let c = t[n] ?? 0;
     for (let k = 1; k < 8; k++) {
-      c = t[c & 0xff]! ^ (c >>> 8);
+      c = (t[c & 0xff] ?? 0) ^ (c >>> 8);
       t[k * 256 + n] = c;
     }
   }
@@ -25,18 +25,23 @@ export function crc32(bytes: Uint8Array, start = 0, end = bytes.length, seed = 0
   let i = start;
   const end8 = end - 8;
   while (i <= end8) {
-    c ^= bytes[i]! | (bytes[i + 1]! << 8) | (bytes[i + 2]! << 16) | (bytes[i + 3]! << 24);
+    // The loop bounds keep every index in range; `?? 0` only tells the compiler so.
+    c ^=
+      (bytes[i] ?? 0) |
+      ((bytes[i + 1] ?? 0) << 8) |
+      ((bytes[i + 2] ?? 0) << 16) |
+      ((bytes[i + 3] ?? 0) << 24);
     c =
-      t[1792 + (c & 0xff)]! ^
-      t[1536 + ((c >>> 8) & 0xff)]! ^
-      t[1280 + ((c >>> 16) & 0xff)]! ^
-      t[1024 + (c >>> 24)]! ^
-      t[768 + bytes[i + 4]!]! ^
-      t[512 + bytes[i + 5]!]! ^
-      t[256 + bytes[i + 6]!]! ^
-      t[bytes[i + 7]!]!;
+      (t[1792 + (c & 0xff)] ?? 0) ^
+      (t[1536 + ((c >>> 8) & 0xff)] ?? 0) ^
+      (t[1280 + ((c >>> 16) & 0xff)] ?? 0) ^
+      (t[1024 + (c >>> 24)] ?? 0) ^
+      (t[768 + (bytes[i + 4] ?? 0)] ?? 0) ^
+      (t[512 + (bytes[i + 5] ?? 0)] ?? 0) ^
+      (t[256 + (bytes[i + 6] ?? 0)] ?? 0) ^
+      (t[bytes[i + 7] ?? 0] ?? 0);
     i += 8;
   }
-  while (i < end) c = t[(c ^ bytes[i++]!) & 0xff]! ^ (c >>> 8);
+  while (i < end) c = (t[(c ^ (bytes[i++] ?? 0)) & 0xff] ?? 0) ^ (c >>> 8);
   return ~c >>> 0;
 }

@@ -55,7 +55,8 @@ export function decodeUtf8(bytes: Uint8Array, start: number, end: number): strin
     const a = (shortUnits[n0] ??= new Array<number>(n0).fill(0));
     let i = start;
     for (; i < end; i++) {
-      const c = bytes[i]!;
+      // A byte past the array (never there for a caller within bounds) leaves the fast path.
+      const c = bytes[i] ?? 0x80;
       if (c >= 0x80) break;
       a[i - start] = c;
     }
@@ -66,7 +67,8 @@ export function decodeUtf8(bytes: Uint8Array, start: number, end: number): strin
   let n = 0;
   let i = start;
   while (i < end) {
-    const c = bytes[i++]!;
+    // 0xff is never UTF-8, so a missing byte is refused like a bad one.
+    const c = bytes[i++] ?? 0xff;
     if (c < 0x80) {
       u[n++] = c;
       continue;
@@ -92,11 +94,11 @@ export function decodeUtf8(bytes: Uint8Array, start: number, end: number): strin
       return invalid();
     }
     if (i + need > end) invalid();
-    const b1 = bytes[i++]!;
+    const b1 = bytes[i++] ?? 0;
     if (b1 < lo || b1 > hi) invalid();
     cp = (cp << 6) | (b1 & 0x3f);
     for (let k = 1; k < need; k++) {
-      const b = bytes[i++]!;
+      const b = bytes[i++] ?? 0;
       if (b < 0x80 || b > 0xbf) invalid();
       cp = (cp << 6) | (b & 0x3f);
     }
@@ -120,9 +122,15 @@ export function isValidUtf8(bytes: Uint8Array, start: number, end: number): bool
   let i = start;
   while (i < end) {
     // ASCII runs, the bulk of most texts, four bytes a step.
-    while (i + 4 <= end && ((bytes[i]! | bytes[i + 1]! | bytes[i + 2]! | bytes[i + 3]!) & 0x80) === 0) i += 4;
+    while (
+      i + 4 <= end &&
+      (((bytes[i] ?? 0x80) | (bytes[i + 1] ?? 0x80) | (bytes[i + 2] ?? 0x80) | (bytes[i + 3] ?? 0x80)) &
+        0x80) ===
+        0
+    )
+      i += 4;
     if (i === end) break;
-    const c = bytes[i++]!;
+    const c = bytes[i++] ?? 0xff;
     if (c < 0x80) continue;
     let need: number;
     let lo = 0x80;
@@ -138,10 +146,10 @@ export function isValidUtf8(bytes: Uint8Array, start: number, end: number): bool
       else if (c === 0xf4) hi = 0x8f;
     } else return false;
     if (i + need > end) return false;
-    const b1 = bytes[i++]!;
+    const b1 = bytes[i++] ?? 0;
     if (b1 < lo || b1 > hi) return false;
     for (let k = 1; k < need; k++) {
-      const b = bytes[i++]!;
+      const b = bytes[i++] ?? 0;
       if (b < 0x80 || b > 0xbf) return false;
     }
   }

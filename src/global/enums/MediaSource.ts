@@ -9,5 +9,4 @@ export const MediaSource = {
 } as const;
 
 // One name for the members and their type, as callers write `MediaSource.camera` and `MediaSource | null`.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type MediaSource = (typeof MediaSource)[keyof typeof MediaSource];

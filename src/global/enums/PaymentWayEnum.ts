@@ -6,7 +6,6 @@ export const PaymentWayEnum = {
 } as const;
 
 // One name for the members and their type, as callers write `PaymentWayEnum.cash` and `PaymentWayEnum`.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type PaymentWayEnum = (typeof PaymentWayEnum)[keyof typeof PaymentWayEnum];
 
 /** What the back end receives for each way. */

@@ -7,7 +7,8 @@ export const APP_LINK_SCHEME = 'bruvel';
  */
 export function pathOfAppLink(url: string): string | null {
   const match = /^([a-z][a-z0-9+.-]*):(.*)$/is.exec(url.trim());
-  if (!match || match[1]!.toLowerCase() !== APP_LINK_SCHEME) return null;
-  const rest = match[2]!.replace(/^\/+/, '').split(/[?#]/, 1)[0] ?? '';
+  const [, scheme = '', target = ''] = match ?? [];
+  if (!match || scheme.toLowerCase() !== APP_LINK_SCHEME) return null;
+  const rest = target.replace(/^\/+/, '').split(/[?#]/, 1)[0] ?? '';
   return `/${rest}`;
 }

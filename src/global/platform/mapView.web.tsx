@@ -184,10 +184,10 @@ export function AppMapView(props: AppMapViewProps) {
     const state = live.current;
     const touches = event.nativeEvent.touches ?? [];
     const previous = state.gesture;
-    if (touches.length >= 2 && flags.gestures.zoom) {
-      const [a, b] = touches;
-      const midpoint = localPoint((a!.pageX + b!.pageX) / 2, (a!.pageY + b!.pageY) / 2);
-      const spread = Math.hypot(a!.pageX - b!.pageX, a!.pageY - b!.pageY);
+    const [a, b] = touches;
+    if (a && b && flags.gestures.zoom) {
+      const midpoint = localPoint((a.pageX + b.pageX) / 2, (a.pageY + b.pageY) / 2);
+      const spread = Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
       state.gesture = { kind: 'pinch', camera: state.camera, start: midpoint, spread, hasMoved: true };
     } else {
       const { pageX, pageY } = event.nativeEvent;
@@ -254,10 +254,10 @@ export function AppMapView(props: AppMapViewProps) {
         if (!gesture) return;
         const touches = event.nativeEvent.touches ?? [];
         if (gesture.kind === 'pinch') {
-          if (touches.length < 2) return;
           const [a, b] = touches;
-          const midpoint = localPoint((a!.pageX + b!.pageX) / 2, (a!.pageY + b!.pageY) / 2);
-          const spread = Math.hypot(a!.pageX - b!.pageX, a!.pageY - b!.pageY);
+          if (!a || !b) return;
+          const midpoint = localPoint((a.pageX + b.pageX) / 2, (a.pageY + b.pageY) / 2);
+          const spread = Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
           move(
             pinchCamera(
               gesture.camera,

@@ -85,5 +85,7 @@ export const FIRST_SCREEN_WEIGHTS = [400, 600] as const satisfies readonly FontW
 export function firstScreenFaces(languageCode: LanguageCode): FaceSources {
   const all = facesOf(languageCode);
   const families = FIRST_SCREEN_WEIGHTS.map((weight) => fontFamilyFor(languageCode, weight));
-  return Object.fromEntries(families.map((family) => [family, all[family]!]));
+  return Object.fromEntries(
+    families.flatMap((family) => (all[family] === undefined ? [] : [[family, all[family]]])),
+  );
 }

@@ -21,12 +21,10 @@ import type { AddPropertyHolderTexts } from '../texts';
 
 /** What the listing offers; the first publishing call sends sale as 2 and rent as 1. */
 export const PurposeType = { sale: 'sale', rent: 'rent' } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type PurposeType = (typeof PurposeType)[keyof typeof PurposeType];
 
 /** The only sale method on offer; the auction is announced as coming. */
 export const SaleMethod = { fixedPrice: 'fixedPrice' } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type SaleMethod = (typeof SaleMethod)[keyof typeof SaleMethod];
 
 export const RentTypes = { monthly: 'monthly', yearly: 'yearly' } as const;

@@ -1,6 +1,5 @@
 /** The property's nature; each is one of the back end's category ids. */
 export const PropertyTypeForm = { residential: 'residential', commercial: 'commercial' } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type PropertyTypeForm = (typeof PropertyTypeForm)[keyof typeof PropertyTypeForm];
 
 export const categoryIds: Readonly<Record<PropertyTypeForm, string>> = {
@@ -10,7 +9,6 @@ export const categoryIds: Readonly<Record<PropertyTypeForm, string>> = {
 
 /** What a plot's side borders; the codes are what step 2 sends (0 is a side without a boundary). */
 export const SideType = { plot: 2, street: 1 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type SideType = (typeof SideType)[keyof typeof SideType];
 
 /** The sides, in the order of their chips. */

@@ -32,7 +32,7 @@ function AddPropertyWizard() {
   useLeaveEffect(() => wizard.steps.leave());
   useWizardBackGuard(() => wizard.handleSystemBack());
 
-  const page = addPropertyPages[index] ?? addPropertyPages[0]!;
+  const page = addPropertyPages[index] ?? addPropertyPages[0];
   const { Page } = page;
   const onBack = () => wizard.backForm();
   return (

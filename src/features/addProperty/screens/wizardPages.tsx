@@ -21,7 +21,7 @@ export interface WizardPage {
 }
 
 /** The seven pages, by step index; each one is built afresh whenever its step comes on show. */
-export const addPropertyPages: readonly WizardPage[] = [
+export const addPropertyPages: readonly [WizardPage, ...WizardPage[]] = [
   { Page: AddProperty1, title: (t) => t.addPropertyStepBasicInformation, scrolls: true },
   { Page: AddProperty2, title: (t) => t.addPropertyStepLocationOnMap, scrolls: false },
   { Page: AddProperty3, title: (t) => t.addPropertyStepFeatures, scrolls: false },

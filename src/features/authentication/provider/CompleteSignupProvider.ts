@@ -331,7 +331,7 @@ export class CompleteSignupProvider
     for (const id of [...this.certificateControllers.keys()]) {
       if (!byId.has(id)) this.certificateControllers.delete(id);
     }
-    this.selectedLicenses = [...this.certificateControllers.keys()].map((id) => byId.get(id)!);
+    this.selectedLicenses = [...this.certificateControllers.keys()].flatMap((id) => byId.get(id) ?? []);
     this.notifyListeners();
   }
 

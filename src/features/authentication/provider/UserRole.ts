@@ -3,7 +3,6 @@ export const UserRole = {
   beneficiary: 'beneficiary',
   broker: 'broker',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type UserRole = (typeof UserRole)[keyof typeof UserRole];
 
 /** Who runs a broker account. */
@@ -11,7 +10,6 @@ export const AccountType = {
   individual: 'individual',
   commercial: 'commercial',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type AccountType = (typeof AccountType)[keyof typeof AccountType];
 
 /** The user type name registration step 2 sends for a role and account type. */

@@ -7,12 +7,10 @@ import { PropertyTypeModel } from '@/models/PropertyTypeModel';
 
 /** For sale or for rent; sent as the purpose codes 2 and 1. */
 export const PropertyStatus = { sale: 'sale', rent: 'rent' } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- one name for the members and their type
 export type PropertyStatus = (typeof PropertyStatus)[keyof typeof PropertyStatus];
 
 /** The property's nature; sent as its category id. */
 export const PropertyType = { residential: 'residential', commercial: 'commercial' } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- one name for the members and their type
 export type PropertyType = (typeof PropertyType)[keyof typeof PropertyType];
 
 export const purposeCodes: Record<PropertyStatus, string> = { sale: '2', rent: '1' };

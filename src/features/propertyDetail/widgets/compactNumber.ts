@@ -13,8 +13,7 @@ export function compactNumber(value: number): string {
   if (!Number.isFinite(value)) return '';
   const sign = value < 0 ? '-' : '';
   const abs = Math.abs(value);
-  for (let u = 0; u < units.length; u += 1) {
-    const unit = units[u]!;
+  for (const [u, unit] of units.entries()) {
     if (abs < unit.size) continue;
     const scaled = Number((abs / unit.size).toPrecision(3));
     // 999,999 rounds to "1000K": that is one of the next unit up.

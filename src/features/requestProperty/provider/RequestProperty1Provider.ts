@@ -21,12 +21,10 @@ import type { RequestPropertyHolderTexts } from '../texts';
 
 /** What the member wants; sent as purchase 2 and rent 1. */
 export const RequestPurposeType = { purchase: 'purchase', rent: 'rent' } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- one name for the members and their type
 export type RequestPurposeType = (typeof RequestPurposeType)[keyof typeof RequestPurposeType];
 
 /** The only sale method on offer; the auction is announced as coming. */
 export const RequestSaleMethod = { fixedPrice: 'fixedPrice' } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- one name for the members and their type
 export type RequestSaleMethod = (typeof RequestSaleMethod)[keyof typeof RequestSaleMethod];
 
 export const RequestRentTypes = { monthly: 'monthly', yearly: 'yearly' } as const;

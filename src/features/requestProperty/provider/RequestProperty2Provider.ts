@@ -9,7 +9,6 @@ import { PropertyTypeModel } from '@/models/PropertyTypeModel';
 
 /** The wanted property's nature; sent as its category id. */
 export const RequestPropertyTypeForm = { residential: 'residential', commercial: 'commercial' } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- one name for the members and their type
 export type RequestPropertyTypeForm = (typeof RequestPropertyTypeForm)[keyof typeof RequestPropertyTypeForm];
 
 export const requestCategoryIds: Readonly<Record<RequestPropertyTypeForm, string>> = {

@@ -17,13 +17,15 @@ import { RequestProperty3 } from './RequestProperty3';
 import { RequestProperty4 } from './RequestProperty4';
 import { RequestProperty5 } from './RequestProperty5';
 
-/** The five pages by step index, with their banner titles. */
-const pages: readonly {
+interface RequestPage {
   Page: ComponentType;
   title: (t: AppLocalizations) => string;
   /** Text only: the fee and the review. */
   isReadOnly?: boolean;
-}[] = [
+}
+
+/** The five pages by step index, with their banner titles. */
+const pages: readonly [RequestPage, ...RequestPage[]] = [
   { Page: RequestProperty1, title: (t) => t.requestStepBasicInformation },
   { Page: RequestProperty2, title: (t) => t.requestStepPropertyFeatures },
   { Page: RequestProperty3, title: (t) => t.requestStepPayments },
@@ -51,7 +53,7 @@ function RequestPropertyWizard() {
   useLeaveEffect(() => wizard.steps.leave());
   useWizardBackGuard(() => wizard.handleSystemBack());
 
-  const page = pages[index] ?? pages[0]!;
+  const page = pages[index] ?? pages[0];
   const { Page } = page;
   const onBack = () => wizard.backForm();
   return (

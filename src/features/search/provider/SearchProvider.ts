@@ -272,8 +272,7 @@ export class SearchProvider extends ChangeNotifier {
     }
     const plain = this.markerIcon;
     let asked = false;
-    for (let i = 0; i < inView.length; i++) {
-      const property = inView[i]!;
+    for (const property of inView) {
       const icon = (tags === null ? undefined : tags.get(property.price)) ?? plain;
       const existing = this.propertyMarkers.get(property.id);
       if (existing === undefined && !this.servicesAsked.has(property.id)) {
@@ -410,8 +409,9 @@ export class SearchProvider extends ChangeNotifier {
   }
 
   private runNearbySearches(): void {
-    while (this.nearbyRunning < NEARBY_SEARCHES_AT_ONCE && this.nearbyQueue.length > 0) {
-      const property = this.nearbyQueue.shift()!;
+    while (this.nearbyRunning < NEARBY_SEARCHES_AT_ONCE) {
+      const property = this.nearbyQueue.shift();
+      if (property === undefined) return;
       // A property that left the results meanwhile is not asked about.
       if (!this.fetchedIds.has(property.id)) {
         this.servicesAsked.delete(property.id);

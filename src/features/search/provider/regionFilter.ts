@@ -16,8 +16,7 @@ export function pointsWithinBounds<T extends Positioned>(items: readonly T[], bo
   const east = bounds.northEast.longitude;
   const wraps = west > east;
   const inside: T[] = [];
-  for (let i = 0; i < items.length; i++) {
-    const item = items[i]!;
+  for (const item of items) {
     const { latitude, longitude } = item;
     if (latitude < south || latitude > north) continue;
     if (wraps ? longitude >= west || longitude <= east : longitude >= west && longitude <= east) {

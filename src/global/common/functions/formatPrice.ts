@@ -23,11 +23,14 @@ function roundHalfUp(value: number, decimals: number): string {
  */
 export function formatPrice(price: string): string {
   const value = parseDecimal(price) ?? 0;
-  let index = 0;
-  while (index < UNITS.length - 1 && value >= UNITS[index + 1]!.size) index += 1;
-  for (; ; index += 1) {
-    const unit = UNITS[index]!;
+  let shown = '';
+  for (const [index, unit] of UNITS.entries()) {
+    const next: (typeof UNITS)[number] | undefined = UNITS[index + 1];
+    if (next !== undefined && value >= next.size) continue;
     const text = roundHalfUp(value / unit.size, unit.decimals);
-    if (Number(text) < 1000 || index === UNITS.length - 1) return text + unit.suffix;
+    shown = text + unit.suffix;
+    // Rounded up to a thousand of this unit, it reads in the next one.
+    if (next === undefined || Number(text) < 1000) break;
   }
+  return shown;
 }
