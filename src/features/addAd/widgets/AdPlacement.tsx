@@ -30,7 +30,7 @@ export function AdPlacement() {
             <Pressable
               key={placement}
               testID={`add-ad-placement-${placement}`}
-              {...radioChoice(isSelected)}
+              {...radioChoice(isSelected, () => addAd.changeAdPlacement(placement))}
               onPress={() => addAd.changeAdPlacement(placement)}
               style={[
                 styles.choice,

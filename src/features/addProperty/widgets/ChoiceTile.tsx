@@ -23,7 +23,7 @@ export function ChoiceTile({ label, isChosen, isOneOfMany = false, onTap, style,
   return (
     <Pressable
       testID={testID}
-      {...(isOneOfMany ? toggleChoice(isChosen) : radioChoice(isChosen))}
+      {...(isOneOfMany ? toggleChoice(isChosen) : radioChoice(isChosen, onTap))}
       onPress={onTap}
       style={[
         styles.tile,

@@ -109,7 +109,7 @@ function RoleTile({ picture, label, isSelected, onPress, testID }: RoleTileProps
     <Pressable
       testID={testID}
       accessibilityLabel={label}
-      {...radioChoice(isSelected)}
+      {...radioChoice(isSelected, onPress)}
       onPress={onPress}
       style={[
         styles.tile,

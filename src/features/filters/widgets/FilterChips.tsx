@@ -28,7 +28,7 @@ export function FilterChip({
   return (
     <Pressable
       testID={testID}
-      {...radioChoice(isSelected)}
+      {...radioChoice(isSelected, onPress)}
       onPress={onPress}
       style={[
         styles.chip,

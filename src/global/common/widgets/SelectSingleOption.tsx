@@ -66,7 +66,7 @@ export function SelectSingleOption({
             <Pressable
               key={`${index}:${option}`}
               testID={testID ? `${testID}-option-${index}` : undefined}
-              {...radioChoice(selected)}
+              {...radioChoice(selected, () => onSelect(option))}
               onPress={() => onSelect(option)}
               style={{
                 paddingHorizontal: w(10),

@@ -1,11 +1,12 @@
+import { spaceKeyPress } from './spaceKeyPress';
 import type { ChoiceProps } from './toggleChoice.types';
 
 export { toggleChoice } from './toggleChoice';
 export type { ChoiceProps } from './toggleChoice.types';
 
-/** One of a row where exactly one is chosen: a radio button, checked or not. */
-export function radioChoice(isChosen: boolean): ChoiceProps {
-  return { role: 'radio', 'aria-checked': isChosen };
+/** One of a row where exactly one is chosen: a radio button, checked or not, that Space chooses. */
+export function radioChoice(isChosen: boolean, onPress: () => void): ChoiceProps {
+  return { role: 'radio', 'aria-checked': isChosen, ...spaceKeyPress(onPress) };
 }
 
 /** The row that holds radio chips, named by its title. */
