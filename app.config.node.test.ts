@@ -168,6 +168,11 @@ describe('build kinds and their settings', () => {
     ['release', { ...https, EXPO_PUBLIC_MAPS_BASE_URL: 'http://127.0.0.1:4010' }, 1],
     ['release', { ...https, EXPO_PUBLIC_DEBUG_LOG: '1' }, 1],
     ['release', { ...https, EXPO_PUBLIC_TEST_HOOKS: '1' }, 1],
+    ['release', { ...https, EXPO_PUBLIC_MAP_TILES_URL: 'https://tiles.example.sa/{z}/{x}/{y}.png' }, 0],
+    ['release', { ...https, EXPO_PUBLIC_MAP_TILES_URL: 'http://127.0.0.1:4010/tiles/{z}/{x}/{y}.png' }, 1],
+    ['test', { EXPO_PUBLIC_MAP_TILES_URL: 'http://127.0.0.1:4010/tiles/{z}/{x}/{y}.png' }, 0],
+    // A template without its tile numbers would draw one picture everywhere.
+    ['test', { EXPO_PUBLIC_MAP_TILES_URL: 'http://127.0.0.1:4010/tiles/{z}/{x}.png' }, 1],
     ['release', { EXPO_PUBLIC_API_BASE_URL: 'ftp://api.example.sa' }, 1],
     ['test', { EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:4010', EXPO_PUBLIC_DEBUG_LOG: '1' }, 0],
     ['development', { EXPO_PUBLIC_API_BASE_URL: 'http://10.0.2.2:4010' }, 0],

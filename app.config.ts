@@ -43,11 +43,17 @@ function isLoopback(host: string): boolean {
 /** Why these settings cannot make this kind of build; empty when they can. */
 export function buildSettingProblems(env: BuildEnv, kind: BuildKind): string[] {
   const problems: string[] = [];
+  const tiles = env.EXPO_PUBLIC_MAP_TILES_URL;
   const addresses = [
-    // The defaults of src/global/buildSettings.ts.
+    // The defaults of src/global/buildSettings.ts; the tiles' default lies on the back end's origin.
     ['EXPO_PUBLIC_API_BASE_URL', env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:4010'],
     ['EXPO_PUBLIC_MAPS_BASE_URL', env.EXPO_PUBLIC_MAPS_BASE_URL ?? 'https://maps.googleapis.com'],
+    ...(tiles === undefined ? [] : [['EXPO_PUBLIC_MAP_TILES_URL', tiles] as const]),
   ] as const;
+  const missing = ['{z}', '{x}', '{y}'].filter((part) => tiles !== undefined && !tiles.includes(part));
+  if (missing.length > 0) {
+    problems.push(`EXPO_PUBLIC_MAP_TILES_URL must hold ${missing.join(', ')} (it is "${tiles}").`);
+  }
   for (const [name, address] of addresses) {
     const parsed = hostOf(address);
     if (parsed?.scheme === 'https') continue;

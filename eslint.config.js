@@ -26,12 +26,22 @@ function boundaryZones() {
           'Another feature is reached only through its holders (provider/) and exported widgets (widgets/).',
       })),
   );
+  // A feature's adapters over the app's services live in its <feature>Feature.ts, in one place; its
+  // holders, screens and widgets see only their own ports.
+  const adapters = features.flatMap((feature) =>
+    ['provider', 'screens', 'widgets'].map((part) => ({
+      target: `./src/features/${feature}/${part}`,
+      from: './src/global/AppServices.ts',
+      message: 'Holders get their ports; the adapters over AppServices live in the feature file.',
+    })),
+  );
   const lower = ['global', 'models', 'router', 'l10n'].flatMap((layer) => [
     { target: `./src/${layer}`, from: './src/features', message: 'The shared layers import no feature.' },
     { target: `./src/${layer}`, from: './src/main', message: 'Only the root composes the app.' },
   ]);
   return [
     ...crossFeature,
+    ...adapters,
     ...lower,
     { target: './src/features', from: './src/main', message: 'Only the root composes the app.' },
   ];

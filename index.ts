@@ -2,7 +2,7 @@
 // first screens wait for, before the rest of this bundle runs.
 import { registerRootComponent } from 'expo';
 
-import '@/main/earlyStart';
+import '@/main/startEarlyOnImport';
 
 import { AppRoot } from '@/main/AppRoot';
 

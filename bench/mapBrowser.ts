@@ -45,35 +45,67 @@ function percentile(values: number[], p: number): number {
 }
 
 /**
- * Frame clock and marker count, watched from inside the page. Plain script text: the bench runs
- * through a compiler that wraps functions in helpers the page does not have.
+ * Frame clock, long tasks, marker count and the map's marker updates, watched from inside the page.
+ * Plain script text: the bench runs through a compiler that wraps functions in helpers the page does
+ * not have.
  */
 const INSTRUMENT = `
 (() => {
-  const state = { want: 0, drawnAt: null, recording: false, frames: [], frameStart: null };
+  const state = {
+    want: 0, drawnAt: null, recording: false, frames: [], longTasks: [], last: null,
+    updatesThisFrame: 0, maxUpdatesPerFrame: 0, updates: 0,
+  };
   window.__mapBench = state;
-  addEventListener('pointermove', () => {
-    if (state.frameStart === null) state.frameStart = performance.now();
-  }, { capture: true });
-  function tick() {
-    const start = state.frameStart === null ? performance.now() : state.frameStart;
-    state.frameStart = null;
+  // Every nearby answer is counted, not only the first 250.
+  performance.setResourceTimingBufferSize(1000000);
+  new PerformanceObserver((list) => {
+    if (state.recording) for (const e of list.getEntries()) state.longTasks.push(e.duration);
+  }).observe({ type: 'longtask', buffered: false });
+  // A change to the list of the painted pictures' names is the map taking new service markers.
+  new MutationObserver((records) => {
+    if (!state.recording) return;
+    const touched = records.some((r) => {
+      const node = r.target.nodeType === 1 ? r.target : r.target.parentElement;
+      return node && node.closest('[data-testid="search-map-pictures"]');
+    });
+    if (touched) { state.updatesThisFrame += 1; state.updates += 1; }
+  }).observe(document, { childList: true, subtree: true });
+  function tick(now) {
     if (state.want > 0 && state.drawnAt === null &&
         document.querySelectorAll('[data-testid^="map-marker-"]').length >= state.want) {
       state.drawnAt = performance.now();
     }
-    if (state.recording) {
-      // Posted from the frame callback, this runs once the frame's style, layout and paint are done.
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => state.frames.push(performance.now() - start);
-      channel.port2.postMessage(0);
-    }
+    if (state.recording && state.last !== null) state.frames.push(now - state.last);
+    state.last = now;
+    state.maxUpdatesPerFrame = Math.max(state.maxUpdatesPerFrame, state.updatesThisFrame);
+    state.updatesThisFrame = 0;
     requestAnimationFrame(tick);
   }
   requestAnimationFrame(tick);
 })();
 `;
 
+interface Recording {
+  frames: number[];
+  longTasks: number[];
+  maxUpdatesPerFrame: number;
+  updates: number;
+}
+
+async function record(page: Page, work: () => Promise<void>): Promise<Recording> {
+  await page.evaluate(
+    'Object.assign(window.__mapBench, { recording: true, frames: [], longTasks: [], ' +
+      'maxUpdatesPerFrame: 0, updates: 0, last: null })',
+  );
+  await work();
+  return page.evaluate<Recording>(
+    '(window.__mapBench.recording = false, { frames: window.__mapBench.frames, ' +
+      'longTasks: window.__mapBench.longTasks, maxUpdatesPerFrame: window.__mapBench.maxUpdatesPerFrame, ' +
+      'updates: window.__mapBench.updates })',
+  );
+}
+
+/** The shell selects home 100 ms after it shows; a tap on the search tab before that is undone. */
 async function openSearchTab(page: Page, webUrl: string, want: number): Promise<void> {
   await page.addInitScript({ content: "window.localStorage.setItem('language_code', 'ar');" });
   await page.addInitScript({ content: INSTRUMENT });
@@ -81,10 +113,19 @@ async function openSearchTab(page: Page, webUrl: string, want: number): Promise<
   await page.getByTestId('login-skip').click();
   await page.getByTestId('home-appbar-guest').waitFor();
   await page.evaluate(`window.__mapBench.want = ${want}`);
-  await page.getByTestId('tab-search').click();
-  await page.waitForFunction('window.__mapBench.drawnAt !== null', undefined, {
-    timeout: 60_000,
-  });
+  for (let attempt = 1; ; attempt++) {
+    await page.getByTestId('tab-search').click();
+    try {
+      await page.waitForFunction('window.__mapBench.drawnAt !== null', undefined, {
+        timeout: attempt < 5 ? 10_000 : 60_000,
+      });
+      return;
+    } catch (error) {
+      if (attempt >= 5) throw error;
+      const count = await page.locator('[data-testid^="map-marker-"]').count();
+      console.log(`the search tab showed ${count} of ${want} markers; tapping it again`);
+    }
+  }
 }
 
 export async function runBrowserBench(): Promise<string[][]> {
@@ -127,12 +168,7 @@ export async function runBrowserBench(): Promise<string[][]> {
       json: benchReply(count, CAMERA, spread),
       times: 10,
     });
-    await control('arm', {
-      path: '/maps/api/place/nearbysearch/json',
-      status: 200,
-      json: { status: 'ZERO_RESULTS', results: [], html_attributions: [] },
-      times: 1_000_000,
-    });
+    // The nearby searches get the stand-in's own answers: schools, malls and hospitals around Riyadh.
   };
 
   try {
@@ -151,35 +187,67 @@ export async function runBrowserBench(): Promise<string[][]> {
       await page.close();
     }
 
-    const medians: number[] = [];
-    const p95s: number[] = [];
-    let frameCount = 0;
-    let markersInView = 0;
+    const drags: Recording[] = [];
+    const wheels: Recording[] = [];
+    let properties = 0;
+    let services = 0;
+    let answers = 0;
     for (let run = 0; run < 3; run++) {
       await armSearch(10_000, 0.25);
       const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
       await openSearchTab(page, webUrl, 300);
-      await page.waitForTimeout(500);
-      markersInView = await page.locator('[data-testid^="map-marker-"]').count();
+      // The nearby services of the properties in view have answered (or a minute has gone).
+      let seen = -1;
+      for (const asked = Date.now(); Date.now() - asked < 60_000;) {
+        const now = await page.evaluate<number>(
+          `performance.getEntriesByType('resource').filter((e) => e.name.includes('nearbysearch')).length`,
+        );
+        if (now === seen) break;
+        seen = now;
+        await page.waitForTimeout(1500);
+      }
+      answers = seen;
+      const ids = await page
+        .locator('[data-testid^="map-marker-"]')
+        .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''));
+      properties = ids.filter((id) => /^map-marker-\d+$/.test(id)).length;
+      services = ids.length - properties;
       const map = (await page.getByTestId('search-map').boundingBox())!;
       const y = map.y + map.height / 2;
-      await page.mouse.move(map.x + 60, y);
-      await page.mouse.down();
-      await page.evaluate('window.__mapBench.recording = true');
-      // Across the map and back, twice: about 1,200 points of finger travel.
-      for (const to of [map.x + map.width - 60, map.x + 60, map.x + map.width - 60, map.x + 60]) {
-        await page.mouse.move(to, y, { steps: 40 });
-      }
-      const frames = await page.evaluate<number[]>(
-        '(window.__mapBench.recording = false, window.__mapBench.frames)',
+      // A 3 s drag across the map and back, a move every 16 ms.
+      drags.push(
+        await record(page, async () => {
+          await page.mouse.move(map.x + 60, y);
+          await page.mouse.down();
+          const started = Date.now();
+          while (Date.now() - started < 3000) {
+            const t = ((Date.now() - started) / 1500) % 2;
+            const share = t < 1 ? t : 2 - t;
+            await page.mouse.move(map.x + 60 + share * (map.width - 120), y + 40 * Math.sin(t * Math.PI));
+            await page.waitForTimeout(16);
+          }
+          await page.mouse.up();
+        }),
       );
-      await page.mouse.up();
-      frameCount += frames.length;
-      medians.push(median(frames));
-      p95s.push(percentile(frames, 95));
+      await page.waitForTimeout(1000);
+      // Four wheel notches in and four out about the middle, each left to settle.
+      wheels.push(
+        await record(page, async () => {
+          await page.mouse.move(map.x + map.width / 2, y);
+          for (const delta of [-100, -100, -100, -100, 100, 100, 100, 100]) {
+            await page.mouse.wheel(0, delta);
+            await page.waitForTimeout(400);
+          }
+        }),
+      );
       await page.close();
     }
 
+    const all = (list: Recording[], pick: (r: Recording) => number[]) => list.flatMap(pick);
+    const dragFrames = all(drags, (r) => r.frames);
+    const wheelFrames = all(wheels, (r) => r.frames);
+    const longest = (values: number[]) => (values.length === 0 ? 0 : Math.max(...values));
+    const updatesPerFrame = Math.max(...[...drags, ...wheels].map((r) => r.maxUpdatesPerFrame));
     return [
       [
         'reply to 1,000 markers drawn',
@@ -188,10 +256,25 @@ export async function runBrowserBench(): Promise<string[][]> {
         `runs: ${drawTimes.map((t) => t.toFixed(0)).join(', ')} ms`,
       ],
       [
-        `pan over 10,000 properties (${markersInView} markers near the view), main thread per frame`,
-        median(medians).toFixed(1),
+        `3 s drag over 10,000 properties (${properties} property markers, ${services} service markers, ${answers} nearby answers), frame`,
+        median(dragFrames).toFixed(1),
         '',
-        `median; 95th percentile ${median(p95s).toFixed(1)} ms over ${frameCount} frames (aim: median under 16 ms)`,
+        `median; p95 ${percentile(dragFrames, 95).toFixed(1)} ms, max ${longest(dragFrames).toFixed(0)} ms over ` +
+          `${dragFrames.length} frames; longest task ${longest(all(drags, (r) => r.longTasks)).toFixed(0)} ms ` +
+          '(aim: p95 <= 16.7, no task over 50)',
+      ],
+      [
+        'wheel 4 levels in and out, frame',
+        median(wheelFrames).toFixed(1),
+        '',
+        `median; p95 ${percentile(wheelFrames, 95).toFixed(1)} ms, max ${longest(wheelFrames).toFixed(0)} ms ` +
+          `(aim: p95 <= 33, none over 100); longest task ${longest(all(wheels, (r) => r.longTasks)).toFixed(0)} ms`,
+      ],
+      [
+        'service marker updates the map took per frame, at most',
+        String(updatesPerFrame),
+        '',
+        `${[...drags, ...wheels].reduce((n, r) => n + r.updates, 0)} in all while recording (aim: at most 1 per frame)`,
       ],
     ];
   } finally {

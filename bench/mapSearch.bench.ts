@@ -108,6 +108,7 @@ function searchOver(records: MapPropertyModel[]) {
     readMapStyle: async () => '',
     openMarkerSheet: () => {},
     log: () => {},
+    markerLabels: { property: (p) => p.price, service: (s) => s.name },
   });
   search.fetchedProperties = records;
   let notifications = 0;

@@ -5,14 +5,15 @@
  *
  * Each load gives the first contentful paint (the app's splash), the moment the first screen's text is
  * painted in its own font (the app's language choice; the blank app's one text), the requests and bytes
- * received until then, and the JavaScript heap once the page is idle. Two links: plain loopback (served as
- * is) and a throttled one (CDP network emulation, 10 Mbit/s with 40 ms latency, served compressed as
- * `npm start` serves: the brotli or gzip copies the builds carry), where the
- * app is compared with a blank app that loads the same two font faces first.
+ * received until then, the longest tasks before the paint and between it and the text, and the JavaScript
+ * heap once the page is idle. Two links: plain loopback (served as is) and a throttled one (CDP network
+ * emulation, 10 Mbit/s with 40 ms latency, served compressed as `npm start` serves: the brotli or gzip
+ * copies the builds carry), where the app is compared with a blank app that loads the same two faces first.
  *
  * `npm run bench:web` builds all three, then measures; `-- --runs=N` sets the rounds per link (default 15),
  * `-- --no-build` reuses the last builds in test-results/bench. A benchmark, not a test: it asserts nothing,
- * it prints medians with min and max, and the ratios to the blank app against the start-up budget.
+ * it prints medians with min and max, the first paint's p90, the load average before and after, and the
+ * ratios to the blank app against the start-up budget.
  */
 import { spawn, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';

@@ -118,6 +118,45 @@ for (const lang of langs) {
       expect(await standIn.requests('/maps/api/place/details/json')).toHaveLength(1);
     });
 
+    test('tiles of the camera’s place lie under the markers, with their credit, and the wheel brings the next level', async ({
+      page,
+      standIn,
+    }) => {
+      await openSearchTab(page, lang);
+      const map = page.getByTestId('search-map');
+      const box = (await map.boundingBox())!;
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      /** The tile the camera's target lies on, at a level, as the stand-in names it. */
+      const tileAt = (z: number) => {
+        const { latitude, longitude } = { latitude: 24.8836, longitude: 46.82 };
+        const n = 2 ** z;
+        const sin = Math.sin((latitude * Math.PI) / 180);
+        const x = Math.floor(((longitude + 180) / 360) * n);
+        const y = Math.floor((0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * n);
+        return `${z}/${x}/${y}`;
+      };
+      const expectDrawnUnderCentre = async (key: string) => {
+        const tile = map.locator(`img[data-tile="${key}"]`);
+        await expect
+          .poll(() => tile.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth === 256))
+          .toBe(true);
+        const at = (await tile.boundingBox())!;
+        expect(at.x).toBeLessThanOrEqual(centre.x);
+        expect(at.x + at.width).toBeGreaterThan(centre.x);
+        expect(at.y).toBeLessThanOrEqual(centre.y);
+        expect(at.y + at.height).toBeGreaterThan(centre.y);
+        return at;
+      };
+      const first = await expectDrawnUnderCentre(tileAt(12));
+      expect(first.width).toBeCloseTo(256, 0);
+      expect(await standIn.requests(`/tiles/${tileAt(12)}.png`)).not.toHaveLength(0);
+      await expect(page.getByTestId('search-map-attribution')).toHaveText('Map tiles: local stand-in');
+      await page.mouse.move(centre.x, centre.y);
+      await page.mouse.wheel(0, -100);
+      const next = await expectDrawnUnderCentre(tileAt(13));
+      expect(next.width).toBeCloseTo(256, 0);
+    });
+
     test('zooming in past 15 with the wheel shows the price tags', async ({ page, standIn }) => {
       await noNearbyServices(standIn);
       await armSearchReply(
@@ -163,6 +202,35 @@ for (const lang of langs) {
       await page.goBack();
       await expectPath(page, '/bottomNavbar');
       await expect(sheet).toBeVisible();
+    });
+
+    test('markers and the zoom buttons are named buttons; a marker opens its sheet from the keyboard', async ({
+      page,
+      standIn,
+    }) => {
+      await noNearbyServices(standIn);
+      await armSearchReply(
+        standIn,
+        pair.map((p) => p.id),
+      );
+      await openSearchTab(page, lang);
+      const [one] = pair;
+      const price = one!.price.toLocaleString('en-US');
+      const marker = page.getByRole('button', {
+        name: `${one!.type.name.en}${t.labelJoin}${price} ${t.sar}`,
+      });
+      await expect(marker).toHaveAttribute('data-testid', `map-marker-${one!.id}`);
+      await expect(page.getByRole('button', { name: t.zoomIn })).toHaveAttribute(
+        'data-testid',
+        'map-zoom-in',
+      );
+      await expect(page.getByRole('button', { name: t.zoomOut })).toHaveAttribute(
+        'data-testid',
+        'map-zoom-out',
+      );
+      await marker.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('marker-sheet')).toBeVisible();
     });
 
     test('the list shows the properties in view and opens their detail', async ({ page, standIn }) => {

@@ -15,6 +15,10 @@ export const searchTexts = {
     normal: 'Normal',
     satellite: 'Satellite',
     noInternet: 'No internet connection',
+    zoomIn: 'Zoom in',
+    zoomOut: 'Zoom out',
+    sar: 'SAR',
+    labelJoin: ', ',
   },
   ar: {
     searchOptions: 'اختيارات البحث',
@@ -22,6 +26,10 @@ export const searchTexts = {
     normal: 'عادي',
     satellite: 'الصناعية',
     noInternet: 'لا يوجد اتصال بالإنترنت',
+    zoomIn: 'تكبير',
+    zoomOut: 'تصغير',
+    sar: 'ر.س',
+    labelJoin: '، ',
   },
 } as const;
 

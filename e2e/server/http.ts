@@ -17,6 +17,8 @@ export interface StandInReply {
   /** Sent as is, with `contentType`. */
   raw?: Buffer | string;
   contentType?: string;
+  /** How long the browser may keep a raw reply (map tiles). */
+  cacheControl?: string;
 }
 
 export type Handler = (req: StandInRequest) => StandInReply | Promise<StandInReply>;
@@ -62,6 +64,9 @@ export function send(res: ServerResponse, reply: StandInReply): void {
     res.end(JSON.stringify(reply.json));
     return;
   }
-  res.writeHead(reply.status, { 'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8' });
+  res.writeHead(reply.status, {
+    'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8',
+    ...(reply.cacheControl ? { 'Cache-Control': reply.cacheControl } : {}),
+  });
   res.end(reply.raw ?? '');
 }

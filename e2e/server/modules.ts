@@ -11,6 +11,7 @@ import { propertyRequestRoutes } from './routes/propertyRequests';
 import { publishingRoutes } from './routes/publishing';
 import { referenceListRoutes } from './routes/referenceLists';
 import { registrationRoutes } from './routes/registration';
+import { tilesRoutes } from './routes/tiles';
 
 /** Every route module of the stand-in, in one list. */
 export const routeModules: RouteModule[] = [
@@ -26,4 +27,5 @@ export const routeModules: RouteModule[] = [
   accountRoutes,
   publishingRoutes,
   propertyRequestRoutes,
+  tilesRoutes,
 ];

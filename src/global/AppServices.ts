@@ -10,7 +10,7 @@ import type { Permissions } from '@/global/platform/permissions.types';
 import type { Pickers } from '@/global/platform/pickers.types';
 import type { Preferences } from '@/global/platform/preferences';
 import type { SecureStorageService } from '@/global/secureStorage/SecureStorageService';
-import type { SessionService } from '@/global/session/SessionService';
+import type { Session } from '@/global/session/Session';
 import type { CityListHolder } from '@/global/state/cityLists';
 import type { HolderRegistry } from '@/global/state/HolderRegistry';
 import type { MemberDataHolder } from '@/global/state/memberData';
@@ -37,7 +37,7 @@ export interface AppServices {
   /** The secure keys: tokens and user id. Start, end or ask about a session through `session`. */
   secureStorage: SecureStorageService;
   /** The member's session: started, ended and asked about only here; notifies on a start or an end. */
-  session: SessionService;
+  session: Session;
   /** Message bar, validators, short texts, favourite and picture calls. */
   common: CommonFunctions;
   /** The property card's favourite, picture and logged-in services, provided at the root. */

@@ -77,7 +77,7 @@ export interface EntryNavigation {
   notFound(path: string, placement: 'alone' | 'onTop'): void;
 }
 
-export interface EntryRouteDeps {
+export interface EntryRouteServices {
   navigation: EntryNavigation;
   /** Both tokens are stored. */
   hasSession: () => Promise<boolean>;
@@ -95,8 +95,8 @@ export class EntryRoute {
   private pending: EntryTarget | null;
   private hasArrived = false;
 
-  constructor(private readonly deps: EntryRouteDeps) {
-    this.pending = entryTargetOf(deps.startPath);
+  constructor(private readonly services: EntryRouteServices) {
+    this.pending = entryTargetOf(services.startPath);
   }
 
   /** The address still waiting for the splash, which the address bar keeps showing meanwhile. */
@@ -107,8 +107,8 @@ export class EntryRoute {
 
   /** Both tokens are stored; a store that cannot be read counts as no session. */
   readonly hasSession = (): Promise<boolean> =>
-    this.deps.hasSession().catch(() => {
-      this.deps.log('the session could not be read');
+    this.services.hasSession().catch(() => {
+      this.services.log('the session could not be read');
       return false;
     });
 
@@ -117,7 +117,7 @@ export class EntryRoute {
     const move = entryMove(landing, this.pending);
     this.pending = null;
     this.hasArrived = true;
-    const { navigation } = this.deps;
+    const { navigation } = this.services;
     switch (move.kind) {
       case 'go':
         navigation.go(move.route);
@@ -140,14 +140,14 @@ export class EntryRoute {
     }
     if (target === null) return;
     if (target.kind === 'notFound') {
-      this.deps.navigation.notFound(target.path, 'onTop');
+      this.services.navigation.notFound(target.path, 'onTop');
       return;
     }
     const { route } = target;
     if (isMembersOnly(route.name) && !(await this.hasSession())) {
-      this.deps.navigation.go(AppRoute.login);
+      this.services.navigation.go(AppRoute.login);
       return;
     }
-    this.deps.navigation.push(route);
+    this.services.navigation.push(route);
   }
 }

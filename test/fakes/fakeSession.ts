@@ -1,4 +1,4 @@
-import { SessionService } from '@/global/session/SessionService';
+import { Session } from '@/global/session/Session';
 
 type SessionKey = 'accessToken' | 'refreshToken' | 'userId';
 
@@ -19,7 +19,7 @@ export function fakeSession(
     writes.push(key);
     stored.set(key, value);
   };
-  const session = new SessionService({
+  const session = new Session({
     storage: {
       getAccessToken: read('accessToken'),
       getRefreshToken: read('refreshToken'),

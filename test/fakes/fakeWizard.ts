@@ -58,24 +58,30 @@ export function scriptedBackEnd() {
   };
 }
 
-// The add-property wizard.
-export function fakePage1(options: { language?: () => LanguageCode } = {}) {
+/** What page 1 of either wizard is given, over a scripted back end, recording what it showed and logged. */
+function page1Fakes(options: { language?: () => LanguageCode }) {
   const backEnd = scriptedBackEnd();
   const loading: boolean[] = [];
   const logs: string[] = [];
   const comingSoon: string[] = [];
   const failures: string[] = [];
   const language = options.language ?? (() => 'en' as const);
-  const page1 = new AddProperty1Provider({
+  const services = {
     getWithToken: backEnd.get,
     languageCode: language,
     texts: () => wizardTexts[language()],
-    loader: (value) => void loading.push(value),
-    comingSoon: (message) => void comingSoon.push(message),
-    failure: (message) => void failures.push(message),
-    log: (line) => void logs.push(line),
-  });
-  return { page1, backEnd, loading, logs, comingSoon, failures };
+    loader: (value: boolean) => void loading.push(value),
+    comingSoon: (message: string) => void comingSoon.push(message),
+    failure: (message: string) => void failures.push(message),
+    log: (line: string) => void logs.push(line),
+  };
+  return { services, language, backEnd, loading, logs, comingSoon, failures };
+}
+
+// The add-property wizard.
+export function fakePage1(options: { language?: () => LanguageCode } = {}) {
+  const { services, backEnd, loading, logs, comingSoon, failures } = page1Fakes(options);
+  return { page1: new AddProperty1Provider(services), backEnd, loading, logs, comingSoon, failures };
 }
 
 /** Page 1 of a valid sale listing in Riyadh, Al Olaya. */
@@ -196,21 +202,9 @@ export function recordingRunner() {
 
 /** The three step holders over one scripted back end, with what they showed and logged. */
 export function fakeSteps(options: { language?: () => LanguageCode } = {}) {
-  const backEnd = scriptedBackEnd();
-  const loading: boolean[] = [];
-  const logs: string[] = [];
-  const comingSoon: string[] = [];
-  const failures: string[] = [];
-  const language = options.language ?? (() => 'en' as const);
-  const page1 = new RequestProperty1Provider({
-    getWithToken: backEnd.get,
-    languageCode: language,
-    texts: () => wizardTexts[language()],
-    loader: (value) => void loading.push(value),
-    comingSoon: (message) => void comingSoon.push(message),
-    failure: (message) => void failures.push(message),
-    log: (line) => void logs.push(line),
-  });
+  const { services, language, ...recorded } = page1Fakes(options);
+  const { backEnd, loading, logs } = recorded;
+  const page1 = new RequestProperty1Provider(services);
   const page2 = new RequestProperty2Provider({
     getWithToken: backEnd.get,
     loader: (value) => void loading.push(value),
@@ -218,7 +212,7 @@ export function fakeSteps(options: { language?: () => LanguageCode } = {}) {
     log: (line) => void logs.push(line),
   });
   const page3 = new RequestProperty3Provider();
-  return { page1, page2, page3, backEnd, loading, logs, comingSoon, failures };
+  return { page1, page2, page3, ...recorded };
 }
 
 /** A complete purchase request: Riyadh, Al Malqa then Al Olaya, a villa of 300 sqm. */

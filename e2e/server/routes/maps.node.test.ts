@@ -109,6 +109,7 @@ describe('stand-in maps web services', () => {
         longitude: Math.round(school.j * 0.0025 * 1e7) / 1e7,
       },
       type: 'school',
+      name: `School ${school.i}-${school.j}`,
     });
     for (const place of found) {
       expect(

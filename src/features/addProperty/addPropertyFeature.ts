@@ -1,26 +1,126 @@
+import type { AppServices } from '@/global/AppServices';
 import { defineFeature } from '@/global/Feature';
+import { loadDarkMapStyle } from '@/global/assets/darkMapStyle';
+import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/messageBar';
 import { holder } from '@/global/state/HolderRegistry';
+import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import { lazyScreen } from '@/router/lazyScreen';
 
-import { AddProperty1Provider } from './provider/AddProperty1Provider';
-import { AddProperty2Provider } from './provider/AddProperty2Provider';
-import { AddProperty3Provider } from './provider/AddProperty3Provider';
-import { AddProperty4Provider } from './provider/AddProperty4Provider';
-import { AddProperty5Provider } from './provider/AddProperty5Provider';
-import { AddProperty6Provider } from './provider/AddProperty6Provider';
-import { AddProperty7Provider } from './provider/AddProperty7Provider';
-import { AddPropertyProvider } from './provider/AddPropertyProvider';
-import {
-  addProperty1Services,
-  addProperty2Services,
-  addProperty3Services,
-  addProperty4Services,
-  addProperty5Services,
-  addProperty6Services,
-  addProperty7Services,
-  addPropertyServices,
-} from './provider/addPropertyServices';
+import { AddProperty1Provider, type AddProperty1Services } from './provider/AddProperty1Provider';
+import { AddProperty2Provider, type AddProperty2Services } from './provider/AddProperty2Provider';
+import { AddProperty3Provider, type AddProperty3Services } from './provider/AddProperty3Provider';
+import { AddProperty4Provider, type AddProperty4Services } from './provider/AddProperty4Provider';
+import { AddProperty5Provider, type AddProperty5Services } from './provider/AddProperty5Provider';
+import { AddProperty6Provider, type AddProperty6Services } from './provider/AddProperty6Provider';
+import { AddProperty7Provider, type AddProperty7Services } from './provider/AddProperty7Provider';
+import { AddPropertyProvider, type AddPropertyServices } from './provider/AddPropertyProvider';
+import { addPropertyLeaveRules, addPropertyStepHolders } from './provider/leaveRules';
 import { addPropertyAr, addPropertyEn } from './texts';
+
+/** The wizard frame over the app's services; the step holders are looked up when a step is left. */
+export function addPropertyServices(s: AppServices): AddPropertyServices {
+  return {
+    steps: s.steps,
+    navigation: s.navigation,
+    closeKeyboard: () => s.common.closeKeyboard(),
+    leaveRules: () => addPropertyLeaveRules(s.registry),
+    clearSteps: () => {
+      for (const step of addPropertyStepHolders(s.registry)) step.clearValues();
+    },
+  };
+}
+
+export function addProperty1Services(s: AppServices): AddProperty1Services {
+  return {
+    getWithToken: (path) => s.api.getWithToken(s.api.url(path)),
+    languageCode: () => s.registry.get(ChangeLanguageProvider).languageCode,
+    texts: () => s.registry.get(ChangeLanguageProvider).texts,
+    loader: (isLoading) => s.registry.get(AddPropertyProvider).changeLoadingValue(isLoading),
+    comingSoon: (message) =>
+      s.common.flushBarMessage(message, MessageBarColors.materialRed, MessageBarIcons.error),
+    failure: (message) => s.steps.messages.failure(message),
+    log: s.log,
+  };
+}
+
+export function addProperty2Services(s: AppServices): AddProperty2Services {
+  return {
+    postWithToken: (path, body) => s.api.postWithToken(s.api.url(path), body),
+    getUserId: () => s.secureStorage.getUserId(),
+    page1: () => s.registry.get(AddProperty1Provider),
+    places: s.createPlacesService(),
+    geocoder: s.geocoder,
+    loadMapStyle: loadDarkMapStyle,
+    closeKeyboard: () => s.common.closeKeyboard(),
+    texts: () => s.registry.get(ChangeLanguageProvider).texts,
+    log: s.log,
+  };
+}
+
+/** The wizard's loader, shared by every load and send of its pages. */
+const wizardLoader = (s: AppServices) => (isLoading: boolean) =>
+  s.registry.get(AddPropertyProvider).changeLoadingValue(isLoading);
+
+const draftId = (s: AppServices) => () => s.registry.get(AddProperty2Provider).propertyId;
+
+export function addProperty3Services(s: AppServices): AddProperty3Services {
+  return {
+    getWithToken: (path) => s.api.getWithToken(s.api.url(path)),
+    postWithToken: (path, body) => s.api.postWithToken(s.api.url(path), body),
+    loader: wizardLoader(s),
+    propertyId: draftId(s),
+    emptyFeatures: () => s.registry.get(AddProperty4Provider).emptyFeatures(),
+    failure: (message) => s.steps.messages.failure(message),
+    texts: () => s.registry.get(ChangeLanguageProvider).texts,
+    log: s.log,
+  };
+}
+
+export function addProperty4Services(s: AppServices): AddProperty4Services {
+  return {
+    getWithToken: (path) => s.api.getWithToken(s.api.url(path)),
+    postWithToken: (path, body) => s.api.postWithToken(s.api.url(path), body),
+    loader: wizardLoader(s),
+    propertyId: draftId(s),
+    chosenType: () => {
+      const page3 = s.registry.get(AddProperty3Provider);
+      return { categoryId: page3.categoryId, type: page3.selectedPropertyType };
+    },
+    log: s.log,
+  };
+}
+
+export function addProperty5Services(s: AppServices): AddProperty5Services {
+  return {
+    imageSourceDialog: s.imageSourceDialog,
+    pickers: s.pickers,
+    postWithFileAndToken: (path, fields, names, files) =>
+      s.api.postWithFileAndToken(s.api.url(path), fields, names, files),
+    runStep: (step) => s.registry.get(AddPropertyProvider).steps.run(step),
+    propertyId: draftId(s),
+    failure: (message) => s.steps.messages.failure(message),
+    texts: () => s.registry.get(ChangeLanguageProvider).texts,
+    log: s.log,
+  };
+}
+
+export function addProperty6Services(s: AppServices): AddProperty6Services {
+  return {
+    postWithToken: (path, body) => s.api.postWithToken(s.api.url(path), body),
+    propertyId: draftId(s),
+    texts: () => s.registry.get(ChangeLanguageProvider).texts,
+  };
+}
+
+export function addProperty7Services(s: AppServices): AddProperty7Services {
+  return {
+    getWithToken: (path) => s.api.getWithToken(s.api.url(path)),
+    postWithToken: (path, body) => s.api.postWithToken(s.api.url(path), body),
+    loader: wizardLoader(s),
+    propertyId: draftId(s),
+    log: s.log,
+  };
+}
 
 export const addPropertyFeature = defineFeature({
   holders: [

@@ -1,10 +1,45 @@
+import type { AppServices } from '@/global/AppServices';
+import { loadDarkMapStyle } from '@/global/assets/darkMapStyle';
 import { defineFeature } from '@/global/Feature';
 import { holder } from '@/global/state/HolderRegistry';
+import { memberEntries } from '@/global/state/memberEntries';
+import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import { lazyScreen } from '@/router/lazyScreen';
 
 import { completeSignupAr, completeSignupEn } from './completeSignupTexts';
 import { CompleteSignupProvider } from './provider/CompleteSignupProvider';
-import { completeSignupServices } from './provider/completeSignupServices';
+import type { CompleteSignupServices } from './provider/completeSignupServices';
+
+/** What the profile completion needs, over the app's services. */
+export function completeSignupServices(s: AppServices): CompleteSignupServices {
+  const language = () => s.registry.get(ChangeLanguageProvider);
+  return {
+    api: {
+      getWithoutToken: (path) => s.api.getWithoutToken(s.api.url(path)),
+      getWithToken: (path) => s.api.getWithToken(s.api.url(path)),
+      postWithToken: (path, body) => s.api.postWithToken(s.api.url(path), body),
+      postWithFileAndWithoutToken: (fields, names, files) =>
+        s.api.postWithFileAndWithoutToken(fields, names, files),
+    },
+    session: s.session,
+    navigation: s.navigation,
+    messages: s.steps.messages,
+    texts: () => language().texts,
+    languageCode: () => language().languageCode,
+    places: s.createPlacesService(),
+    geocoder: s.geocoder,
+    pickers: s.pickers,
+    imageSourceDialog: s.imageSourceDialog,
+    closeKeyboard: () => s.common.closeKeyboard(),
+    loadMapStyle: loadDarkMapStyle,
+    log: s.log,
+    memberRegistered: (userId, signup) =>
+      memberEntries({ holders: s.memberDataHolders, box: s.boxes.global, log: s.log }).memberRegistered(
+        userId,
+        signup,
+      ),
+  };
+}
 
 /** The second half of sign-up: role choice, profile completion, broker details and licences. */
 export const completeSignupFeature = defineFeature({

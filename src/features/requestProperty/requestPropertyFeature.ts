@@ -1,19 +1,79 @@
+import type { AppServices } from '@/global/AppServices';
 import { defineFeature } from '@/global/Feature';
+import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/messageBar';
 import { holder } from '@/global/state/HolderRegistry';
+import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import { lazyScreen } from '@/router/lazyScreen';
 
-import { RequestProperty1Provider } from './provider/RequestProperty1Provider';
-import { RequestProperty2Provider } from './provider/RequestProperty2Provider';
+import { RequestProperty1Provider, type RequestProperty1Services } from './provider/RequestProperty1Provider';
+import { RequestProperty2Provider, type RequestProperty2Services } from './provider/RequestProperty2Provider';
 import { RequestProperty3Provider } from './provider/RequestProperty3Provider';
-import { RequestProperty5Provider } from './provider/RequestProperty5Provider';
-import { RequestPropertyProvider } from './provider/RequestPropertyProvider';
-import {
-  requestProperty1Services,
-  requestProperty2Services,
-  requestProperty5Services,
-  requestPropertyServices,
-} from './provider/requestPropertyServices';
+import { RequestProperty5Provider, type RequestProperty5Services } from './provider/RequestProperty5Provider';
+import { RequestPropertyProvider, type RequestPropertyServices } from './provider/RequestPropertyProvider';
 import { requestPropertyAr, requestPropertyEn } from './texts';
+
+const texts = (s: AppServices) => () => s.registry.get(ChangeLanguageProvider).texts;
+const loader = (s: AppServices) => (isLoading: boolean) =>
+  s.registry.get(RequestPropertyProvider).changeLoadingValue(isLoading);
+
+export function requestPropertyServices(s: AppServices): RequestPropertyServices {
+  return {
+    steps: s.steps,
+    navigation: s.navigation,
+    closeKeyboard: () => s.common.closeKeyboard(),
+    texts: texts(s),
+    refuse: (message) => s.common.flushBarMessage(message, MessageBarColors.red, MessageBarIcons.error),
+    checks: () => {
+      const page1 = s.registry.get(RequestProperty1Provider);
+      const page2 = s.registry.get(RequestProperty2Provider);
+      return {
+        agreeToTerms: page1.agreeToTerms,
+        isRentTypeMissing: page1.isRentTypeMissing,
+        validatePage1: () => page1.formKey.validate(),
+        validatePage2: () => page2.formKey.validate(),
+      };
+    },
+    send: (step) => s.registry.get(RequestProperty5Provider).requestProperty(step),
+    clearSteps: () => {
+      s.registry.get(RequestProperty1Provider).clearValues();
+      s.registry.get(RequestProperty2Provider).clearValues();
+      s.registry.get(RequestProperty3Provider).clearValues();
+    },
+  };
+}
+
+export function requestProperty1Services(s: AppServices): RequestProperty1Services {
+  return {
+    getWithToken: (path) => s.api.getWithToken(s.api.url(path)),
+    languageCode: () => s.registry.get(ChangeLanguageProvider).languageCode,
+    texts: texts(s),
+    loader: loader(s),
+    comingSoon: (message) =>
+      s.common.flushBarMessage(message, MessageBarColors.materialRed, MessageBarIcons.error),
+    failure: (message) => s.steps.messages.failure(message),
+    log: s.log,
+  };
+}
+
+export function requestProperty2Services(s: AppServices): RequestProperty2Services {
+  return {
+    getWithToken: (path) => s.api.getWithToken(s.api.url(path)),
+    loader: loader(s),
+    validateEmptyField: (text) => s.common.validateEmptyField(text),
+    log: s.log,
+  };
+}
+
+export function requestProperty5Services(s: AppServices): RequestProperty5Services {
+  return {
+    postWithToken: (path, body) => s.api.postWithToken(s.api.url(path), body),
+    getUserId: () => s.secureStorage.getUserId(),
+    page1: () => s.registry.get(RequestProperty1Provider),
+    page2: () => s.registry.get(RequestProperty2Provider),
+    page3: () => s.registry.get(RequestProperty3Provider),
+    texts: texts(s),
+  };
+}
 
 export const requestPropertyFeature = defineFeature({
   holders: [

@@ -7,9 +7,11 @@ import { defineFeature } from '@/global/Feature';
 import { markerImages } from '@/global/platform/markerImages';
 import { holder } from '@/global/state/HolderRegistry';
 import { DESIGN_WIDTH } from '@/global/theme/scaling';
+import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import { lazyScreen } from '@/router/lazyScreen';
 
 import { GoogleSearchProvider } from './provider/GoogleSearchProvider';
+import { markerLabels } from './provider/markerLabels';
 import { SearchProvider } from './provider/SearchProvider';
 import { searchAr, searchEn } from './texts';
 
@@ -44,6 +46,7 @@ export const searchFeature = defineFeature({
           );
         },
         log: s.log,
+        markerLabels: markerLabels(() => s.registry.get(ChangeLanguageProvider).texts),
       });
     }),
     holder(

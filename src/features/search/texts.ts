@@ -12,6 +12,12 @@ export interface SearchTexts {
   serviceSchools: string;
   serviceShopping: string;
   serviceHospitals: string;
+  /** One service's kind, before its name: the map marker's name for screen readers. */
+  serviceSchool: string;
+  serviceMall: string;
+  serviceHospital: string;
+  /** Between a property marker's kind and price in its name. */
+  markerLabelSeparator: string;
   /** Screen readers' names for the icon-only buttons. */
   filterOptionsLabel: string;
 }
@@ -28,6 +34,10 @@ export const searchEn: SearchTexts = {
   serviceSchools: 'Schools',
   serviceShopping: 'Shopping and Dining',
   serviceHospitals: 'Hospitals',
+  serviceSchool: 'School',
+  serviceMall: 'Shopping mall',
+  serviceHospital: 'Hospital',
+  markerLabelSeparator: ', ',
   filterOptionsLabel: 'Search Options',
 };
 
@@ -43,6 +53,10 @@ export const searchAr: SearchTexts = {
   serviceSchools: 'المدارس',
   serviceShopping: 'التسوق والأكل',
   serviceHospitals: 'المستشفيات',
+  serviceSchool: 'مدرسة',
+  serviceMall: 'مركز تسوق',
+  serviceHospital: 'مستشفى',
+  markerLabelSeparator: '، ',
   filterOptionsLabel: 'اختيارات البحث',
 };
 

@@ -6,7 +6,7 @@ import { CommonFunctions } from '../common/functions/CommonFunctions';
 import { MessageBarColors, MessageBarIcons } from '../common/functions/messageBar';
 import { memorySecureStore } from '../secureStorage/memorySecureStore';
 import { createSecureStorageService } from '../secureStorage/SecureStorageService';
-import { SessionService } from '../session/SessionService';
+import { Session } from '../session/Session';
 
 import { ApiFailure } from './ApiFailure';
 import { ApiMethods } from './ApiMethods';
@@ -45,7 +45,7 @@ function client({ signedIn = true, language = 'en' as 'en' | 'ar' } = {}) {
     transport: fetchTransport,
     connectivity: { isConnected: async () => true },
     secureStorage,
-    session: new SessionService({ storage: secureStorage, forgetMember: async () => {}, log: () => {} }),
+    session: new Session({ storage: secureStorage, forgetMember: async () => {}, log: () => {} }),
     flushBar,
     closeKeyboard: () => {},
     navigation: { go },

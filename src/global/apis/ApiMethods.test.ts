@@ -2,7 +2,7 @@ import { AppRoute } from '@/router/AppRoute';
 import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/messageBar';
 import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
 import { createSecureStorageService } from '@/global/secureStorage/SecureStorageService';
-import { SessionService } from '@/global/session/SessionService';
+import { Session } from '@/global/session/Session';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 
 import { ApiFailure, ApiFailureKinds, type ApiFailureKind } from './ApiFailure';
@@ -40,7 +40,7 @@ function setup({
     transport: ownTransport ?? transport,
     connectivity: { isConnected: async () => connected },
     secureStorage,
-    session: new SessionService({ storage: secureStorage, forgetMember, log: (l) => logs.push(l) }),
+    session: new Session({ storage: secureStorage, forgetMember, log: (l) => logs.push(l) }),
     flushBar: (message, color, icon) => bars.push([message, color, icon]),
     closeKeyboard,
     navigation: { go },

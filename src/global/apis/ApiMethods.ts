@@ -6,7 +6,7 @@ import {
 } from '@/global/common/functions/messageBar';
 import type { Connectivity } from '@/global/platform/connectivity.types';
 import type { SecureStorageService } from '@/global/secureStorage/SecureStorageService';
-import type { SessionService } from '@/global/session/SessionService';
+import type { Session } from '@/global/session/Session';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 import { lookupSharedTexts } from '@/l10n/lookup';
 import type { AppNavigator } from '@/router/navigation';
@@ -21,12 +21,12 @@ import type { AppendFilePart, UploadFile } from './uploadFiles.types';
 import { addressForLog, apiUrl, originOf, publicFileUrl } from './url';
 import { AppRoute } from '@/router/AppRoute';
 
-export interface ApiMethodsDeps {
+export interface ApiMethodsServices {
   transport: Transport;
   connectivity: Connectivity;
   secureStorage: Pick<SecureStorageService, 'getAccessToken'>;
   /** Ended when the server answers a call with the session by 401. */
-  session: Pick<SessionService, 'end'>;
+  session: Pick<Session, 'end'>;
   flushBar: FlushBarMessage;
   closeKeyboard: () => void;
   navigation: Pick<AppNavigator, 'go'>;
@@ -160,22 +160,22 @@ class UnexpectedFailure extends Error {}
 export class ApiMethods {
   private readonly backEndOrigin: string | null;
 
-  constructor(private readonly deps: ApiMethodsDeps) {
-    this.backEndOrigin = originOf(deps.baseUrl);
+  constructor(private readonly services: ApiMethodsServices) {
+    this.backEndOrigin = originOf(services.baseUrl);
   }
 
   get baseUrl(): string {
-    return this.deps.baseUrl;
+    return this.services.baseUrl;
   }
 
   /** The full address of a back-end path ("/api/..."). */
   url(path: string): string {
-    return apiUrl(this.deps.baseUrl, path);
+    return apiUrl(this.services.baseUrl, path);
   }
 
   /** The address of a stored picture, its name percent-encoded. */
   publicFileUrl(fileName: string): string {
-    return publicFileUrl(this.deps.baseUrl, fileName);
+    return publicFileUrl(this.services.baseUrl, fileName);
   }
 
   /** GET with the session. Offline, refused or after a session expiry: the empty reply object. */
@@ -264,18 +264,18 @@ export class ApiMethods {
    * only. A failure of the request itself is passed on, without a bar.
    */
   async getImageWithToken(url: string): Promise<Uint8Array | null> {
-    this.deps.closeKeyboard();
+    this.services.closeKeyboard();
     if (!(await this.isConnected())) {
       this.bar(this.texts().noInternetConnection, MessageBarColors.red, MessageBarIcons.errorOutline);
       return null;
     }
-    const token = this.tokenFor(url, await this.deps.secureStorage.getAccessToken());
+    const token = this.tokenFor(url, await this.services.secureStorage.getAccessToken());
     const headers = this.headers('GET', token);
     let status: number;
     let bytes: Uint8Array | null;
     try {
       ({ status, bytes } = await withTimeout(REQUEST_TIMEOUT_MS, async (signal) => {
-        const response = await this.deps.transport(url, { method: 'GET', headers, signal });
+        const response = await this.services.transport(url, { method: 'GET', headers, signal });
         this.logStatus('GET', url, response.status);
         return {
           status: response.status,
@@ -294,16 +294,16 @@ export class ApiMethods {
   }
 
   private texts() {
-    return lookupSharedTexts(this.deps.languageCode());
+    return lookupSharedTexts(this.services.languageCode());
   }
 
   private bar(message: string, color: string, icon: MessageBarIcon): void {
-    this.deps.flushBar(message, color, icon);
+    this.services.flushBar(message, color, icon);
   }
 
   private async isConnected(): Promise<boolean> {
     try {
-      return await this.deps.connectivity.isConnected();
+      return await this.services.connectivity.isConnected();
     } catch {
       return true;
     }
@@ -317,7 +317,7 @@ export class ApiMethods {
     if (storedToken === null) return null;
     const origin = originOf(url);
     if (origin !== null && origin === this.backEndOrigin) return storedToken;
-    this.deps.log(`${addressForLog(url)}: not the back end, sent without the token`);
+    this.services.log(`${addressForLog(url)}: not the back end, sent without the token`);
     return null;
   }
 
@@ -329,13 +329,13 @@ export class ApiMethods {
     if (kind === 'GET') headers['Content-Type'] = 'application/json';
     if (kind === 'JSON') headers['Content-Type'] = 'application/json; charset=utf-8';
     if (token !== null) headers.Authorization = `Bearer ${token}`;
-    headers['Accept-Language'] = this.deps.languageCode();
+    headers['Accept-Language'] = this.services.languageCode();
     return headers;
   }
 
   private async run(call: Call): Promise<JsonObject> {
     const { policy } = call;
-    this.deps.closeKeyboard();
+    this.services.closeKeyboard();
 
     if (!(await this.isConnected())) {
       this.bar(this.texts().noInternetConnection, policy.failureColor, MessageBarIcons.errorOutline);
@@ -343,7 +343,7 @@ export class ApiMethods {
       return emptyReply();
     }
 
-    const storedToken = call.withToken ? await this.deps.secureStorage.getAccessToken() : null;
+    const storedToken = call.withToken ? await this.services.secureStorage.getAccessToken() : null;
     if (policy.needsStoredToken && storedToken === null) {
       throw new ApiFailure(ApiFailureKinds.noSession);
     }
@@ -354,7 +354,7 @@ export class ApiMethods {
     try {
       const request = await this.request(call, token);
       ({ status, reply } = await withTimeout(REQUEST_TIMEOUT_MS, async (signal) => {
-        const response = await this.deps.transport(call.url, { ...request, signal });
+        const response = await this.services.transport(call.url, { ...request, signal });
         this.logStatus(call.method, call.url, response.status);
         const decoded = await decodeReply(response).catch((error: unknown) => {
           // A body that is not JSON is unexpected whatever the status, except for a 401: an auth
@@ -415,14 +415,14 @@ export class ApiMethods {
         };
       case 'multipart': {
         if (body.names.length < body.files.length) {
-          this.deps.log(`${call.method} ${addressForLog(call.url)}: fewer field names than files`);
+          this.services.log(`${call.method} ${addressForLog(call.url)}: fewer field names than files`);
           throw new UnexpectedFailure();
         }
         const form = new FormData();
         for (const [name, value] of Object.entries(body.fields)) form.append(name, value);
         for (const [i, file] of body.files.entries()) {
           // Checked above: there is a name for every file.
-          await this.deps.appendFilePart(form, body.names[i] ?? '', file, uploadFileName(file));
+          await this.services.appendFilePart(form, body.names[i] ?? '', file, uploadFileName(file));
         }
         return { method: call.method, headers: this.headers('MULTIPART', token), body: form };
       }
@@ -449,17 +449,17 @@ export class ApiMethods {
   /** The member becomes a guest now; the login follows a moment later, after the message. */
   private async expireSession(): Promise<void> {
     // The server has ended the session either way; a store that fails is only worth a line.
-    await this.deps.session.end().catch(() => this.deps.log('session not fully cleared'));
+    await this.services.session.end().catch(() => this.services.log('session not fully cleared'));
     this.bar(this.texts().sessionExpired, MessageBarColors.red, MessageBarIcons.error);
-    setTimeout(() => this.deps.navigation.go(AppRoute.login), SESSION_EXPIRY_NAVIGATION_DELAY_MS);
+    setTimeout(() => this.services.navigation.go(AppRoute.login), SESSION_EXPIRY_NAVIGATION_DELAY_MS);
   }
 
   private logStatus(method: string, url: string, status: number): void {
-    this.deps.log(`${method} ${addressForLog(url)} -> ${status}`);
+    this.services.log(`${method} ${addressForLog(url)} -> ${status}`);
   }
 
   private logFailure(method: string, url: string, error: unknown): void {
     const name = error instanceof Error ? error.name : typeof error;
-    this.deps.log(`${method} ${addressForLog(url)} failed (${name})`);
+    this.services.log(`${method} ${addressForLog(url)} failed (${name})`);
   }
 }

@@ -196,7 +196,10 @@ describe('GooglePlacesService nearby search', () => {
     switch (url.searchParams.get('type')) {
       case 'school':
         return {
-          json: { status: 'OK', results: [{ ...location(25.001, 46.7), types: ['school', 'mosque'] }] },
+          json: {
+            status: 'OK',
+            results: [{ ...location(25.001, 46.7), name: 'Al Noor School', types: ['school', 'mosque'] }],
+          },
         };
       case 'shopping_mall':
         return { status: 500, body: 'Internal error' };
@@ -208,8 +211,9 @@ describe('GooglePlacesService nearby search', () => {
   test('one type failing keeps the others, each place reported with the type asked for', async () => {
     const { places, transport } = service(nearbyReply);
     expect(await places.fetchNearbySchools({ latitude: 25, longitude: 46.7 })).toEqual([
-      { latlng: { latitude: 25.001, longitude: 46.7 }, type: 'school' },
-      { latlng: { latitude: 25.002, longitude: 46.701 }, type: 'hospital' },
+      { latlng: { latitude: 25.001, longitude: 46.7 }, type: 'school', name: 'Al Noor School' },
+      // A place without a name still counts, unnamed.
+      { latlng: { latitude: 25.002, longitude: 46.701 }, type: 'hospital', name: '' },
     ]);
     expect(transport.calls.map((c) => new URL(c.url).searchParams.get('type'))).toEqual([
       'school',

@@ -42,6 +42,8 @@ export interface NearbyPlace {
   readonly latlng: LatLng;
   /** The type that was asked for, whatever other types the place lists. */
   readonly type: NearbyPlaceType;
+  /** The place's own name; empty when the reply gives none. */
+  readonly name: string;
 }
 
 /** Answers of the services that mean "the request itself failed", not "nothing found". */
@@ -167,8 +169,10 @@ export class GooglePlacesService {
     const places: NearbyPlace[] = [];
     for (const result of body.results) {
       // One place without a position costs its marker only.
-      const latlng = positionAt(objectOf(result), ['geometry', 'location']);
-      if (latlng !== null) places.push({ latlng, type });
+      const place = objectOf(result);
+      const latlng = positionAt(place, ['geometry', 'location']);
+      const name = typeof place?.name === 'string' ? place.name : '';
+      if (latlng !== null) places.push({ latlng, type, name });
     }
     return places;
   }

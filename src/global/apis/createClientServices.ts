@@ -11,7 +11,7 @@ import {
   createSecureStorageService,
   type SecureStorageService,
 } from '@/global/secureStorage/SecureStorageService';
-import { SessionService } from '@/global/session/SessionService';
+import { Session } from '@/global/session/Session';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 import type { AppNavigator } from '@/router/navigation';
 
@@ -34,7 +34,7 @@ export interface ClientPlatform {
 export interface ClientServices {
   api: ApiMethods;
   secureStorage: SecureStorageService;
-  session: SessionService;
+  session: Session;
   common: CommonFunctions;
 }
 
@@ -55,7 +55,7 @@ export function createClientServices(
     platform.secureStore ?? createPlatformSecureStore(),
     app.log,
   );
-  const session = new SessionService({
+  const session = new Session({
     storage: secureStorage,
     forgetMember: app.forgetMember,
     log: app.log,

@@ -2,12 +2,12 @@ import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 
 import { UserModel, UserModelAdapter } from '@/models/UserModel';
 
-import { createIndexedDbBoxFileSystem, type WebBoxFilesDeps } from './boxFiles.web';
+import { createIndexedDbBoxFileSystem, type WebBoxFilesServices } from './boxFiles.web';
 import { BoxStore } from './BoxStore';
 import { BoxErrorCodes } from './BoxStoreError';
 
 /** The Web Locks API as tabs of one origin share it: a request waits its turn unless `ifAvailable`. */
-function sharedLocks(): NonNullable<WebBoxFilesDeps['locks']> {
+function sharedLocks(): NonNullable<WebBoxFilesServices['locks']> {
   const queues = new Map<string, (() => void)[]>();
   return {
     request: async (name, options, callback) => {

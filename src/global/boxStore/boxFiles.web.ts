@@ -33,7 +33,7 @@ interface LockManagerLike {
   ): Promise<void>;
 }
 
-export interface WebBoxFilesDeps extends PlatformBoxFileOptions {
+export interface WebBoxFilesServices extends PlatformBoxFileOptions {
   indexedDB: IDBFactory;
   IDBKeyRange: typeof IDBKeyRange;
   /** Web Locks keep a second tab off an open box; without them only this page is guarded. */
@@ -70,8 +70,8 @@ function promised<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
-function openDatabase(deps: WebBoxFilesDeps): Promise<IDBDatabase> {
-  const request = deps.indexedDB.open(deps.databaseName ?? DB_NAME, 1);
+function openDatabase(services: WebBoxFilesServices): Promise<IDBDatabase> {
+  const request = services.indexedDB.open(services.databaseName ?? DB_NAME, 1);
   request.onupgradeneeded = () => {
     const db = request.result;
     db.createObjectStore(META);
@@ -93,14 +93,14 @@ function concat(chunks: Uint8Array[], size: number): Uint8Array {
   return out;
 }
 
-export function createIndexedDbBoxFileSystem(deps: WebBoxFilesDeps): BoxFileSystem {
+export function createIndexedDbBoxFileSystem(services: WebBoxFilesServices): BoxFileSystem {
   let db: Promise<IDBDatabase> | null = null;
   const heldHere = new Set<string>();
-  const range = (path: string) => deps.IDBKeyRange.bound([path, 0], [path, Number.MAX_SAFE_INTEGER]);
+  const range = (path: string) => services.IDBKeyRange.bound([path, 0], [path, Number.MAX_SAFE_INTEGER]);
 
   /** Runs `body` in one read-write transaction and resolves when the transaction has committed. */
   async function transact<T>(body: (meta: IDBObjectStore, chunks: IDBObjectStore) => Promise<T>): Promise<T> {
-    db ??= openDatabase(deps);
+    db ??= openDatabase(services);
     const tx = (await db).transaction([META, CHUNKS], 'readwrite', { durability: 'strict' });
     const committed = new Promise<void>((resolve, reject) => {
       tx.oncomplete = () => resolve();
@@ -220,12 +220,12 @@ export function createIndexedDbBoxFileSystem(deps: WebBoxFilesDeps): BoxFileSyst
       heldHere.add(path);
       let release: () => void = () => {};
       try {
-        if (deps.locks !== undefined) {
+        if (services.locks !== undefined) {
           const name = `box-files:${path}`;
-          let held = await holdWebLock(deps.locks, name, true);
+          let held = await holdWebLock(services.locks, name, true);
           if (held === null) {
-            deps.onWaitingForOtherTab?.();
-            held = await holdWebLock(deps.locks, name, false);
+            services.onWaitingForOtherTab?.();
+            held = await holdWebLock(services.locks, name, false);
           }
           release = held ?? release;
         }

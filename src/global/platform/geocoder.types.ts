@@ -23,7 +23,7 @@ export interface Geocoder {
   placemarksFromPosition(position: LatLng): Promise<Placemark[]>;
 }
 
-export interface GeocoderDeps {
+export interface GeocoderServices {
   permissions: Permissions;
   /** The language the addresses are asked in (the device's own on Android). */
   languageCode: () => LanguageCode;
@@ -31,7 +31,7 @@ export interface GeocoderDeps {
   maps: { baseUrl: string; apiKey: string; transport: Transport; log?: (line: string) => void };
 }
 
-export type CreateGeocoder = (deps: GeocoderDeps) => Geocoder;
+export type CreateGeocoder = (services: GeocoderServices) => Geocoder;
 
 export class GeocoderError extends Error {
   override readonly name = 'GeocoderError';

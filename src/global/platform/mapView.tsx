@@ -125,6 +125,8 @@ export function AppMapView(props: AppMapViewProps) {
           testID={`map-marker-${marker.id}`}
           coordinate={marker.position}
           anchor={marker.anchor ?? DEFAULT_MARKER_ANCHOR}
+          // TalkBack reads the SDK marker's title; a tap also shows it above the marker.
+          title={marker.label}
           onPress={marker.onPress ? () => marker.onPress?.() : undefined}
           {...iconProps(marker)}
         />

@@ -51,6 +51,8 @@ export interface MapMarker {
   readonly anchor?: MarkerAnchor;
   /** Without it the marker takes no taps of its own. */
   readonly onPress?: () => void;
+  /** What the marker shows, in the app language: its name for screen readers (the SDK's title on Android). */
+  readonly label?: string;
 }
 
 export const MapTypes = { normal: 'normal', satellite: 'satellite' } as const;

@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet } from 'react-native';
 
+import { LanguageContext, type LanguageSource } from '@/l10n/useTexts';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { widgetsAr, widgetsEn } from '@/l10n/sections/widgets';
+
 import { fromScreenPoint, toScreenPoint } from './mapProjection';
 import type { AppMapViewProps, CameraPosition, MapController, MapMarker } from './mapView.types';
 import { AppMapView, CAMERA_ANIMATION_MS } from './mapView.web';
@@ -13,7 +17,16 @@ const START: CameraPosition = {
   tilt: 0,
 };
 
-function renderMap(props: Partial<AppMapViewProps> = {}) {
+function language(code: 'en' | 'ar'): LanguageSource {
+  return {
+    version: 0,
+    languageCode: code,
+    texts: (code === 'en' ? widgetsEn : widgetsAr) as AppLocalizations,
+    subscribe: () => () => {},
+  };
+}
+
+function renderMap(props: Partial<AppMapViewProps> = {}, lang: 'en' | 'ar' = 'en') {
   let controller: MapController | undefined;
   const callbacks = {
     onPress: jest.fn(),
@@ -23,19 +36,24 @@ function renderMap(props: Partial<AppMapViewProps> = {}) {
       controller = c;
     }),
   };
-  const view = render(<AppMapView testID="map" initialCamera={START} {...callbacks} {...props} />);
+  const view = render(
+    <LanguageContext.Provider value={language(lang)}>
+      <AppMapView testID="map" initialCamera={START} {...callbacks} {...props} />
+    </LanguageContext.Provider>,
+  );
   fireEvent(screen.getByTestId('map'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...SIZE } } });
   const map = () => screen.getByTestId('map');
   return { ...view, ...callbacks, map, controller: () => controller as MapController };
 }
 
-/** The marker's point on screen: the layer's corner plus the marker's share of the layer's side. */
+/** The marker's point on screen: the layer's corner (where its transform moves it) plus the marker's share of the layer's side. */
 function tip(testID: string): { x: number; y: number } {
   const layer = StyleSheet.flatten(screen.getByTestId('map-layer').props.style);
+  const [moveX, moveY] = (layer.transform as Record<string, number>[]).map((step) => Object.values(step)[0]!);
   const marker = StyleSheet.flatten(screen.getByTestId(testID).props.style);
   const side = layer.width as number;
   const share = (v: unknown) => (Number.parseFloat(String(v)) / 100) * side;
-  return { x: (layer.left as number) + share(marker.left), y: (layer.top as number) + share(marker.top) };
+  return { x: moveX! + share(marker.left), y: moveY! + share(marker.top) };
 }
 
 /** The marker's shift by its anchor, as shares of its own size. */
@@ -111,7 +129,7 @@ describe('AppMapView in the browser', () => {
     ],
     [
       'a bitmap price tag',
-      { id: '7', position: START.target, icon: { kind: 'bitmap', bytes: png(180, 90) } },
+      { id: '7', position: START.target, icon: { kind: 'bitmap', bytes: png(180, 90) }, onPress: () => {} },
       ['-50%', '-100%'],
     ],
   ])('places %s over its position', (_, marker, shift) => {
@@ -125,20 +143,87 @@ describe('AppMapView in the browser', () => {
     renderMap({
       markers: [
         { id: 'pin', position: START.target, icon: { kind: 'default', hue: 120 } },
-        { id: 'tag', position: START.target, icon: { kind: 'bitmap', bytes } },
+        { id: 'tag', position: START.target, icon: { kind: 'bitmap', bytes }, onPress: () => {} },
       ],
     });
     const pinParts = screen.getByTestId('map-marker-pin').findAll((node) => typeof node.type === 'string');
     const colours = pinParts.map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor);
     expect(colours).toContain('#00ff00');
-    const image = screen
-      .getByTestId('map-marker-tag')
-      .findAll((node) => node.props.source?.uri !== undefined)[0];
-    expect(image?.props.source.uri).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
-    expect(StyleSheet.flatten(image?.props.style)).toMatchObject({
+    const image = screen.getByTestId('map-marker-tag').findAll((node) => node.type === 'img')[0];
+    expect(image?.props.src).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
+    expect(image?.props.style).toMatchObject({
       width: 180 / PixelRatio.get(),
       height: 90 / PixelRatio.get(),
     });
+  });
+
+  test('markers are named by what they show; pictures without taps are painted and named for screen readers', () => {
+    const open = jest.fn();
+    renderMap({
+      markers: [
+        {
+          id: '7',
+          position: START.target,
+          icon: { kind: 'default' },
+          onPress: open,
+          label: 'Villa, 900 SAR',
+        },
+        {
+          id: 'school_7',
+          position: { latitude: 24.714, longitude: 46.676 },
+          icon: { kind: 'bitmap', bytes: png(50, 50) },
+          label: 'School: Al Noor',
+        },
+      ],
+    });
+    const marker = screen.getByRole('button', { name: 'Villa, 900 SAR' });
+    expect(marker.props.testID).toBe('map-marker-7');
+    fireEvent.press(marker);
+    expect(open).toHaveBeenCalledTimes(1);
+    // The picture is no element of its own on the map, only a name.
+    const picture = screen.getByLabelText('School: Al Noor');
+    expect(picture.props.accessibilityRole).toBe('image');
+    expect(picture.findAll((node) => node.type === 'img')).toHaveLength(0);
+    expect(screen.UNSAFE_getAllByType('canvas' as never)).toHaveLength(1);
+  });
+
+  test.each([
+    ['en', 'Zoom in', 'Zoom out'],
+    ['ar', 'تكبير', 'تصغير'],
+  ] as const)('the zoom buttons are named in %s', (lang, zoomIn, zoomOut) => {
+    renderMap({}, lang);
+    expect(screen.getByTestId('map-zoom-in').props.accessibilityLabel).toBe(zoomIn);
+    expect(screen.getByTestId('map-zoom-out').props.accessibilityLabel).toBe(zoomOut);
+  });
+
+  test('draws the tiles of the camera’s level under the view, from the build’s tile address', () => {
+    renderMap();
+    const centreTile = () => {
+      const z = Math.round(START.zoom);
+      const n = 2 ** z;
+      const x = Math.floor(((START.target.longitude + 180) / 360) * n);
+      const sin = Math.sin((START.target.latitude * Math.PI) / 180);
+      const y = Math.floor((0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * n);
+      return `${z}/${x}/${y}`;
+    };
+    const tiles = screen.UNSAFE_getAllByType('img' as never);
+    const keys = tiles.map((t) => t.props['data-tile'] as string);
+    expect(keys).toContain(centreTile());
+    const tile = tiles.find((t) => t.props['data-tile'] === centreTile())!;
+    expect(tile.props.src).toBe(`http://127.0.0.1:4010/tiles/${centreTile()}.png`);
+    // Where the level's layer and the tile's own place put it, the view's centre lies inside it.
+    const level = StyleSheet.flatten(tile.parent!.parent!.props.style);
+    const [moveX, moveY, scale] = (level.transform as Record<string, number>[]).map(
+      (t) => Object.values(t)[0]!,
+    );
+    const left = moveX! + tile.props.style.left * scale!;
+    const top = moveY! + tile.props.style.top * scale!;
+    expect(left).toBeLessThanOrEqual(SIZE.width / 2);
+    expect(left + 256 * scale!).toBeGreaterThan(SIZE.width / 2);
+    expect(top).toBeLessThanOrEqual(SIZE.height / 2);
+    expect(top + 256 * scale!).toBeGreaterThan(SIZE.height / 2);
+    // Every tile is a different one; together they cover the view.
+    expect(new Set(keys).size).toBe(keys.length);
   });
 
   test('a drag moves the marker layer and leaves each marker where the layer has it', () => {
@@ -281,6 +366,40 @@ describe('AppMapView in the browser', () => {
       (400 / (256 * 2 ** 13)) * 360,
       9,
     );
+    jest.useRealTimers();
+  });
+
+  test('a quick release flings the map on, slowing, then rests once; a release after a rest does not', async () => {
+    jest.useFakeTimers();
+    const { map, onCameraMove, onCameraIdle } = renderMap();
+    const at = (x: number, t: number) => ({ nativeEvent: { pageX: x, pageY: 100, timestamp: t } });
+    const drag = (release: number) => {
+      fireEvent(map(), 'responderGrant', at(100, 1000));
+      fireEvent(map(), 'responderMove', at(130, 1016));
+      fireEvent(map(), 'responderMove', at(160, 1032));
+      fireEvent(map(), 'responderRelease', at(160, release));
+    };
+    drag(1040);
+    expect(onCameraIdle).toHaveBeenCalledTimes(1); // the first show only
+    const released = onCameraMove.mock.lastCall![0] as CameraPosition;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+    expect(onCameraIdle).toHaveBeenCalledTimes(2);
+    const rested = onCameraMove.mock.lastCall![0] as CameraPosition;
+    // Dragged east, the map glides on east: the camera looks further west.
+    expect(rested.target.longitude).toBeLessThan(released.target.longitude);
+    const glide = toScreenPoint(rested, SIZE, released.target).x - SIZE.width / 2;
+    expect(glide).toBeGreaterThan(30);
+    expect(glide).toBeLessThan(1000);
+
+    onCameraMove.mockClear();
+    drag(1300);
+    expect(onCameraIdle).toHaveBeenCalledTimes(3);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+    expect(onCameraMove).toHaveBeenCalledTimes(2);
     jest.useRealTimers();
   });
 

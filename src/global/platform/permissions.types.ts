@@ -17,10 +17,10 @@ export interface Permissions {
   ensure(kind: PermissionKind): Promise<boolean>;
 }
 
-export interface PermissionsDeps {
+export interface PermissionsServices {
   /** In the current language. */
   rationale: (kind: PermissionKind) => PermissionRationale;
   onDenied: (kind: PermissionKind) => void;
 }
 
-export type CreatePermissions = (deps: PermissionsDeps) => Permissions;
+export type CreatePermissions = (services: PermissionsServices) => Permissions;

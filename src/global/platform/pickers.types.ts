@@ -28,8 +28,8 @@ export interface Pickers {
   pickDocument(): Promise<PickedFile | null>;
 }
 
-export interface PickersDeps {
+export interface PickersServices {
   permissions: Permissions;
 }
 
-export type CreatePickers = (deps: PickersDeps) => Pickers;
+export type CreatePickers = (services: PickersServices) => Pickers;

@@ -24,14 +24,14 @@ export interface MemberEntries {
   memberLeft(): Promise<void>;
 }
 
-export interface MemberEntriesDeps {
+export interface MemberEntriesServices {
   holders: () => MemberDataHolder[];
   /** The open box "global". */
   box: Box<unknown>;
   log: (line: string) => void;
 }
 
-export function memberEntries({ holders, box, log }: MemberEntriesDeps): MemberEntries {
+export function memberEntries({ holders, box, log }: MemberEntriesServices): MemberEntries {
   const clearAll = (spare?: MemberDataHolder) => {
     for (const holder of holders()) {
       if (holder === spare) continue;

@@ -6,6 +6,8 @@ export interface WidgetTexts {
   backButtonLabel: string;
   /** The dimmed page around a sheet, and a sheet's close button. */
   closeLabel: string;
+  mapZoomIn: string;
+  mapZoomOut: string;
 }
 
 export const widgetsEn: WidgetTexts = {
@@ -13,6 +15,8 @@ export const widgetsEn: WidgetTexts = {
   loadingLabel: 'Loading',
   backButtonLabel: 'Back',
   closeLabel: 'Close',
+  mapZoomIn: 'Zoom in',
+  mapZoomOut: 'Zoom out',
 };
 
 export const widgetsAr: WidgetTexts = {
@@ -20,4 +24,6 @@ export const widgetsAr: WidgetTexts = {
   loadingLabel: 'جار التحميل',
   backButtonLabel: 'رجوع',
   closeLabel: 'إغلاق',
+  mapZoomIn: 'تكبير',
+  mapZoomOut: 'تصغير',
 };

@@ -17,7 +17,7 @@ import {
 } from '@/global/platform/calendarDay';
 import type { DatePicker } from '@/global/platform/datePicker.types';
 import type { PickedFile, Pickers } from '@/global/platform/pickers.types';
-import type { SessionService } from '@/global/session/SessionService';
+import type { Session } from '@/global/session/Session';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import type { MemberDataHolder } from '@/global/state/memberData';
 import { StepRunner, type StepServices } from '@/global/state/StepRunner';
@@ -54,7 +54,7 @@ export interface AddAdServices {
       files: readonly UploadFile[],
     ): Promise<JsonObject>;
   };
-  session: Pick<SessionService, 'isSignedIn' | 'userId'>;
+  session: Pick<Session, 'isSignedIn' | 'userId'>;
   pickers: Pick<Pickers, 'pickMedia'>;
   datePicker: DatePicker;
   navigation: Pick<AppNavigator, 'pushReplacement'>;

@@ -1,9 +1,5 @@
-import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
-import type { AppServices } from '@/global/AppServices';
 import type { JsonObject } from '@/global/apis/json';
-import type { SessionService } from '@/global/session/SessionService';
-import { memberEntries } from '@/global/state/memberEntries';
-import { UserModel } from '@/models/UserModel';
+import type { Session } from '@/global/session/Session';
 import type { SharedTexts } from '@/l10n/AppLocalizations';
 import type { AppNavigator } from '@/router/navigation';
 
@@ -21,7 +17,7 @@ export interface AuthMessages {
 }
 
 /** The member's session: the splash renews it, the login starts it, a failed renewal ends it. */
-export type AuthSession = Pick<SessionService, 'stored' | 'start' | 'end'>;
+export type AuthSession = Pick<Session, 'stored' | 'start' | 'end'>;
 
 /** The signed-in member as the login reply describes it. */
 export interface SignedInUser {
@@ -54,21 +50,4 @@ export interface AuthServices {
 /** Resolves after `ms`; the one-shot waits of the flows. */
 export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-/** What the sign-in holders need, over the app's services. */
-export function authServices(s: AppServices): AuthServices {
-  return {
-    api: {
-      getWithoutToken: (path) => s.api.getWithoutToken(s.api.url(path)),
-      postWithoutToken: (path, body) => s.api.postWithoutToken(s.api.url(path), body),
-    },
-    session: s.session,
-    storedUser: { save: (user) => UserModel.fromJson(user).saveToHive(s.boxes) },
-    navigation: s.navigation,
-    messages: s.steps.messages,
-    texts: () => s.registry.get(ChangeLanguageProvider).texts,
-    memberLoggedIn: (userId) =>
-      memberEntries({ holders: s.memberDataHolders, box: s.boxes.global, log: s.log }).memberLoggedIn(userId),
-  };
 }

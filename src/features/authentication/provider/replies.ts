@@ -1,6 +1,6 @@
 import { replyData } from '@/global/apis/envelope';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/global/apis/json';
-import type { SessionTokens } from '@/global/session/SessionService';
+import type { SessionTokens } from '@/global/session/Session';
 
 import type { SignedInUser } from './authServices';
 

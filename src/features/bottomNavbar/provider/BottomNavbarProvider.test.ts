@@ -1,7 +1,7 @@
 import { HomeProvider } from '@/features/home/provider/HomeProvider';
 import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
 import { createSecureStorageService } from '@/global/secureStorage/SecureStorageService';
-import { SessionService } from '@/global/session/SessionService';
+import { Session } from '@/global/session/Session';
 
 import { fakeNavigator } from '../../../../test/render';
 
@@ -13,7 +13,7 @@ function setup(initial: Record<string, string> = {}) {
   const store = memorySecureStore(initial);
   const storage = createSecureStorageService(store, () => {});
   const home = new HomeProvider({
-    session: new SessionService({ storage, forgetMember: async () => {}, log: () => {} }),
+    session: new Session({ storage, forgetMember: async () => {}, log: () => {} }),
   });
   const navbar = new BottomNavbarProvider({
     home: () => home,

@@ -1,13 +1,13 @@
 import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
 import { createSecureStorageService } from '@/global/secureStorage/SecureStorageService';
-import { SessionService } from '@/global/session/SessionService';
+import { Session } from '@/global/session/Session';
 
 import { HomeProvider } from './HomeProvider';
 
 function setup(initial: Record<string, string>) {
   const store = memorySecureStore(initial);
   const storage = createSecureStorageService(store, () => {});
-  const session = new SessionService({ storage, forgetMember: async () => {}, log: () => {} });
+  const session = new Session({ storage, forgetMember: async () => {}, log: () => {} });
   return { store, home: new HomeProvider({ session }) };
 }
 

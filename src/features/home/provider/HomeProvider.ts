@@ -1,8 +1,8 @@
-import type { SessionService } from '@/global/session/SessionService';
+import type { Session } from '@/global/session/Session';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 
 export interface HomeServices {
-  session: Pick<SessionService, 'isSignedIn'>;
+  session: Pick<Session, 'isSignedIn'>;
 }
 
 /** The home tab's state: the two ad carousels' positions and the logged-in flag other screens read. */

@@ -1,26 +1,11 @@
 import { ApiFailure, ApiFailureKinds } from '@/global/apis/ApiFailure';
 import type { JsonObject } from '@/global/apis/json';
 
+import { deferred, type Deferred } from '../../../../test/fakes/async';
 import { PropertyDetailProvider, type PropertyDetailServices } from './PropertyDetailProvider';
 
 const BASE = 'https://api.test';
 const bytes = (n: number) => new Uint8Array([0x89, 0x50, 0x4e, 0x47, n]);
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 type Answer<T> = T | Error | Deferred<T>;
 

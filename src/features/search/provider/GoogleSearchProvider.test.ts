@@ -1,16 +1,7 @@
 import { SearchedPlaceModel } from '@/models/SearchedPlaceModel';
 
+import { deferred } from '../../../../test/fakes/async';
 import { PlaceSearchSession, type PlacesClient } from './GoogleSearchProvider';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const place = (description: string) => new SearchedPlaceModel({ placeId: `id-${description}`, description });
 

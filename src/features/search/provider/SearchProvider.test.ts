@@ -5,6 +5,11 @@ import type { LatLngBounds, MapController, MarkerIcon } from '@/global/platform/
 import type { MarkerImages } from '@/global/platform/markerImages.types';
 import type { MapPropertyModel } from '@/models/MapPropertyModel';
 
+import { cardsAr, cardsEn } from '@/l10n/sections/cards';
+
+import { searchAr, searchEn } from '../texts';
+import { deferred, type Deferred } from '../../../../test/fakes/async';
+import { markerLabels } from './markerLabels';
 import { SearchProvider, type SearchServices } from './SearchProvider';
 
 const WHOLE_WORLD: LatLngBounds = {
@@ -25,22 +30,6 @@ function propertyJson(id: number, extra: Partial<Record<string, unknown>> = {}):
 }
 
 const ok = (data: unknown): JsonObject => ({ isSuccess: true, message: 'ok', data }) as JsonObject;
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -75,6 +64,8 @@ function setup({
     serviceIcon: async (asset) => ({ kind: 'asset', source: { uri: asset } }),
   };
   const openMarkerSheet = jest.fn<void, [MapPropertyModel]>();
+  let language: 'en' | 'ar' = 'en';
+  const frames: (() => void)[] = [];
   const services: SearchServices = {
     api: { url: (p) => `https://api.test${p}`, getWithToken },
     filters: () => filters,
@@ -86,6 +77,10 @@ function setup({
     readMapStyle: async () => '[]',
     openMarkerSheet,
     log: (line) => void logs.push(line),
+    markerLabels: markerLabels(() =>
+      language === 'en' ? { ...searchEn, ...cardsEn } : { ...searchAr, ...cardsAr },
+    ),
+    nextFrame: (run) => void frames.push(run),
   };
   const search = new SearchProvider(services);
   const notifications = jest.fn();
@@ -115,6 +110,12 @@ function setup({
     setRegion: (next: LatLngBounds | Error) => {
       region = next;
     },
+    setLanguage: (next: 'en' | 'ar') => {
+      language = next;
+    },
+    /** Draws the next frame: runs what waited for it. */
+    frame: () => frames.splice(0).forEach((run) => run()),
+    framesDue: () => frames.length,
   };
 }
 
@@ -355,8 +356,13 @@ describe('nearby services', () => {
   const school = (latitude: number): NearbyPlace => ({
     latlng: { latitude, longitude: 46.6 },
     type: 'school',
+    name: `School ${latitude}`,
   });
-  const hospital: NearbyPlace = { latlng: { latitude: 24.8, longitude: 46.7 }, type: 'hospital' };
+  const hospital: NearbyPlace = {
+    latlng: { latitude: 24.8, longitude: 46.7 },
+    type: 'hospital',
+    name: '',
+  };
 
   it('are asked once per property while its services stay, one marker per property even at a shared place', async () => {
     const { search, fetchNearbySchools } = setup({
@@ -421,6 +427,47 @@ describe('nearby services', () => {
     await flush();
     expect(fetchNearbySchools).toHaveBeenCalledTimes(2);
     expect(search.serviceMarkers.size).toBe(1);
+  });
+
+  it('that answer within one frame reach the map together, once, when the frame comes', async () => {
+    const { search, notifications, frame, framesDue } = setup({
+      replies: [ok([1, 2, 3, 4].map((id) => propertyJson(id)))],
+      nearby: async (p) => [school(p.latitude), hospital],
+    });
+    await search.getAllProperties();
+    await search.updateMarkers(WHOLE_WORLD);
+    await flush();
+    expect(search.serviceMarkers.size).toBe(8);
+    // The map's list already holds them; the map is told once, with the frame.
+    expect(search.mapMarkers).toHaveLength(12);
+    expect(framesDue()).toBe(1);
+    notifications.mockClear();
+    frame();
+    expect(notifications).toHaveBeenCalledTimes(1);
+    frame();
+    expect(notifications).toHaveBeenCalledTimes(1);
+  });
+
+  it('name every marker by what it shows, in the language of the moment', async () => {
+    const { search, setLanguage } = setup({
+      replies: [
+        ok([
+          propertyJson(1, { price: '1,200,000', propertyTypeName: 'Villa' }),
+          propertyJson(2, { price: ' ', propertyTypeName: 'Shop' }),
+        ]),
+      ],
+      nearby: async () => [school(24.7), hospital],
+    });
+    await search.getAllProperties();
+    await search.updateMarkers(WHOLE_WORLD);
+    await flush();
+    expect(search.propertyMarkers.get(1)!.label).toBe('Villa, 1,200,000 SAR');
+    expect(search.propertyMarkers.get(2)!.label).toBe('Shop');
+    const services = [...search.serviceMarkers.values()].map((m) => m.label).sort();
+    expect(services).toContain('Hospital');
+    expect(services).toContain('School: School 24.7');
+    setLanguage('ar');
+    expect(search.propertyMarkers.get(1)!.label).toBe('Villa، 1,200,000 ر.س');
   });
 
   it('run a few at a time', async () => {

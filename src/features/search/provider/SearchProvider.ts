@@ -46,6 +46,20 @@ export interface SearchServices {
   openMarkerSheet: (property: MapPropertyModel) => void;
   /** Names and counts only: never a reply, an address with its query or a property. */
   log: (line: string) => void;
+  /** The markers' names in the current language: what each one shows. */
+  markerLabels: MarkerLabels;
+  /** Runs once before the next frame is drawn; nearby answers that arrive meanwhile are shown together. */
+  nextFrame?: (run: () => void) => void;
+}
+
+export interface MarkerLabels {
+  property(property: MapPropertyModel): string;
+  service(place: NearbyPlace): string;
+}
+
+function browserFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
+  else setTimeout(run, 16);
 }
 
 /**
@@ -59,10 +73,34 @@ export class PropertyMarker implements MapMarker {
     readonly icon: MarkerIcon,
     readonly property: MapPropertyModel,
     private readonly open: (property: MapPropertyModel) => void,
+    private readonly labels: MarkerLabels,
   ) {}
 
   onPress(): void {
     this.open(this.property);
+  }
+
+  /** Read when drawn, so a change of language names it anew. */
+  get label(): string {
+    return this.labels.property(this.property);
+  }
+}
+
+/** A nearby school, mall or hospital; it takes no taps. */
+export class ServiceMarker implements MapMarker {
+  constructor(
+    readonly id: string,
+    readonly icon: MarkerIcon,
+    readonly place: NearbyPlace,
+    private readonly labels: MarkerLabels,
+  ) {}
+
+  get position(): LatLng {
+    return this.place.latlng;
+  }
+
+  get label(): string {
+    return this.labels.service(this.place);
   }
 }
 
@@ -98,7 +136,7 @@ export class SearchProvider extends ChangeNotifier {
   markerIcon: MarkerIcon = DEFAULT_MARKER;
   /** By property id. */
   readonly propertyMarkers = new Map<number, PropertyMarker>();
-  readonly serviceMarkers = new Map<string, MapMarker>();
+  readonly serviceMarkers = new Map<string, ServiceMarker>();
   fetchedProperties: readonly MapPropertyModel[] = [];
 
   private readonly selectedChips: string[] = [];
@@ -117,6 +155,7 @@ export class SearchProvider extends ChangeNotifier {
   private readonly nearbyQueue: MapPropertyModel[] = [];
   private nearbyRunning = 0;
   private styleLoad: Promise<void> | null = null;
+  private isServiceRedrawDue = false;
 
   private readonly openSheet: (property: MapPropertyModel) => void;
 
@@ -272,6 +311,7 @@ export class SearchProvider extends ChangeNotifier {
     }
     const plain = this.markerIcon;
     let asked = false;
+    let changed = false;
     for (const property of inView) {
       const icon = (tags === null ? undefined : tags.get(property.price)) ?? plain;
       const existing = this.propertyMarkers.get(property.id);
@@ -283,19 +323,37 @@ export class SearchProvider extends ChangeNotifier {
       if (existing !== undefined && existing.property === property) {
         // An unchanged marker is kept as it is, so the map has nothing to redraw for it.
         if (existing.icon === icon) continue;
+        changed = true;
         this.propertyMarkers.set(
           property.id,
-          new PropertyMarker(existing.id, existing.position, icon, property, this.openSheet),
+          new PropertyMarker(
+            existing.id,
+            existing.position,
+            icon,
+            property,
+            this.openSheet,
+            this.services.markerLabels,
+          ),
         );
         continue;
       }
+      changed = true;
       this.propertyMarkers.set(
         property.id,
-        new PropertyMarker(String(property.id), positionOf(property), icon, property, this.openSheet),
+        new PropertyMarker(
+          String(property.id),
+          positionOf(property),
+          icon,
+          property,
+          this.openSheet,
+          this.services.markerLabels,
+        ),
       );
     }
     if (asked) this.runNearbySearches();
-    this.markersChanged();
+    // Unchanged markers keep the map's list as it was, so the map has nothing to take in.
+    if (changed) this.markerList = null;
+    this.notifyListeners();
   }
 
   /** Queues the nearby search of a property; a few run at once, the newest properties last. */
@@ -439,13 +497,26 @@ export class SearchProvider extends ChangeNotifier {
         const icon = await this.getCustomMarkerOfService(SERVICE_ICONS[place.type]);
         if (!this.fetchedIds.has(property.id)) return;
         const id = `${place.latlng.latitude},${place.latlng.longitude}_${property.id}`;
-        this.serviceMarkers.set(id, { id, position: place.latlng, icon });
+        this.serviceMarkers.set(id, new ServiceMarker(id, icon, place, this.services.markerLabels));
         added = true;
       }
     } finally {
-      // One redraw for the property's services, however many there are.
-      if (added) this.markersChanged();
+      if (added) this.servicesChanged();
     }
+  }
+
+  /**
+   * The answers of many nearby searches come within one frame: the map is given the new markers once
+   * for all of them, before that frame is drawn.
+   */
+  private servicesChanged(): void {
+    this.markerList = null;
+    if (this.isServiceRedrawDue) return;
+    this.isServiceRedrawDue = true;
+    (this.services.nextFrame ?? browserFrame)(() => {
+      this.isServiceRedrawDue = false;
+      this.notifyListeners();
+    });
   }
 
   private markersChanged(): void {

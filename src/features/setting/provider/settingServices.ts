@@ -1,7 +1,4 @@
-import type { AppServices } from '@/global/AppServices';
 import type { JsonObject } from '@/global/apis/json';
-import { getStoredUser } from '@/global/boxStore/appBoxes';
-import { memberEntries } from '@/global/state/memberEntries';
 import type { StepServices } from '@/global/state/StepRunner';
 import type { UserModel } from '@/models/UserModel';
 import type { AppNavigator } from '@/router/navigation';
@@ -19,18 +16,4 @@ export interface SettingServices {
   navigation: AppNavigator;
   steps: StepServices;
   log(line: string): void;
-}
-
-/** The settings holder's services, over the app's. */
-export function settingServices(s: AppServices): SettingServices {
-  return {
-    postWithToken: (path, body) => s.api.postWithToken(s.api.url(path), body),
-    endSession: () => s.session.end(),
-    readStoredUser: () => getStoredUser(s.boxes),
-    clearMemberEntries: () =>
-      memberEntries({ holders: s.memberDataHolders, box: s.boxes.global, log: s.log }).memberLeft(),
-    navigation: s.navigation,
-    steps: s.steps,
-    log: s.log,
-  };
 }

@@ -2,7 +2,7 @@ import { LANGUAGE_CODE_KEY } from '@/l10n/ChangeLanguageProvider';
 import { delay } from '@/features/authentication/provider/authServices';
 import { Landings } from '@/router/entryRoute';
 
-import type { SplashNavigatorDeps } from './SplashProvider';
+import type { SplashNavigatorServices } from './SplashProvider';
 
 export const SPLASH_DELAY_MS = 100;
 
@@ -12,7 +12,13 @@ export function remainingSplashDelay(shownAt: number | null, now: number = Date.
   return Math.max(0, SPLASH_DELAY_MS - waited);
 }
 
-async function decide({ preferences, session, entry, splash, shownAt }: SplashNavigatorDeps): Promise<void> {
+async function decide({
+  preferences,
+  session,
+  entry,
+  splash,
+  shownAt,
+}: SplashNavigatorServices): Promise<void> {
   await delay(remainingSplashDelay(shownAt?.() ?? null));
   const languageCode = await preferences.getString(LANGUAGE_CODE_KEY).catch(() => null);
   if (!languageCode) {
@@ -34,7 +40,7 @@ async function decide({ preferences, session, entry, splash, shownAt }: SplashNa
  */
 export const SplashNavigator = {
   /** Returns at once; the decision runs after the splash delay. */
-  navigate(deps: SplashNavigatorDeps): void {
-    decide(deps).catch(() => deps.entry.arrive(Landings.guest));
+  navigate(services: SplashNavigatorServices): void {
+    decide(services).catch(() => services.entry.arrive(Landings.guest));
   },
 };

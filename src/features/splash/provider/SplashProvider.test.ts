@@ -30,7 +30,7 @@ function setup(
     log: () => {},
   });
   const splash = new SplashProvider({ ...services, preferences: memoryPreferences(language), entry });
-  return { services, splash, start: () => SplashNavigator.navigate(splash.navigatorDeps) };
+  return { services, splash, start: () => SplashNavigator.navigate(splash.navigatorServices) };
 }
 
 test('a fresh install goes to the language choice after 100 ms without reading a token', async () => {

@@ -1,4 +1,4 @@
-import { delay, type AuthServices, type AuthSession } from '@/features/authentication/provider/authServices';
+import { delay, type AuthServices } from '@/features/authentication/provider/authServices';
 import { readTokenPair } from '@/features/authentication/provider/replies';
 import { isSuccessReply } from '@/global/apis/envelope';
 import type { Preferences } from '@/global/platform/preferences';
@@ -10,9 +10,9 @@ import { takeSplashShownAt } from './splashShown';
 export const AFTER_REFRESH_DELAY_MS = 600;
 
 /** What the splash's navigator reads before it hands over to `refreshToken`. */
-export interface SplashNavigatorDeps {
+export interface SplashNavigatorServices {
   preferences: Preferences;
-  session: Pick<AuthSession, 'stored'>;
+  session: Pick<AuthServices['session'], 'stored'>;
   /** Opens the splash's outcome, or the address the app was opened at when the outcome allows it. */
   entry: Pick<EntryRoute, 'arrive'>;
   splash: () => SplashProvider;
@@ -20,7 +20,12 @@ export interface SplashNavigatorDeps {
   shownAt?: () => number | null;
 }
 
-export interface SplashServices extends AuthServices {
+/** The sign-in flows' renewal call, session, bars and texts, with the saved language and the entry. */
+export interface SplashServices {
+  api: Pick<AuthServices['api'], 'postWithoutToken'>;
+  session: AuthServices['session'];
+  messages: Pick<AuthServices['messages'], 'failure'>;
+  texts: AuthServices['texts'];
   preferences: Preferences;
   entry: Pick<EntryRoute, 'arrive'>;
 }
@@ -31,7 +36,7 @@ export class SplashProvider extends ChangeNotifier {
     super();
   }
 
-  get navigatorDeps(): SplashNavigatorDeps {
+  get navigatorServices(): SplashNavigatorServices {
     return {
       preferences: this.services.preferences,
       session: this.services.session,

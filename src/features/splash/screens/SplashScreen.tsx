@@ -15,7 +15,7 @@ export function SplashScreen() {
     // Once per showing, also when effects run twice in development.
     if (hasStarted.current) return;
     hasStarted.current = true;
-    SplashNavigator.navigate(splash.navigatorDeps);
+    SplashNavigator.navigate(splash.navigatorServices);
   }, [splash]);
 
   return <SplashView />;

@@ -10,7 +10,7 @@ import { getRemainingTime } from './getRemainingTime';
 import { MessageBarColors, MessageBarIcons, type FlushBarMessage, type MessageBarIcon } from './messageBar';
 import * as validators from './validators';
 
-export interface CommonFunctionsDeps {
+export interface CommonFunctionsServices {
   api: Pick<ApiMethods, 'url' | 'getWithToken' | 'postWithToken' | 'getImageWithToken'>;
   secureStorage: Pick<SecureStorageService, 'getUserId'>;
   flushBar: FlushBarMessage;
@@ -25,18 +25,18 @@ type Value = string | null | undefined;
  * the current language, the short texts, and the favourite and picture calls.
  */
 export class CommonFunctions {
-  constructor(private readonly deps: CommonFunctionsDeps) {}
+  constructor(private readonly services: CommonFunctionsServices) {}
 
   private get texts(): SharedTexts {
-    return lookupSharedTexts(this.deps.languageCode());
+    return lookupSharedTexts(this.services.languageCode());
   }
 
   flushBarMessage(message: string, color: string, icon: MessageBarIcon): void {
-    this.deps.flushBar(message, color, icon);
+    this.services.flushBar(message, color, icon);
   }
 
   closeKeyboard(): void {
-    this.deps.closeKeyboard();
+    this.services.closeKeyboard();
   }
 
   validatePassword = (value: Value): string | null => validators.validatePassword(this.texts, value);
@@ -60,7 +60,7 @@ export class CommonFunctions {
 
   /** A stored picture's bytes, or null; a failure of the request is passed on. */
   getimageUrl(url: string): Promise<Uint8Array | null> {
-    return this.deps.api.getImageWithToken(url);
+    return this.services.api.getImageWithToken(url);
   }
 
   /**
@@ -68,10 +68,10 @@ export class CommonFunctions {
    * that does not succeed answer false; a failure of the call is passed on.
    */
   async isFavorite(propertyId: number): Promise<boolean> {
-    const userId = await this.deps.secureStorage.getUserId();
+    const userId = await this.services.secureStorage.getUserId();
     if (userId === null) return false;
-    const reply = await this.deps.api.getWithToken(
-      withQuery(this.deps.api.url('/api/favorites/is-property-favorited'), { userId, propertyId }),
+    const reply = await this.services.api.getWithToken(
+      withQuery(this.services.api.url('/api/favorites/is-property-favorited'), { userId, propertyId }),
     );
     return isSuccessReply(reply) && replyData(reply) === true;
   }
@@ -82,8 +82,8 @@ export class CommonFunctions {
    * (the client has shown its bar) and should turn it back too.
    */
   async toggleFavorite(propertyId: number): Promise<boolean> {
-    const userId = await this.deps.secureStorage.getUserId();
-    const reply = await this.deps.api.postWithToken(this.deps.api.url('/api/favorites/toggle'), {
+    const userId = await this.services.secureStorage.getUserId();
+    const reply = await this.services.api.postWithToken(this.services.api.url('/api/favorites/toggle'), {
       userId,
       propertyId,
     });

@@ -13,7 +13,7 @@ export interface StoredSession {
   refreshToken: string;
 }
 
-export interface SessionServiceDeps {
+export interface SessionServices {
   storage: Pick<
     SecureStorageService,
     | 'getAccessToken'
@@ -41,14 +41,14 @@ export interface SessionStart {
  * so no half session is left; ends one; says whether one is stored. Notifies when a session has started
  * or ended. A member counts as signed in exactly while both tokens are stored.
  */
-export class SessionService extends ChangeNotifier {
-  constructor(private readonly deps: SessionServiceDeps) {
+export class Session extends ChangeNotifier {
+  constructor(private readonly services: SessionServices) {
     super();
   }
 
   /** Both tokens, read refresh token first; null when either is missing, empty or unreadable. */
   async stored(): Promise<StoredSession | null> {
-    const { storage } = this.deps;
+    const { storage } = this.services;
     try {
       const refreshToken = await storage.getRefreshToken();
       const accessToken = await storage.getAccessToken();
@@ -65,7 +65,7 @@ export class SessionService extends ChangeNotifier {
 
   /** The member's id as the login or the registration stored it. */
   userId(): Promise<string | null> {
-    return this.deps.storage.getUserId();
+    return this.services.storage.getUserId();
   }
 
   /**
@@ -74,7 +74,7 @@ export class SessionService extends ChangeNotifier {
    * the stored member) and the answer is false.
    */
   async start(tokens: SessionTokens, { userId, andThen }: SessionStart = {}): Promise<boolean> {
-    const { storage } = this.deps;
+    const { storage } = this.services;
     try {
       await storage.setAccessToken(tokens.token);
       await storage.setRefreshToken(tokens.refreshToken);
@@ -95,13 +95,13 @@ export class SessionService extends ChangeNotifier {
    */
   async end(): Promise<void> {
     try {
-      await this.deps.storage.clearStorage();
+      await this.services.storage.clearStorage();
     } catch (error) {
       // Some keys may have gone: whoever listens reads the session again.
       this.notifyListeners();
       throw error;
     }
-    await this.deps.forgetMember().catch(() => this.deps.log('stored user could not be deleted'));
+    await this.services.forgetMember().catch(() => this.services.log('stored user could not be deleted'));
     this.notifyListeners();
   }
 }

@@ -1,7 +1,7 @@
 import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
 import { createSecureStorageService } from '@/global/secureStorage/SecureStorageService';
 
-import { SessionService } from './SessionService';
+import { Session } from './Session';
 
 const pair = { token: 'access-2', refreshToken: 'refresh-2' };
 
@@ -11,7 +11,7 @@ function setup(initial: Record<string, string> = {}) {
   const events: string[] = [];
   let member: string | null = 'Sara';
   let isMemberStuck = false;
-  const session = new SessionService({
+  const session = new Session({
     storage: createSecureStorageService(store, () => {}),
     forgetMember: async () => {
       if (isMemberStuck) throw new Error('box closed');
@@ -32,7 +32,7 @@ function setup(initial: Record<string, string> = {}) {
   };
 }
 
-describe('SessionService.start', () => {
+describe('Session.start', () => {
   it('writes both tokens, the user id, then what else belongs to the start, and notifies once', async () => {
     const { store, session, events } = setup();
     const order: string[] = [];
@@ -77,7 +77,7 @@ describe('SessionService.start', () => {
   );
 });
 
-describe('SessionService.stored', () => {
+describe('Session.stored', () => {
   it('gives both tokens, and nothing when the store cannot be read', async () => {
     const { store, session } = setup({ accessToken: 'a', refreshToken: 'r' });
     expect(await session.stored()).toEqual({ accessToken: 'a', refreshToken: 'r' });
@@ -87,7 +87,7 @@ describe('SessionService.stored', () => {
   });
 });
 
-describe('SessionService.end', () => {
+describe('Session.end', () => {
   it('deletes every key and the stored member, and notifies', async () => {
     const { store, session, member, events } = setup({ accessToken: 'a', refreshToken: 'r', other: 'x' });
     await session.end();
