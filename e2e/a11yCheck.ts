@@ -22,21 +22,7 @@ export interface KnownFinding {
   fixedBy: string;
 }
 
-export const knownFindings: readonly KnownFinding[] = [
-  { rule: 'button-name', selector: '[data-testid^="map-marker-"]', fixedBy: 'maptiles' },
-  { rule: 'button-name', selector: '[data-testid^="map-zoom-"]', fixedBy: 'maptiles' },
-  { rule: 'label', selector: '[data-testid$="otp-code-field"]', fixedBy: 'keyboard' },
-  {
-    rule: 'scrollable-region-focusable',
-    selector: '[data-testid="add-property-screen"]',
-    fixedBy: 'keyboard',
-  },
-  {
-    rule: 'scrollable-region-focusable',
-    selector: '[data-testid="request-property-screen"]',
-    fixedBy: 'keyboard',
-  },
-];
+export const knownFindings: readonly KnownFinding[] = [];
 
 /** The palette is fixed (grey text, white on gold), so contrast is not judged here. */
 const disabledRules = ['color-contrast'];
