@@ -10,7 +10,10 @@ test.describe('app root and routes', () => {
   test('an unknown path shows the not-found page, whose Home button goes to "/"', async ({ page }) => {
     await page.clock.install();
     await page.goto('/no-such-page');
-    await expect(page.getByText('Page Not Found')).toBeVisible();
+    // A fresh start is in Arabic.
+    await expect(page.getByTestId('not-found-screen')).toHaveText(
+      'الصفحة غير موجودةلا توجد صفحة على \u2066/no-such-page\u2069.الرئيسية',
+    );
     // Held still, so the splash at "/" cannot move on to the language choice before it is seen.
     await page.clock.pauseAt(Date.now() + 1000);
     await page.getByTestId('not-found-home-button').click();
@@ -18,6 +21,14 @@ test.describe('app root and routes', () => {
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     await page.clock.resume();
     await expect(page.getByTestId('select-language-screen')).toBeVisible();
+  });
+
+  test('in English the not-found page is in English', async ({ page }) => {
+    await withStoredLanguage(page, 'en');
+    await page.goto('/no-such-page');
+    await expect(page.getByTestId('not-found-screen')).toHaveText(
+      'Page Not FoundNo page was found at /no-such-page.Home',
+    );
   });
 
   for (const path of ['/otp', '/chooseRole', '/imageScreen']) {

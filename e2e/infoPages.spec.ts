@@ -99,11 +99,10 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       const name = await page.getByText(t.titles[0], { exact: true }).boundingBox();
       expect(flag && input && title && name).toBeTruthy();
       expect(flag!.x).toBeLessThan(input!.x);
-      const width = page.viewportSize()!.width;
-      // The phone's title sits on the left in both languages; the other titles follow the language.
-      expect(title!.x).toBeLessThan(width / 2);
-      if (lang === 'ar') expect(name!.x).toBeGreaterThan(width / 2);
-      else expect(name!.x).toBeLessThan(width / 2);
+      // The field runs left to right; its title stands at the language's start like every other title.
+      const startOf = (box: { x: number; width: number }) => (lang === 'ar' ? box.x + box.width : box.x);
+      expect(Math.abs(startOf(title!) - startOf(name!))).toBeLessThan(1);
+      if (lang === 'ar') expect(name!.x).toBeGreaterThan(page.viewportSize()!.width / 2);
     });
   });
 

@@ -20,7 +20,10 @@ test('the log check finds tokens, typed passwords, bodies and the maps key in th
 
     await logIn(page, seedUsers.member.phoneNumber, seedUsers.member.password);
     await expectPath(page, '/bottomNavbar');
-    const issued = (await standIn.secrets()).tokens.at(-1) ?? 'no token issued';
+    // The world's tokens are kept across the worker's tests, in the order first seen, and an earlier
+    // test may have armed a token too short to count: pick one this login was issued.
+    const prefix = `access-${seedUsers.member.userId}-`;
+    const issued = (await standIn.secrets()).tokens.find((t) => t.startsWith(prefix)) ?? 'no token issued';
     await page.evaluate(
       ({ token, key }) => {
         console.log(`renewed with ${token}`);
@@ -31,6 +34,10 @@ test('the log check finds tokens, typed passwords, bodies and the maps key in th
       },
       { token: issued, key: STAND_IN_MAPS_KEY },
     );
+    const kindsFound = async () => [...new Set((await logs.leaks(standIn)).map((leak) => leak.holds))].sort();
+    // Read before the page goes: a busy browser may not have handed its lines over yet, and lines
+    // of a page that has gone are never handed over.
+    await expect.poll(kindsFound).toEqual([SecretKinds.token, SecretKinds.body, SecretKinds.mapsKey].sort());
     await page.goto('/login');
     await page.getByTestId('login-phone-field').fill(seedUsers.member.phoneNumber);
     await page.getByTestId('login-button').click();
@@ -38,7 +45,7 @@ test('the log check finds tokens, typed passwords, bodies and the maps key in th
     await page.evaluate(() => console.info(['Typed', 'only', '9'].join('-')));
 
     await expect
-      .poll(async () => [...new Set((await logs.leaks(standIn)).map((leak) => leak.holds))].sort())
+      .poll(kindsFound)
       .toEqual([SecretKinds.token, SecretKinds.body, SecretKinds.mapsKey, SecretKinds.password].sort());
   } finally {
     await context.close();

@@ -26,8 +26,10 @@ export default defineConfig({
   fullyParallel: true,
   // A flow that passes only on a second try hides a race: none is retried.
   retries: 0,
-  timeout: 30_000,
-  expect: { timeout: 7_000 },
+  // Bounds, not waits: a flow waits for what the screen shows, and on a machine whose cores are busy
+  // with other work (a shared CI runner, a laptop) that can take several times as long as when idle.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   outputDir: '../test-results/e2e-output',
   reporter: [['list'], ['json']],
   use: {

@@ -64,7 +64,7 @@ export async function openSearchTab(page: Page, lang: Lang): Promise<void> {
 
 /** Waits for the map's fade-in, so a picture shows it whole. */
 export async function waitForMapFadeIn(page: Page): Promise<void> {
-  await expect(page.getByTestId('map-fade')).toHaveCSS('opacity', '1', { timeout: 8000 });
+  await expect(page.getByTestId('map-fade')).toHaveCSS('opacity', '1');
 }
 
 /** Every nearby search finds nothing, so markers stand alone (a tap reaches the one under it). */

@@ -111,7 +111,7 @@ export async function dismissDialog(page: Page): Promise<void> {
 
 /** Waits out the message bars (the login's greeting), so a screenshot shows the page itself. */
 export async function waitForMessageBars(page: Page): Promise<void> {
-  await expect(page.getByTestId('message-bar')).toHaveCount(0, { timeout: 8000 });
+  await expect(page.getByTestId('message-bar')).toHaveCount(0);
 }
 
 /** Kept by CI with the other test results; never committed. */

@@ -14,7 +14,7 @@ import { GestureRoot } from '@/global/platform/gestureRoot';
 import { RegistryContext, useWatch } from '@/global/state/hooks';
 import { appFonts, useFontsReady, type AppFonts } from '@/global/theme/appFonts';
 import type { HolderRegistry } from '@/global/state/HolderRegistry';
-import { applyDirection } from '@/l10n/direction';
+import { applyDirection, directionProps } from '@/l10n/direction';
 import { LanguageContext } from '@/l10n/useTexts';
 import { AppStack } from '@/router/AppStack';
 import { createLinking, startState } from '@/router/linking';
@@ -55,7 +55,7 @@ function LocalizedRouter({
     [entry],
   );
   return (
-    <View style={[styles.root, directionStyle]} testID="app-root">
+    <View {...directionProps(code)} style={[styles.root, directionStyle]} testID="app-root">
       <NavigationContainer
         ref={navigationRef}
         linking={linking}

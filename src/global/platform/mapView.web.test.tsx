@@ -5,7 +5,10 @@ import { LanguageContext, type LanguageSource } from '@/l10n/useTexts';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { widgetsAr, widgetsEn } from '@/l10n/sections/widgets';
 
+import { buildSettings } from '@/global/buildSettings';
+
 import { fromScreenPoint, toScreenPoint } from './mapProjection';
+import { tileUrl } from './mapTiles';
 import type { AppMapViewProps, CameraPosition, MapController, MapMarker } from './mapView.types';
 import { AppMapView, CAMERA_ANIMATION_MS } from './mapView.web';
 
@@ -210,7 +213,8 @@ describe('AppMapView in the browser', () => {
     const keys = tiles.map((t) => t.props['data-tile'] as string);
     expect(keys).toContain(centreTile());
     const tile = tiles.find((t) => t.props['data-tile'] === centreTile())!;
-    expect(tile.props.src).toBe(`http://127.0.0.1:4010/tiles/${centreTile()}.png`);
+    const [z, x, y] = centreTile().split('/');
+    expect(tile.props.src).toBe(tileUrl(buildSettings.mapTilesUrl, Number(z), Number(x), Number(y)));
     // Where the level's layer and the tile's own place put it, the view's centre lies inside it.
     const level = StyleSheet.flatten(tile.parent!.parent!.props.style);
     const [moveX, moveY, scale] = (level.transform as Record<string, number>[]).map(

@@ -714,6 +714,8 @@ function MarkerCanvas({
 }) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const [decoded, setDecoded] = useState(0);
+  // One function for the whole life of the canvas, so a picture still loading wakes it once.
+  const [redraw] = useState(() => () => setDecoded((n) => n + 1));
   // Each marker's place on the world at zoom 0, worked out once per list.
   const points = useMemo(() => markers.map((m) => toWorldPoint(m.position, 0)), [markers]);
   useLayoutEffect(() => {
@@ -732,7 +734,6 @@ function MarkerCanvas({
     const world = worldSize(camera.zoom);
     const scale = world / worldSize(0);
     const centre = toWorldPoint(camera.target, camera.zoom);
-    const redraw = () => setDecoded((n) => n + 1);
     for (const [i, marker] of markers.entries()) {
       const point = points[i];
       if (!point) continue;
@@ -749,7 +750,7 @@ function MarkerCanvas({
       const anchor = marker.anchor ?? DEFAULT_MARKER_ANCHOR;
       g.drawImage(picture, (x - anchor.x * w) * ratio, (y - anchor.y * h) * ratio, w * ratio, h * ratio);
     }
-  }, [camera, size, markers, points, decoded]);
+  }, [camera, size, markers, points, decoded, redraw]);
   if (markers.length === 0) return null;
   return (
     <canvas

@@ -33,9 +33,10 @@ export const commonEn: CommonTexts = {
 export const commonAr: CommonTexts = {
   appTitle: 'Bruvel',
   map: 'الخريطة',
-  pageNotFound: 'Page Not Found',
-  pageNotFoundMessage: (path) => `لا توجد صفحة على ${path}.`,
-  home: 'Home',
+  pageNotFound: 'الصفحة غير موجودة',
+  // The address stays whole, left to right, inside the Arabic sentence.
+  pageNotFoundMessage: (path) => `لا توجد صفحة على \u2066${path}\u2069.`,
+  home: 'الرئيسية',
   comingSoon: 'قريبًا',
   screenLoadFailed: 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك.',
   tryAgain: 'حاول مرة أخرى',

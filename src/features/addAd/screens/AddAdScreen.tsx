@@ -6,6 +6,7 @@ import { AddText } from '@/global/common/widgets/AddText';
 import { CustomTextFieldSimple } from '@/global/common/widgets/CustomTextFieldSimple';
 import { AppForm } from '@/global/common/widgets/FormKey';
 import { LoaderView } from '@/global/common/widgets/LoaderView';
+import { useFocusOnOpen } from '@/global/common/widgets/useFocusOnOpen';
 import { useRead, useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
@@ -29,6 +30,7 @@ export function AddAdScreen() {
   const isLoading = useWatch(AddAdProvider, (h) => h.isLoading);
   const texts = useTexts();
   const { w, h, sp } = useScale();
+  const form = useFocusOnOpen<ScrollView>();
 
   // The price is asked again on every opening.
   useEffect(() => {
@@ -43,6 +45,7 @@ export function AddAdScreen() {
       <LoginRequestGate>
         <AddAdAppbar />
         <ScrollView
+          ref={form}
           style={styles.form}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingHorizontal: w(24), paddingVertical: h(20), gap: h(16) }}

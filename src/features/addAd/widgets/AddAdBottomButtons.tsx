@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { joinTexts } from '@/global/common/functions/joinTexts';
 import { AddButton } from '@/global/common/widgets/AddButton';
 import { AddText } from '@/global/common/widgets/AddText';
 import { useWatch } from '@/global/state/hooks';
@@ -23,7 +24,7 @@ export function AddAdBottomButtons() {
         <AddText text={texts.adCost} fontSize={sp(14)} fontWeight={500} maxLines={1} />
         <AddText
           testID="add-ad-total"
-          text={`${addAd.totalPriceText} ${texts.sar}`}
+          text={joinTexts([addAd.totalPriceText, texts.sar])}
           fontSize={sp(16)}
           fontWeight={700}
           color={colors.gold}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoaderView } from '@/global/common/widgets/LoaderView';
+import { useFocusOnOpen } from '@/global/common/widgets/useFocusOnOpen';
 import { colors } from '@/global/theme/colors';
 
 export interface WizardFrameProps {
@@ -16,10 +17,13 @@ export interface WizardFrameProps {
 
 /** A wizard screen: header, the page of the current step, the button row, and the loader over all. */
 export function WizardFrame({ appbar, children, buttons, isLoading, testID }: WizardFrameProps) {
+  const page = useFocusOnOpen<View>();
   return (
     <View style={styles.screen} testID={testID}>
       {appbar}
-      <View style={styles.page}>{children}</View>
+      <View ref={page} style={styles.page}>
+        {children}
+      </View>
       {buttons}
       {isLoading && <LoaderView />}
     </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AddText } from '@/global/common/widgets/AddText';
+import { JoinedText } from '@/global/common/widgets/JoinedText';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 
@@ -10,13 +10,18 @@ export interface ListTitleProps {
   count: string;
 }
 
-/** A list's title followed directly by its count. */
+/** A list's title followed by its count. */
 export function ListTitle({ title, count }: ListTitleProps) {
   const { w, h, sp } = useScale();
   return (
     <View testID="list-title" style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(12) }]}>
-      <AddText text={title} fontSize={sp(16)} fontWeight={700} maxLines={1} style={styles.shrink} />
-      <AddText text={count} fontSize={sp(16)} fontWeight={700} color={colors.lightGold} maxLines={1} />
+      <JoinedText
+        parts={[title, { text: count, color: colors.lightGold }]}
+        fontSize={sp(16)}
+        fontWeight={700}
+        maxLines={1}
+        style={styles.shrink}
+      />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppImage } from '@/global/assets/AppImage';
 import { AddButton } from '@/global/common/widgets/AddButton';
 import { AddText } from '@/global/common/widgets/AddText';
+import { JoinedText } from '@/global/common/widgets/JoinedText';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
@@ -28,10 +29,17 @@ export function AuctionResultDetail() {
     <View testID="auction-result-detail" style={[styles.body, { paddingHorizontal: w(24), gap: h(12) }]}>
       <AppImage name="assets/icons/trophy_icon.png" width={r(96)} height={r(96)} />
       <AddText text={texts.auctionAwardedForValue} fontSize={sp(16)} textAlign="center" />
-      <View style={[styles.amountRow, { gap: w(4) }]} testID="auction-result-amount">
-        <AddText text={texts.auctionAwardedAmount} fontSize={sp(28)} fontWeight={700} maxLines={1} />
-        <AddText text={texts.sar} fontSize={sp(16)} color={colors.gold} maxLines={1} />
-      </View>
+      <JoinedText
+        parts={[
+          { text: texts.auctionAwardedAmount, fontSize: sp(28), fontWeight: 700, color: colors.darkBrown },
+          texts.sar,
+        ]}
+        fontSize={sp(16)}
+        color={colors.gold}
+        textAlign="center"
+        maxLines={1}
+        testID="auction-result-amount"
+      />
       <View style={[styles.rows, { gap: h(10), marginVertical: h(8) }]}>
         {rows.map(([label, value], i) => (
           <View key={label} style={styles.row} testID={`auction-result-row-${i}`}>
@@ -77,7 +85,6 @@ export function AuctionResultDetail() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  amountRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
   rows: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { validateEmptyField } from '@/global/common/functions/validators';
 import { AddButton } from '@/global/common/widgets/AddButton';
@@ -37,7 +37,18 @@ export function BrokersFormScreen({ extra: phoneNumber }: { extra: ExtraOf<'brok
   return (
     <AuthPage isLoading={signup.isLoading} testID="brokers-form-screen">
       <AppForm formKey={signup.brokersFormKey}>
-        <View style={[styles.column, { paddingHorizontal: w(24), paddingTop: h(8), gap: h(14) }]}>
+        {/* One scroll for the whole form, map included: the Arabic header leaves too little below a fixed map. */}
+        <ScrollView
+          style={styles.column}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{
+            paddingHorizontal: w(24),
+            paddingTop: h(8),
+            paddingBottom: h(12),
+            gap: h(14),
+          }}
+          testID="brokers-form-scroll"
+        >
           <SignupStepHeader
             onBack={() => navigator.pop()}
             title={texts.enterRequiredData}
@@ -45,39 +56,33 @@ export function BrokersFormScreen({ extra: phoneNumber }: { extra: ExtraOf<'brok
             testIDPrefix="brokers-form"
           />
           <GetLatlngMapWidget />
-          <ScrollView
-            style={styles.column}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={{ gap: h(14), paddingBottom: h(12) }}
-          >
-            {isCommercial && (
-              <CustomTextFieldSimple
-                title={texts.businessNameTitle}
-                hint={`${texts.enterPrefix} ${texts.businessNameTitle}`}
-                controller={signup.businessNameController}
-                validator={required}
-                testID="broker-business-name-field"
-              />
-            )}
+          {isCommercial && (
             <CustomTextFieldSimple
-              title={texts.commercialRegistrationNumberTitle}
-              hint={texts.enterCommercialRegistrationNumber}
-              controller={signup.commercialRegistrationNumberController}
-              optional={!isCommercial}
-              validator={isCommercial ? required : undefined}
-              testID="broker-registration-number-field"
+              title={texts.businessNameTitle}
+              hint={`${texts.enterPrefix} ${texts.businessNameTitle}`}
+              controller={signup.businessNameController}
+              validator={required}
+              testID="broker-business-name-field"
             />
-            <SelectCommericialDocWidget />
-            <SelectBusinessLogoWidget />
-            <AddButton
-              text={texts.signupNext}
-              onTap={onNext}
-              height={h(48)}
-              textSize={sp(14)}
-              testID="brokers-form-next"
-            />
-          </ScrollView>
-        </View>
+          )}
+          <CustomTextFieldSimple
+            title={texts.commercialRegistrationNumberTitle}
+            hint={texts.enterCommercialRegistrationNumber}
+            controller={signup.commercialRegistrationNumberController}
+            optional={!isCommercial}
+            validator={isCommercial ? required : undefined}
+            testID="broker-registration-number-field"
+          />
+          <SelectCommericialDocWidget />
+          <SelectBusinessLogoWidget />
+          <AddButton
+            text={texts.signupNext}
+            onTap={onNext}
+            height={h(48)}
+            textSize={sp(14)}
+            testID="brokers-form-next"
+          />
+        </ScrollView>
       </AppForm>
     </AuthPage>
   );

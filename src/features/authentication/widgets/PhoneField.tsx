@@ -23,6 +23,7 @@ export function PhoneField({ controller, testID }: PhoneFieldProps) {
       title={texts.phoneNumberTitle}
       controller={controller}
       keyboardType="phone"
+      isLeftToRight
       validator={(value) => validateEmptyField(texts, value)}
       testID={testID}
       prefixIcon={

@@ -43,6 +43,8 @@ export function BottomNavbarScreen() {
   const addMenuScreens = addMenuRows.map((row) => routeScreens[row.route.name]);
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [isAddMenuOpen, setAddMenuOpen] = useState(false);
+  // A pick removes the menu at once, without its slide out: the closing menu would hold the keyboard.
+  const [isAddMenuShown, setAddMenuShown] = useState(false);
 
   // Runs once, before the first body is built: a kept members-only tab waits for the session check.
   useState(() => void navbar.openShell());
@@ -69,9 +71,11 @@ export function BottomNavbarScreen() {
   const Body = tabBodies[navbar.selectedTab];
   const showAddBottomSheet = () => {
     screenPrefetch.now(addMenuScreens);
+    setAddMenuShown(true);
     setAddMenuOpen(true);
   };
   const openRoute = (route: AppRouteMember<ArgumentFreeRouteName>) => {
+    setAddMenuShown(false);
     setAddMenuOpen(false);
     navigator.push(route);
   };
@@ -97,7 +101,9 @@ export function BottomNavbarScreen() {
       <ScreenBody style={styles.body}>
         {navbar.isConfirmingKeptTab ? null : Body ? <Body /> : <TabPlaceholder tab={navbar.selectedTab} />}
       </ScreenBody>
-      <AddBottomSheet isVisible={isAddMenuOpen} onClose={() => setAddMenuOpen(false)} onPick={openRoute} />
+      {isAddMenuShown && (
+        <AddBottomSheet isVisible={isAddMenuOpen} onClose={() => setAddMenuOpen(false)} onPick={openRoute} />
+      )}
       <NoAccessDialog
         isVisible={navbar.isNoAccessDialogShown}
         onDismiss={() => navbar.dismissNoAccessDialog()}

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { createFakeClientApp, flushTimers, renderWithApp } from '../../../../test/render';
 import { ContactUsScreen } from './ContactUsScreen';
@@ -34,13 +33,12 @@ test.each([
   expect(screen.queryByText('Enter a value')).toBeNull();
 });
 
-test('the phone keeps digits only and reads left to right in Arabic, title included', () => {
+test('the phone keeps digits only and reads left to right in Arabic, while its title follows the language', () => {
   open('ar');
   fireEvent.changeText(screen.getByTestId('contact-phone-field'), '50ab12');
   expect(screen.getByTestId('contact-phone-field')).toHaveProp('value', '5012');
-  expect(StyleSheet.flatten(screen.getByTestId('contact-phone').props.style)).toMatchObject({
-    direction: 'ltr',
-  });
+  expect(screen.getByTestId('contact-phone-field')).toHaveStyle({ direction: 'ltr', textAlign: 'left' });
+  expect(screen.getByTestId('contact-phone')).not.toHaveStyle({ direction: 'ltr' });
   expect(screen.getByText('رقم الهاتف')).toBeTruthy();
   expect(screen.getByText(' +966')).toBeTruthy();
 });

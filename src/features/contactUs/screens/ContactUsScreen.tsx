@@ -37,12 +37,13 @@ export function ContactUsScreen() {
           hint={texts.contactUsFirstNameHint}
           testID="contact-first-name-field"
         />
-        {/* The number reads left to right in both languages, its title included. */}
-        <View style={styles.leftToRight} testID="contact-phone">
+        {/* The number reads left to right in both languages; its title stands where every title does. */}
+        <View testID="contact-phone">
           <CustomTextFieldSimple
             title={texts.contactUsPhoneTitle}
             hint={texts.contactUsPhoneHint}
             keyboardType="phone"
+            isLeftToRight
             testID="contact-phone-field"
             prefixIcon={
               <View style={[styles.prefix, { paddingStart: w(13) }]}>
@@ -108,7 +109,6 @@ export function ContactUsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  leftToRight: { direction: 'ltr' },
   prefix: { flexDirection: 'row', alignItems: 'center', paddingBottom: 9 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   rule: { width: 60, height: 1, backgroundColor: colors.chipBorder },

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { joinTexts } from '@/global/common/functions/joinTexts';
 import { formatPrice } from '@/global/common/functions/formatPrice';
 import { AddText } from '@/global/common/widgets/AddText';
 import { useScale } from '@/global/theme/scaling';
@@ -22,7 +23,7 @@ export interface FilterRangeSliderProps {
 
 /** A bound's label: the short price text of the value, a blank and the unit. */
 export function rangeLabel(value: number, unit: string): string {
-  return `${formatPrice(String(value))} ${unit}`;
+  return joinTexts([formatPrice(String(value)), unit]);
 }
 
 /** A slider row: the title, the two thumbs, and each bound's value under its end of the track. */

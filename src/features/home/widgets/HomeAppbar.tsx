@@ -87,6 +87,7 @@ export function HomeAppbar() {
               text={texts.loginButton}
               onTap={() => navigator.push(AppRoute.login)}
               height={h(36)}
+              horizontalPadding={w(10)}
               textSize={sp(13)}
               prefixIcon={
                 <View style={{ marginEnd: w(6) }}>

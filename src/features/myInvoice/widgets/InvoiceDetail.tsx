@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AddText } from '@/global/common/widgets/AddText';
+import { JoinedText } from '@/global/common/widgets/JoinedText';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
 
 /** The sample invoice's fixed figures: nothing here is computed. */
 export const INVOICE_NUMBER = '#896578';
-const SERVICE_VALUE = '500 ';
+const SERVICE_VALUE = '500';
 const TAX_RATE = '15%';
-const TOTAL = '550 ';
+const TOTAL = '550';
 
 function DetailRow({
   label,
@@ -26,18 +27,15 @@ function DetailRow({
   return (
     <View testID={testID} style={[styles.row, { marginHorizontal: w(16), paddingVertical: h(14) }]}>
       <AddText text={label} color={colors.slateGrey} fontSize={sp(13)} maxLines={1} style={styles.grow} />
-      <View style={styles.value}>
-        <AddText
-          text={value}
-          color={colors.black}
-          fontSize={sp(13)}
-          maxLines={1}
-          testID={`${testID}-value`}
-        />
-        {currency !== undefined && (
-          <AddText text={currency} color={colors.black} fontSize={sp(11)} fontWeight={300} maxLines={1} />
-        )}
-      </View>
+      {/* The currency in a smaller, light face. */}
+      <JoinedText
+        parts={[{ text: value, fontSize: sp(13), fontWeight: 400 }, currency ?? '']}
+        color={colors.black}
+        fontSize={sp(11)}
+        fontWeight={300}
+        maxLines={1}
+        testID={`${testID}-value`}
+      />
     </View>
   );
 }
@@ -79,5 +77,4 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.chipBorder,
   },
   grow: { flex: 1 },
-  value: { flexDirection: 'row', alignItems: 'baseline' },
 });

@@ -71,6 +71,7 @@ export function ProfileForm() {
         title={texts.profilePhoneTitle}
         hint={texts.profileEnterPhone}
         keyboardType="phone"
+        isLeftToRight
         testID="profile-phone-field"
         prefixIcon={
           <View testID="profile-phone-prefix" style={[styles.prefix, { paddingStart: w(13) }]}>

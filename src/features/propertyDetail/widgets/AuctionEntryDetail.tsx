@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { joinTexts } from '@/global/common/functions/joinTexts';
 import { formatDateYMMMd } from '@/global/common/widgets/formatDate';
 import { useLanguageCode, useTexts } from '@/l10n/useTexts';
 
@@ -19,10 +20,14 @@ export function AuctionEntryDetail({ now = () => new Date() }: { now?: () => Dat
       <TitleBand title={texts.detailAuctionEntryDetails} />
       <LabelValueRow
         label={texts.detailAuctionOpeningPrice}
-        value={`100000 ${texts.sar}`}
+        value={joinTexts(['100000', texts.sar])}
         testID="auction-entry-opening-price"
       />
-      <LabelValueRow label={texts.auctionLimit} value={`450000 ${texts.sar}`} testID="auction-entry-limit" />
+      <LabelValueRow
+        label={texts.auctionLimit}
+        value={joinTexts(['450000', texts.sar])}
+        testID="auction-entry-limit"
+      />
       <LabelValueRow
         label={texts.detailAuctionStartDate}
         value={formatDateYMMMd(start, code)}

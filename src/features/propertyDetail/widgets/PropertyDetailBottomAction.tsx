@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppImage } from '@/global/assets/AppImage';
 import { AddButton } from '@/global/common/widgets/AddButton';
 import { AddText } from '@/global/common/widgets/AddText';
+import { JoinedText } from '@/global/common/widgets/JoinedText';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
@@ -23,8 +24,12 @@ export function PropertyDetailBottomAction({ type }: { type: PropertyDetailScree
         <>
           <View style={styles.row}>
             <AddText text={texts.auctionOpening} fontSize={sp(14)} style={styles.grow} />
-            <AddText text="100000 " fontSize={sp(20)} fontWeight={600} maxLines={1} />
-            <AddText text={texts.sar} fontSize={sp(14)} maxLines={1} />
+            <JoinedText
+              parts={[{ text: '100000', fontSize: sp(20), fontWeight: 600 }, texts.sar]}
+              fontSize={sp(14)}
+              maxLines={1}
+              testID="detail-auction-opening"
+            />
           </View>
           <View style={{ height: h(12) }} />
           <AddButton

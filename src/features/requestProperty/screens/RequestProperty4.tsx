@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { joinTexts } from '@/global/common/functions/joinTexts';
 import { AddText } from '@/global/common/widgets/AddText';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
@@ -12,7 +13,7 @@ export const REQUEST_FEE = 20;
 export function RequestProperty4() {
   const texts = useTexts();
   const { w, h, sp } = useScale();
-  const amount = `${REQUEST_FEE}${texts.sar}`;
+  const amount = joinTexts([REQUEST_FEE, texts.sar]);
   const row = (label: string, testID: string) => (
     <View style={[styles.row]} testID={testID}>
       <AddText text={label} fontSize={sp(14)} fontWeight={500} style={styles.fill} />
@@ -25,7 +26,7 @@ export function RequestProperty4() {
       <AddText text={texts.requestPaymentSummary} fontSize={sp(14)} fontWeight={700} />
       <View style={{ height: h(25) }} />
       <AddText
-        text={`${texts.requestChargesSentence} ${amount}`}
+        text={joinTexts([texts.requestChargesSentence, amount])}
         fontSize={sp(13)}
         fontWeight={500}
         testID="request-fee-sentence"

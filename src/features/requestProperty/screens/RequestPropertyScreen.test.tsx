@@ -141,7 +141,7 @@ describe('RequestPropertyScreen', () => {
     expect(screen.getByTestId('no-access-dialog')).toBeTruthy();
   });
 
-  test('Arabic texts on the fee page: the amount right after the number', async () => {
+  test('Arabic texts on the fee page: the currency after the amount and a blank', async () => {
     openWizard(member, 'ar');
     await passStep1();
     await flushTimers(REQUEST_TYPES_LOAD_DELAY_MS);
@@ -152,9 +152,9 @@ describe('RequestPropertyScreen', () => {
     await flushTimers();
     expect(bannerTitle()).toBe('4.  ادفع رسوم الطلب');
     expect(screen.getByTestId('request-fee-sentence')).toHaveTextContent(
-      'لإرسال طلب عقار، عليك دفع الرسوم: 20ر.س',
+      'لإرسال طلب عقار، عليك دفع الرسوم: 20 ر.س',
     );
-    expect(screen.getByTestId('request-fee-total-amount')).toHaveTextContent('20ر.س');
+    expect(screen.getByTestId('request-fee-total-amount')).toHaveTextContent('20 ر.س');
     next();
     await flushTimers();
     expect(screen.getByTestId('request-property-buttons-main')).toHaveTextContent('ادفع وانشر');

@@ -50,8 +50,8 @@ describe('SearchScreen', () => {
   });
 
   it.each([
-    ['en', '2 ', 'Property for Sale'],
-    ['ar', '2 ', 'عقار للشراء'],
+    ['en', '2', 'Property for Sale'],
+    ['ar', '2', 'عقار للشراء'],
   ])(
     'in %s the list shows the count in view and its cards, and the map comes back without a new fetch',
     async (code, count, title) => {
@@ -60,7 +60,7 @@ describe('SearchScreen', () => {
       await flushTimers(0);
       fireEvent.press(screen.getByTestId('map-list-button'));
       expect(screen.getByTestId('search-list-count').props.children).toBe(count);
-      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByTestId('search-list-header')).toHaveTextContent(`${count} ${title}`);
       expect(screen.getAllByTestId(/^search-list-item-\d+$/).map((n) => n.props.testID)).toEqual([
         'search-list-item-1',
         'search-list-item-2',

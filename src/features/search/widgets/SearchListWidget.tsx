@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '@/global/assets/AppImage';
-import { AddText } from '@/global/common/widgets/AddText';
+import { JoinedText } from '@/global/common/widgets/JoinedText';
 import { FeaturedPropertyCard } from '@/global/common/widgets/FeaturedPropertyCard';
 import { useRead, useWatch } from '@/global/state/hooks';
 import { TappableCard } from '@/global/common/widgets/TappableCard';
@@ -32,15 +32,15 @@ export function SearchListWidget() {
         contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(120) }}
         ListHeaderComponent={
           <View style={[styles.header, { marginTop: h(20) }]} testID="search-list-header">
-            <AddText
-              text={`${properties.length} `}
-              color={colors.gold}
+            <JoinedText
+              parts={[
+                { text: String(properties.length), color: colors.gold, testID: 'search-list-count' },
+                texts.searchResultsTitle,
+              ]}
               fontSize={sp(16)}
               fontWeight={600}
               maxLines={1}
-              testID="search-list-count"
             />
-            <AddText text={texts.searchResultsTitle} fontSize={sp(16)} fontWeight={600} maxLines={1} />
           </View>
         }
         renderItem={({ item }) => (

@@ -19,6 +19,8 @@ export interface AddButtonProps {
   fontWeight?: FontWeight;
   /** Without a width the button takes the width its parent gives. */
   width?: number;
+  /** Space between the sides and the content, for a button as wide as its content. */
+  horizontalPadding?: number;
   prefixIcon?: ReactNode;
   suffixIcon?: ReactNode;
   testID?: string;
@@ -35,6 +37,7 @@ export function AddButton({
   textSize = 14,
   fontWeight = 400,
   width,
+  horizontalPadding,
   prefixIcon,
   suffixIcon,
   testID,
@@ -51,6 +54,7 @@ export function AddButton({
         styles.box,
         { height, backgroundColor: color, borderColor },
         width !== undefined ? { width } : styles.stretch,
+        horizontalPadding !== undefined && { paddingHorizontal: horizontalPadding },
         pressed && styles.pressed,
       ]}
     >

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '@/global/theme/colors';
@@ -43,8 +44,32 @@ export function physicalAlign(align: AddTextAlign, code: LanguageCode): TextStyl
 }
 
 /** A text in the current language's font, cut with an ellipsis after `maxLines` lines. */
-export function AddText({
-  text,
+export function AddText({ text, ...props }: AddTextProps) {
+  return <AddTextFrame {...props}>{text}</AddTextFrame>;
+}
+
+/** An `AddText` around other content: the spans of a `JoinedText`. */
+export function AddTextFrame({
+  children,
+  testID,
+  ...look
+}: Omit<AddTextProps, 'text'> & { children: ReactNode }) {
+  const { direction, style, maxLines } = useAddTextLook(look);
+  return (
+    <Text
+      {...direction}
+      testID={testID}
+      numberOfLines={maxLines > 0 ? maxLines : undefined}
+      ellipsizeMode="tail"
+      style={style}
+    >
+      {children}
+    </Text>
+  );
+}
+
+/** The look of an `AddText`. */
+function useAddTextLook({
   color = colors.darkBrown,
   fontSize = 16,
   fontWeight = 400,
@@ -53,32 +78,25 @@ export function AddText({
   textAlign = 'start',
   fixedDirection,
   style,
-  testID,
-}: AddTextProps) {
+}: Omit<AddTextProps, 'text' | 'testID'>) {
   const code = useLanguageCode();
   const direction = fixedDirection === 'ltr' ? leftToRightTextProps : null;
-  return (
-    <Text
-      {...direction}
-      testID={testID}
-      numberOfLines={maxLines > 0 ? maxLines : undefined}
-      ellipsizeMode="tail"
-      style={[
-        style,
-        {
-          color,
-          fontSize,
-          fontFamily: fontFamilyFor(code, fontWeight),
-          fontStyle: 'normal',
-          textDecorationLine: 'none',
-          textAlign: physicalAlign(textAlign, fixedDirection === 'ltr' ? 'en' : code),
-        },
-        lineHeight !== undefined && { lineHeight: fontSize * lineHeight },
-        maxLines === 1 && oneLinePreserveSpaces,
-        direction?.style,
-      ]}
-    >
-      {text}
-    </Text>
-  );
+  return {
+    direction,
+    maxLines,
+    style: [
+      style,
+      {
+        color,
+        fontSize,
+        fontFamily: fontFamilyFor(code, fontWeight),
+        fontStyle: 'normal',
+        textDecorationLine: 'none',
+        textAlign: physicalAlign(textAlign, fixedDirection === 'ltr' ? 'en' : code),
+      },
+      lineHeight !== undefined && { lineHeight: fontSize * lineHeight },
+      maxLines === 1 && oneLinePreserveSpaces,
+      direction?.style,
+    ] satisfies StyleProp<TextStyle>,
+  };
 }

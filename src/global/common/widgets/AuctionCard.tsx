@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '@/global/assets/AppImage';
+import { joinTexts } from '@/global/common/functions/joinTexts';
 import { getRemainingTime } from '@/global/common/functions/getRemainingTime';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
@@ -9,7 +10,15 @@ import { useLanguageCode, useTexts } from '@/l10n/useTexts';
 import type { AuctionModel } from '@/models/AuctionModel';
 
 import { AddText } from './AddText';
-import { AddressRow, CARD_RADIUS, ImageButtonsRow, LabelledValue, OwnerBar } from './cardParts';
+import { JoinedText } from './JoinedText';
+import {
+  AddressRow,
+  CARD_RADIUS,
+  ImageButtonsRow,
+  LabelledValue,
+  OwnerBar,
+  useCardLineHeight,
+} from './cardParts';
 import { formatDateYMMMd } from './formatDate';
 
 export interface AuctionCardProps {
@@ -32,7 +41,10 @@ const outOfReach = {
 } as const;
 
 /** The same for every auction and both languages. */
-const AMOUNT_PAID = '650,000.0 ';
+const AMOUNT_PAID = '650,000.0';
+
+/** "Time Remaining" counts from this long before the auction's start. */
+const REMAINING_LEAD_MS = 378 * 24 * 60 * 60 * 1000;
 
 /** The auction card, under a "Coming Soon" cover that keeps every tap from its own buttons. */
 export function AuctionCard({
@@ -50,8 +62,13 @@ export function AuctionCard({
   // Lives on the card only: nothing reads, sends or stores it.
   const [isFavourite, setFavourite] = useState(false);
 
-  // Counts down to the start; once the start has passed the text is empty.
-  const remaining = getRemainingTime(texts, new Date(), auction.starting);
+  // A sample figure that grows a day each day: 378 days ("1 y 13 d") at the very start.
+  const remaining = getRemainingTime(
+    texts,
+    new Date(auction.starting.getTime() - REMAINING_LEAD_MS),
+    new Date(),
+  );
+  const lineHeight = useCardLineHeight();
   const cardShape = { width, height: h(338), borderRadius: r(CARD_RADIUS) };
 
   return (
@@ -77,26 +94,30 @@ export function AuctionCard({
             </View>
           )}
         </View>
-        <View style={{ paddingHorizontal: w(12), paddingTop: h(10), rowGap: h(8) }}>
+        {/* Gives way to the foot, which always shows whole. */}
+        <View style={[styles.body, { paddingHorizontal: w(12), paddingTop: h(8), rowGap: h(8) }]}>
           <View style={{ rowGap: h(4) }}>
             <AddText
               text={auction.name}
               fontSize={sp(14)}
               fontWeight={500}
+              lineHeight={lineHeight}
               maxLines={2}
               testID={`${testID}-name`}
             />
-            <AddressRow address={auction.address} testID={`${testID}-address`} />
+            <AddressRow address={auction.address} lineHeight={lineHeight} testID={`${testID}-address`} />
           </View>
           <View style={[styles.row, { columnGap: w(12) }]}>
             <LabelledValue
               label={texts.auctionOpening}
-              value={`${auction.opening} ${texts.sar}`}
+              value={joinTexts([auction.opening, texts.sar])}
+              lineHeight={lineHeight}
               testID={`${testID}-opening`}
             />
             <LabelledValue
               label={texts.auctionLimit}
-              value={`${auction.limit} ${texts.sar}`}
+              value={joinTexts([auction.limit, texts.sar])}
+              lineHeight={lineHeight}
               testID={`${testID}-limit`}
             />
           </View>
@@ -104,14 +125,23 @@ export function AuctionCard({
             <LabelledValue
               label={texts.auctionStart}
               value={formatDateYMMMd(auction.starting, code)}
+              lineHeight={lineHeight}
               testID={`${testID}-start`}
             />
-            <LabelledValue label={texts.timeRemaining} value={remaining} testID={`${testID}-remaining`} />
+            <LabelledValue
+              label={texts.timeRemaining}
+              value={remaining}
+              lineHeight={lineHeight}
+              testID={`${testID}-remaining`}
+            />
           </View>
         </View>
         <View style={styles.foot}>
           {!isMine ? (
-            <View style={[styles.bar, { height: h(44), backgroundColor: colors.gold }]}>
+            <View
+              testID={`${testID}-subscribe`}
+              style={[styles.bar, { height: h(44), backgroundColor: colors.gold }]}
+            >
               <AddText
                 text={texts.subscribeNow}
                 color={colors.white}
@@ -129,15 +159,18 @@ export function AuctionCard({
                 { height: h(44), backgroundColor: colors.navy, paddingHorizontal: w(12) },
               ]}
             >
-              <AddText text={`${texts.amountPaid}: `} color={colors.gold} fontSize={sp(12)} maxLines={1} />
-              <AddText
-                text={AMOUNT_PAID}
-                color={colors.white}
+              <JoinedText
+                parts={[
+                  `${texts.amountPaid}:`,
+                  { text: AMOUNT_PAID, color: colors.white, fontWeight: 500 },
+                  texts.sar,
+                ]}
+                color={colors.gold}
                 fontSize={sp(12)}
-                fontWeight={500}
                 maxLines={1}
+                style={styles.shrink}
+                testID={`${testID}-amount-paid-text`}
               />
-              <AddText text={texts.sar} color={colors.gold} fontSize={sp(12)} maxLines={1} />
               <View style={styles.grow} />
               <Pressable {...outOfReach} testID={`${testID}-unsubscribe`} onPress={onUnsubscribe}>
                 <AddText
@@ -151,7 +184,7 @@ export function AuctionCard({
             </View>
           ) : (
             <View {...outOfReach}>
-              <OwnerBar onDelete={onDelete} testIDPrefix={testID} />
+              <OwnerBar onDelete={onDelete} testIDPrefix={testID} verticalPadding={0} />
             </View>
           )}
         </View>
@@ -172,10 +205,12 @@ export function AuctionCard({
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.beige, overflow: 'hidden' },
   fill: { flex: 1 },
+  body: { flex: 1, minHeight: 0, overflow: 'hidden' },
+  shrink: { flexShrink: 1 },
   overImage: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  foot: { marginTop: 'auto', alignSelf: 'stretch' },
+  foot: { flexShrink: 0, alignSelf: 'stretch' },
   bar: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   cover: {
     position: 'absolute',

@@ -61,16 +61,20 @@ function LoginLikeForm({
 describe('CustomTextFieldSimple', () => {
   describe('title row', () => {
     it.each([
-      ['en', 'Email', false, ['Email', ' *']],
-      ['en', 'Email', true, ['Email', ' (Optional)']],
-      ['ar', 'الايميل', true, ['الايميل', ' (اختياري)']],
-    ] as const)('in %s, %s (optional %s) shows %j', (languageCode, title, optional, shown) => {
-      renderWithApp(
-        <CustomTextFieldSimple title={title} hint="hint" optional={optional} />,
-        createTestApp({ languageCode }),
-      );
-      for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
-    });
+      ['en', 'Email', false, 'Email *'],
+      ['en', 'Email', true, 'Email (Optional)'],
+      ['ar', 'الايميل', false, 'الايميل *'],
+      ['ar', 'الايميل', true, 'الايميل (اختياري)'],
+    ] as const)(
+      'in %s, %s (optional %s) reads %j, the mark after a blank',
+      (languageCode, title, optional, line) => {
+        renderWithApp(
+          <CustomTextFieldSimple title={title} hint="hint" optional={optional} />,
+          createTestApp({ languageCode }),
+        );
+        expect(screen.getByText(line)).toBeTruthy();
+      },
+    );
 
     it('colours the required mark red and the optional mark grey', () => {
       renderWithApp(
@@ -80,8 +84,8 @@ describe('CustomTextFieldSimple', () => {
         </>,
         createTestApp({ languageCode: 'en' }),
       );
-      expect(screen.getByText(' *')).toHaveStyle({ color: '#CF3535' });
-      expect(screen.getByText(' (Optional)')).toHaveStyle({ color: '#A3A9B3' });
+      expect(screen.getByText('*')).toHaveStyle({ color: '#CF3535' });
+      expect(screen.getByText('(Optional)')).toHaveStyle({ color: '#A3A9B3' });
     });
 
     it.each([
@@ -191,12 +195,21 @@ describe('CustomTextFieldSimple', () => {
       expect(onChanged.mock.calls).toEqual([['05']]);
     });
 
-    it('reads left to right also in Arabic', () => {
+    it.each([
+      [true, { direction: 'ltr', textAlign: 'left' }],
+      [false, { textAlign: 'right' }],
+    ] as const)('in Arabic, fixed left to right %s: the input has %j', (isLeftToRight, look) => {
       renderWithApp(
-        <CustomTextFieldSimple hint="phone" keyboardType="phone" testID="phone" />,
+        <CustomTextFieldSimple
+          hint="phone"
+          keyboardType="phone"
+          isLeftToRight={isLeftToRight}
+          testID="phone"
+        />,
         createTestApp({ languageCode: 'ar' }),
       );
-      expect(screen.getByTestId('phone')).toHaveStyle({ direction: 'ltr', textAlign: 'left' });
+      expect(screen.getByTestId('phone')).toHaveStyle(look);
+      if (!isLeftToRight) expect(screen.getByTestId('phone')).not.toHaveStyle({ direction: 'ltr' });
     });
 
     it('leaves other keyboards unfiltered', () => {

@@ -7,7 +7,9 @@ import { useScale } from '@/global/theme/scaling';
 import { useLanguageCode, useTexts } from '@/l10n/useTexts';
 
 import { AddText, physicalAlign } from './AddText';
+import { fieldFocusRing } from './fieldFocusRing';
 import { useFormField } from './FormKey';
+import { JoinedText } from './JoinedText';
 import type { TextEditingController } from './TextEditingController';
 
 /** The keyboard of a field; the phone keyboard also keeps only digits. */
@@ -39,6 +41,11 @@ export interface CustomTextFieldSimpleProps {
   sufixIcon?: ReactNode;
   /** A unit shown at the end of the field. */
   sufixtext?: string | null;
+  /**
+   * The field, not its title, runs left to right in both languages: a number after the flag and
+   * " +966" on its left.
+   */
+  isLeftToRight?: boolean;
   borderColor?: string;
   /** Runs only when the field's form validates. */
   validator?: FieldValidator;
@@ -69,6 +76,7 @@ export function CustomTextFieldSimple({
   prefixIcon,
   sufixIcon,
   sufixtext,
+  isLeftToRight = false,
   borderColor = colors.grey,
   validator,
   testID,
@@ -117,9 +125,9 @@ export function CustomTextFieldSimple({
     ? { borderColor: colors.red, borderWidth: isFocused ? 1 : w(0.4) }
     : { borderColor, borderWidth: isFocused ? w(1) : w(0.5) };
 
-  // The phone number reads left to right in both languages: the flag and "+966" stay on its left.
-  const fieldDirection: TextStyle | null = isPhone ? { direction: 'ltr' } : null;
-  const inputAlign = isPhone ? 'left' : physicalAlign('start', code);
+  // A fixed left-to-right field keeps the flag and "+966" on the number's left in both languages.
+  const fieldDirection: TextStyle | null = isLeftToRight ? { direction: 'ltr' } : null;
+  const inputAlign = isLeftToRight ? 'left' : physicalAlign('start', code);
 
   return (
     <View style={styles.column}>
@@ -127,25 +135,23 @@ export function CustomTextFieldSimple({
         <>
           <View style={styles.titleRow}>
             {title !== '' && (
-              <>
-                <AddText text={title} fontSize={sp(13)} fontWeight={500} maxLines={2} style={styles.shrink} />
-                {optional ? (
-                  <AddText
-                    text={` (${texts.optionalField})`}
-                    fontSize={sp(10)}
-                    color={colors.grey}
-                    maxLines={1}
-                  />
-                ) : (
-                  <AddText text=" *" fontSize={sp(10)} color={colors.red} maxLines={1} />
-                )}
-              </>
+              <JoinedText
+                parts={[
+                  { text: title, fontSize: sp(13), fontWeight: 500 },
+                  optional
+                    ? { text: `(${texts.optionalField})`, color: colors.grey }
+                    : { text: '*', color: colors.red },
+                ]}
+                fontSize={sp(10)}
+                maxLines={2}
+                style={styles.shrink}
+              />
             )}
           </View>
           <View style={{ height: h(4) }} />
         </>
       )}
-      <View style={[styles.box, border, fieldDirection]}>
+      <View style={[styles.box, border, isFocused && fieldFocusRing.focusedBox, fieldDirection]}>
         {prefixIcon}
         <View style={styles.inputSlot}>
           <TextInput
@@ -168,6 +174,7 @@ export function CustomTextFieldSimple({
             {...enterKey}
             style={[
               styles.input,
+              fieldFocusRing.input,
               {
                 fontFamily: fontFamilyFor(code, 400),
                 textAlign: inputAlign,
@@ -183,7 +190,7 @@ export function CustomTextFieldSimple({
                 fontSize={12}
                 color={colors.grey}
                 maxLines={multiline ? maxLines : 1}
-                fixedDirection={isPhone ? 'ltr' : undefined}
+                fixedDirection={isLeftToRight ? 'ltr' : undefined}
               />
             </View>
           )}

@@ -7,11 +7,12 @@ import { useTexts } from '@/l10n/useTexts';
 
 import { AddButton } from './AddButton';
 import { AddText } from './AddText';
+import { JoinedText } from './JoinedText';
 import { CARD_RADIUS } from './cardParts';
 
 /** The sample invoice's fixed number and amount. */
 const INVOICE_NUMBER = '#896578';
-const INVOICE_AMOUNT = '550 ';
+const INVOICE_AMOUNT = '550';
 
 export interface InvoiceCardProps {
   /** Paid (the previous invoices); otherwise it waits for payment. */
@@ -55,16 +56,16 @@ export function InvoiceCard({ isPaid, testID = 'invoice-card' }: InvoiceCardProp
             <AddText text={texts.propertyAdditionFee} fontSize={sp(13)} fontWeight={500} maxLines={1} />
             <AddText text={INVOICE_NUMBER} color={colors.grey} fontSize={sp(11)} maxLines={1} />
           </View>
-          <View style={styles.row}>
-            <AddText
-              text={INVOICE_AMOUNT}
-              color={colors.black}
-              fontSize={sp(14)}
-              fontWeight={700}
-              maxLines={1}
-            />
-            <AddText text={texts.sar} color={colors.ownerTint} fontSize={sp(12)} maxLines={1} />
-          </View>
+          <JoinedText
+            parts={[
+              { text: INVOICE_AMOUNT, color: colors.black, fontSize: sp(14), fontWeight: 700 },
+              texts.sar,
+            ]}
+            color={colors.ownerTint}
+            fontSize={sp(12)}
+            maxLines={1}
+            testID={`${testID}-amount`}
+          />
         </View>
         {!isPaid && (
           // The button has no action, yet its touches stay with it: a list may open the card on a tap.

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppIcon, AppImage } from '@/global/assets/AppImage';
+import { joinTexts } from '@/global/common/functions/joinTexts';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
-import { useTexts } from '@/l10n/useTexts';
+import { useLanguageCode, useTexts } from '@/l10n/useTexts';
 
 import { AddButton } from './AddButton';
 import { AddText } from './AddText';
@@ -122,11 +123,26 @@ export function ImageButtonsRow({
 }
 
 /** "Edit" (no action yet) and the delete icon, across the card's foot. */
-export function OwnerBar({ onDelete, testIDPrefix }: { onDelete?: () => void; testIDPrefix: string }) {
+export function OwnerBar({
+  onDelete,
+  testIDPrefix,
+  verticalPadding,
+}: {
+  onDelete?: () => void;
+  testIDPrefix: string;
+  /** Space above and below the 48 high button; h(8) unless given. */
+  verticalPadding?: number;
+}) {
   const { w, h, r, sp } = useScale();
   const texts = useTexts();
   return (
-    <View style={[styles.ownerBar, { paddingHorizontal: w(12), paddingVertical: h(8), columnGap: w(12) }]}>
+    <View
+      testID={`${testIDPrefix}-owner-bar`}
+      style={[
+        styles.ownerBar,
+        { paddingHorizontal: w(12), paddingVertical: verticalPadding ?? h(8), columnGap: w(12) },
+      ]}
+    >
       <View style={styles.grow}>
         <AddButton
           text={texts.edit}
@@ -163,8 +179,24 @@ export function OwnerBar({ onDelete, testIDPrefix }: { onDelete?: () => void; te
   );
 }
 
+/**
+ * The line height of a card of fixed height: the Arabic face's own line is nearly twice its size, too
+ * tall for the auction card's rows; 1.6 still holds its marks whole.
+ */
+export function useCardLineHeight(): number | undefined {
+  return useLanguageCode() === 'ar' ? 1.6 : undefined;
+}
+
 /** A gold pin and one line of address. */
-export function AddressRow({ address, testID }: { address: string; testID?: string }) {
+export function AddressRow({
+  address,
+  lineHeight,
+  testID,
+}: {
+  address: string;
+  lineHeight?: number;
+  testID?: string;
+}) {
   const { w, r, sp } = useScale();
   return (
     <View style={[styles.row, { columnGap: w(4) }]}>
@@ -173,6 +205,7 @@ export function AddressRow({ address, testID }: { address: string; testID?: stri
         text={address}
         fontSize={sp(12)}
         color={colors.grey}
+        lineHeight={lineHeight}
         maxLines={1}
         style={styles.shrink}
         testID={testID}
@@ -189,20 +222,38 @@ export function RoomsAndBaths({ rooms, baths, testID }: { rooms: number; baths: 
   return (
     <View style={styles.row} testID={testID}>
       <AppImage name="assets/icons/room_icon.svg" width={size} height={size} color={colors.gold} />
-      <AddText text={` ${rooms} ${texts.rooms}   `} fontSize={sp(12)} maxLines={1} />
+      <AddText text={` ${joinTexts([rooms, texts.rooms])}   `} fontSize={sp(12)} maxLines={1} />
       <AppImage name="assets/icons/bath_icon.svg" width={size} height={size} color={colors.gold} />
-      <AddText text={` ${baths} ${texts.bathrooms}`} fontSize={sp(12)} maxLines={1} />
+      <AddText text={` ${joinTexts([baths, texts.bathrooms])}`} fontSize={sp(12)} maxLines={1} />
     </View>
   );
 }
 
 /** A small label over a value, one of two or three side by side. */
-export function LabelledValue({ label, value, testID }: { label: string; value: string; testID?: string }) {
+export function LabelledValue({
+  label,
+  value,
+  lineHeight,
+  testID,
+}: {
+  label: string;
+  value: string;
+  /** Tighter lines close the gap between label and value. */
+  lineHeight?: number;
+  testID?: string;
+}) {
   const { h, sp } = useScale();
   return (
-    <View style={[styles.grow, { rowGap: h(2) }]}>
-      <AddText text={label} fontSize={sp(11)} color={colors.grey} maxLines={1} />
-      <AddText text={value} fontSize={sp(13)} fontWeight={500} maxLines={1} testID={testID} />
+    <View style={[styles.grow, { rowGap: lineHeight === undefined ? h(2) : 0 }]}>
+      <AddText text={label} fontSize={sp(11)} color={colors.grey} lineHeight={lineHeight} maxLines={1} />
+      <AddText
+        text={value}
+        fontSize={sp(13)}
+        fontWeight={500}
+        lineHeight={lineHeight}
+        maxLines={1}
+        testID={testID}
+      />
     </View>
   );
 }
