@@ -1,6 +1,6 @@
 import type { StepContext } from '@/global/state/StepRunner';
 
-import { WizardFrameProvider, type WizardFrameServices } from './WizardFrameProvider';
+import { WizardFrameProvider, type WizardFrameServices } from '@/global/common/wizard/WizardFrameProvider';
 
 /** The wizard's steps; `index` runs from 0 to one less. */
 export const ADD_PROPERTY_STEP_COUNT = 7;

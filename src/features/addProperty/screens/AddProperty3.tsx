@@ -10,7 +10,7 @@ import { useTexts } from '@/l10n/useTexts';
 import { AddProperty3Provider } from '../provider/AddProperty3Provider';
 import { PropertyTypeForm } from '../provider/propertyForms';
 import { AddBoundaryWidget, AllBoundariesDetail } from '../widgets/BoundaryWidgets';
-import { ChoiceGroup, ChoiceTile } from '../widgets/ChoiceTile';
+import { ChoiceGroup, ChoiceTile } from '@/global/common/wizard/ChoiceTile';
 import { DefinitionControls, attributeView } from '../widgets/DefinitionControls';
 
 /** The first showing of the type chips loads the types when none are held. */

@@ -12,7 +12,7 @@ import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
 
 import { AddProperty5Provider } from '../provider/AddProperty5Provider';
-import { pauseIcon as PauseIcon } from '../widgets/wizardIcons';
+import { pauseIcon as PauseIcon } from '@/global/common/wizard/wizardIcons';
 
 const TILE_FILL = '#FCF9F2';
 const TILE_BORDER = '#706145';

@@ -15,7 +15,7 @@ import { useLanguageCode, useTexts } from '@/l10n/useTexts';
 
 import { AddProperty6Provider } from '../provider/AddProperty6Provider';
 import { YesNoButtons } from '../widgets/DefinitionControls';
-import { questionMarkIcon as QuestionMark } from '../widgets/wizardIcons';
+import { questionMarkIcon as QuestionMark } from '@/global/common/wizard/wizardIcons';
 
 const PANEL = '#EFE7D7';
 const DIALOG_TEXT = '#5A5F69';

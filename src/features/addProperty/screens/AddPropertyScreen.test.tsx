@@ -9,7 +9,7 @@ import { AddProperty1Provider } from '../provider/AddProperty1Provider';
 import { AddProperty2Provider } from '../provider/AddProperty2Provider';
 import { AddPropertyProvider } from '../provider/AddPropertyProvider';
 import { jeddah, olaya, riyadh } from '../../../../test/fakes/fakeWizard';
-import { FIRST_CITY_LOAD_DELAY_MS } from '../widgets/PlaceSelectionWidgets';
+import { FIRST_CITY_LOAD_DELAY_MS } from '@/global/common/widgets/PlaceFields';
 import { AddPropertyScreen } from './AddPropertyScreen';
 
 const member = { accessToken: 'access-1', refreshToken: 'refresh-1', userId: 'u-1001' };

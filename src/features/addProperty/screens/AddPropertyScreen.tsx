@@ -6,10 +6,10 @@ import { useTexts } from '@/l10n/useTexts';
 import { useLeaveEffect } from '@/router/useLeaveEffect';
 
 import { ADD_PROPERTY_STEP_COUNT, AddPropertyProvider } from '../provider/AddPropertyProvider';
-import { useWizardBackGuard } from '../widgets/useWizardBackGuard';
-import { WizardAppbar } from '../widgets/WizardAppbar';
-import { WizardButtonRow } from '../widgets/WizardButtonRow';
-import { WizardFrame, WizardPageScroll } from '../widgets/WizardFrame';
+import { useWizardBackGuard } from '@/global/common/wizard/useWizardBackGuard';
+import { WizardAppbar } from '@/global/common/wizard/WizardAppbar';
+import { WizardButtonRow } from '@/global/common/wizard/WizardButtonRow';
+import { WizardFrame, WizardPageScroll } from '@/global/common/wizard/WizardFrame';
 import { addPropertyPages } from './wizardPages';
 
 /** "/addProperty": the seven-step wizard that publishes a property; members only. */

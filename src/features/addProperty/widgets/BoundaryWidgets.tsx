@@ -12,8 +12,8 @@ import type { BoundaryModel } from '@/models/BoundaryModel';
 
 import { AddProperty3Provider } from '../provider/AddProperty3Provider';
 import { BoundarySides, SideType, type BoundarySide } from '../provider/propertyForms';
-import { ChoiceTile } from './ChoiceTile';
-import { dropDownArrowIcon as DropDownArrow } from './wizardIcons';
+import { ChoiceTile } from '@/global/common/wizard/ChoiceTile';
+import { dropDownArrowIcon as DropDownArrow } from '@/global/common/wizard/wizardIcons';
 
 export function sideLabel(texts: AppLocalizations, side: BoundarySide): string {
   switch (side) {

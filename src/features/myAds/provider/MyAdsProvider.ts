@@ -1,4 +1,4 @@
-import { SelectedTabProvider } from '@/features/setting/provider/SelectedTabProvider';
+import { SelectedTabProvider } from '@/global/common/accountLists/SelectedTabProvider';
 
 export const MyAdsTabs = { accepted: 'accepted', underReview: 'underReview' } as const;
 export type MyAdsTab = (typeof MyAdsTabs)[keyof typeof MyAdsTabs];

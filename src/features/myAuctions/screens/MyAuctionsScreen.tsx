@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccountList, StatusStrip, useAccountCardWidth } from '@/features/setting/widgets/AccountList';
-import { AccountListAppbar } from '@/features/setting/widgets/AccountListAppbar';
+import { AccountList, StatusStrip, useAccountCardWidth } from '@/global/common/accountLists/AccountList';
+import { AccountListAppbar } from '@/global/common/accountLists/AccountListAppbar';
 import {
   ConfirmationDialog,
   type ConfirmationDialogKind,

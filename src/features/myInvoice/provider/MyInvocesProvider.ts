@@ -1,4 +1,4 @@
-import { SelectedTabProvider } from '@/features/setting/provider/SelectedTabProvider';
+import { SelectedTabProvider } from '@/global/common/accountLists/SelectedTabProvider';
 
 export const MyInvoicesTabs = { awaiting: 'awaiting', previous: 'previous' } as const;
 export type MyInvoicesTab = (typeof MyInvoicesTabs)[keyof typeof MyInvoicesTabs];

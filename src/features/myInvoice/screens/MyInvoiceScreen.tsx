@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AccountList } from '@/features/setting/widgets/AccountList';
-import { AccountListAppbar } from '@/features/setting/widgets/AccountListAppbar';
+import { AccountList } from '@/global/common/accountLists/AccountList';
+import { AccountListAppbar } from '@/global/common/accountLists/AccountListAppbar';
 import { InvoiceCard } from '@/global/common/widgets/InvoiceCard';
 import { TappableCard } from '@/global/common/widgets/TappableCard';
 import { useWatch } from '@/global/state/hooks';

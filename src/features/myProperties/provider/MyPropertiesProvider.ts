@@ -1,4 +1,4 @@
-import { SelectedTabProvider } from '@/features/setting/provider/SelectedTabProvider';
+import { SelectedTabProvider } from '@/global/common/accountLists/SelectedTabProvider';
 
 export const MyPropertiesTabs = { accepted: 'accepted', underReview: 'underReview', draft: 'draft' } as const;
 export type MyPropertiesTab = (typeof MyPropertiesTabs)[keyof typeof MyPropertiesTabs];

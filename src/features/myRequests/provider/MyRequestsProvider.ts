@@ -1,4 +1,4 @@
-import { SelectedTabProvider } from '@/features/setting/provider/SelectedTabProvider';
+import { SelectedTabProvider } from '@/global/common/accountLists/SelectedTabProvider';
 
 export const MyRequestsTabs = { accepted: 'accepted', underReview: 'underReview' } as const;
 export type MyRequestsTab = (typeof MyRequestsTabs)[keyof typeof MyRequestsTabs];

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AccountList } from '@/features/setting/widgets/AccountList';
-import { AccountListAppbar } from '@/features/setting/widgets/AccountListAppbar';
+import { AccountList } from '@/global/common/accountLists/AccountList';
+import { AccountListAppbar } from '@/global/common/accountLists/AccountListAppbar';
 import { RequestCard } from '@/global/common/widgets/RequestCard';
 import { useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';

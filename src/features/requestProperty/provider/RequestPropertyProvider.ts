@@ -1,7 +1,4 @@
-import {
-  WizardFrameProvider,
-  type WizardFrameServices,
-} from '@/features/addProperty/provider/WizardFrameProvider';
+import { WizardFrameProvider, type WizardFrameServices } from '@/global/common/wizard/WizardFrameProvider';
 import type { StepContext } from '@/global/state/StepRunner';
 
 import type { RequestPropertyHolderTexts } from '../texts';

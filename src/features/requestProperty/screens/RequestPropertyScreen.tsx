@@ -1,9 +1,9 @@
 import { useLayoutEffect, type ComponentType } from 'react';
 
-import { useWizardBackGuard } from '@/features/addProperty/widgets/useWizardBackGuard';
-import { WizardAppbar } from '@/features/addProperty/widgets/WizardAppbar';
-import { WizardButtonRow } from '@/features/addProperty/widgets/WizardButtonRow';
-import { WizardFrame, WizardPageScroll } from '@/features/addProperty/widgets/WizardFrame';
+import { useWizardBackGuard } from '@/global/common/wizard/useWizardBackGuard';
+import { WizardAppbar } from '@/global/common/wizard/WizardAppbar';
+import { WizardButtonRow } from '@/global/common/wizard/WizardButtonRow';
+import { WizardFrame, WizardPageScroll } from '@/global/common/wizard/WizardFrame';
 import { LoginRequestGate } from '@/features/bottomNavbar/widgets/LoginRequestGate';
 import { useRead, useWatch } from '@/global/state/hooks';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';

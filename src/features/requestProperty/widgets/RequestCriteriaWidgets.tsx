@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ChoiceGroup, ChoiceTile } from '@/features/addProperty/widgets/ChoiceTile';
+import { ChoiceGroup, ChoiceTile } from '@/global/common/wizard/ChoiceTile';
 import {
   PaymentWayChoice,
   RentDurationChoice,
   RentPriceRows,
   SaleMethodChoice,
-} from '@/features/addProperty/widgets/OfferWidgets';
+} from '@/global/common/wizard/OfferChoices';
 import { AddText } from '@/global/common/widgets/AddText';
 import { AppCheckBox } from '@/global/common/widgets/AppCheckBox';
 import { CustomTextFieldSimple, type FieldValidator } from '@/global/common/widgets/CustomTextFieldSimple';

@@ -1,10 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  CityField,
-  FIRST_CITY_LOAD_DELAY_MS,
-  PlaceField,
-} from '@/features/addProperty/widgets/PlaceSelectionWidgets';
+import { CityField, FIRST_CITY_LOAD_DELAY_MS, PlaceField } from '@/global/common/widgets/PlaceFields';
 import { AddText } from '@/global/common/widgets/AddText';
 import {
   selectCityBottomSheet,

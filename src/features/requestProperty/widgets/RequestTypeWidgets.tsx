@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ChoiceTile } from '@/features/addProperty/widgets/ChoiceTile';
+import { ChoiceTile } from '@/global/common/wizard/ChoiceTile';
 import { AddText } from '@/global/common/widgets/AddText';
 import { useRead, useWatch } from '@/global/state/hooks';
 import { useScale } from '@/global/theme/scaling';

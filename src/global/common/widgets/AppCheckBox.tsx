@@ -25,7 +25,7 @@ export function AppCheckBox({ value, onTap, testID, accessibilityLabel }: AppChe
       aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       onPress={onTap}
-      {...checkKeys}
+      {...checkKeys(onTap)}
       hitSlop={8}
       style={{
         width: r(16),

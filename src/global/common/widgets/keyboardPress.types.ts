@@ -4,8 +4,8 @@ export type KeyboardPressProps = object;
 export interface KeyboardPress {
   /** A link: Enter follows it. */
   linkKeys(onPress: () => void): KeyboardPressProps;
-  /** A check box or a radio chip: Space presses it, as Enter does. */
-  readonly checkKeys: KeyboardPressProps;
-  /** A radio chip: also the arrows move to the next or previous chip of its group and choose it. */
-  readonly radioKeys: KeyboardPressProps;
+  /** A check box: Space presses it, as Enter does. */
+  checkKeys(onPress: () => void): KeyboardPressProps;
+  /** A radio chip: Space chooses it, the arrows choose the next or previous chip of its group. */
+  radioKeys(onPress: () => void): KeyboardPressProps;
 }
