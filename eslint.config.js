@@ -8,8 +8,9 @@ const { resolve } = require('node:path');
 const root = resolve('.');
 
 /**
- * Layers: a feature reaches another feature only through its holders and exported widgets; the
- * layers below the features (global, models, router, l10n) import no feature and nothing of the root.
+ * Layers: a feature reaches another feature only through that feature's index.ts (its holders and the
+ * widgets it lends); the layers below the features (global, models, router, l10n) import no feature
+ * and nothing of the root.
  */
 function boundaryZones() {
   const features = readdirSync(`${root}/src/features`, { withFileTypes: true })
@@ -21,9 +22,8 @@ function boundaryZones() {
       .map((from) => ({
         target: `./src/features/${target}`,
         from: `./src/features/${from}`,
-        except: ['./provider', './widgets'],
-        message:
-          'Another feature is reached only through its holders (provider/) and exported widgets (widgets/).',
+        except: ['./index.ts'],
+        message: 'Another feature is reached only through its index (`@/features/<feature>`).',
       })),
   );
   // A feature's adapters over the app's services live in its <feature>Feature.ts, in one place; its

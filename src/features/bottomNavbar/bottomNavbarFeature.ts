@@ -1,4 +1,4 @@
-import { HomeProvider } from '@/features/home/provider/HomeProvider';
+import { HomeProvider } from '@/features/home';
 import { defineFeature } from '@/global/Feature';
 import { holder } from '@/global/state/HolderRegistry';
 import { lazyScreen } from '@/router/lazyScreen';

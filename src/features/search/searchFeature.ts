@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { FilterProvider } from '@/features/filters/provider/FilterProvider';
+import { FilterProvider } from '@/features/filters';
 import { loadTextAsset } from '@/global/assets/textAssets';
 import { screenPrefetch } from '@/global/lazy/screenPrefetch';
 import { defineFeature } from '@/global/Feature';

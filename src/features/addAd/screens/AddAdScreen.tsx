@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoginRequestGate } from '@/features/bottomNavbar/widgets/LoginRequestGate';
+import { LoginRequestGate } from '@/features/bottomNavbar';
 import { AddText } from '@/global/common/widgets/AddText';
 import { CustomTextFieldSimple } from '@/global/common/widgets/CustomTextFieldSimple';
 import { AppForm } from '@/global/common/widgets/FormKey';

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import { LoginRequestGate } from '@/features/bottomNavbar/widgets/LoginRequestGate';
+import { LoginRequestGate } from '@/features/bottomNavbar';
 import { useRead, useWatch } from '@/global/state/hooks';
 import { useTexts } from '@/l10n/useTexts';
 import { useLeaveEffect } from '@/router/useLeaveEffect';

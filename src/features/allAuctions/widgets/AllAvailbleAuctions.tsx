@@ -1,10 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useListCardWidth } from '@/features/allProperties/widgets/AllAvailbleProperties';
-import { CategoryChipRow } from '@/features/allProperties/widgets/CategoryChipRow';
-import { LazyCardList } from '@/features/allProperties/widgets/LazyCardList';
-import { ListTitle } from '@/features/allProperties/widgets/ListTitle';
+import { useListCardWidth, CategoryChipRow, LazyCardList, ListTitle } from '@/features/allProperties';
 import { AuctionCard } from '@/global/common/widgets/AuctionCard';
 import { useSampleAuctions } from '@/global/sampleData/sampleData';
 import { useTexts } from '@/l10n/useTexts';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ListHeaderPanel } from '@/features/allProperties/widgets/ListHeaderPanel';
+import { ListHeaderPanel } from '@/features/allProperties';
 import { colors } from '@/global/theme/colors';
 import { useTexts } from '@/l10n/useTexts';
 

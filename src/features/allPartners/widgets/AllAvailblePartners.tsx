@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CategoryChipRow } from '@/features/allProperties/widgets/CategoryChipRow';
-import { ListTitle } from '@/features/allProperties/widgets/ListTitle';
+import { CategoryChipRow, ListTitle } from '@/features/allProperties';
 import { PremiumPartnerCard } from '@/global/common/widgets/PremiumPartnerCard';
 import { partnersEn, useSamplePartners } from '@/global/sampleData/sampleData';
 import { useScale } from '@/global/theme/scaling';

@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import { AllAuctionsScreen } from '@/features/allAuctions/screens/AllAuctionsScreen';
 import { AllPartnersScreen } from '@/features/allPartners/screens/AllPartnersScreen';
 import { AllRequestedPropertiesScreen } from '@/features/allRequestedProperties/screens/AllRequestedPropertiesScreen';
-import { SearchProvider } from '@/features/search/provider/SearchProvider';
+import { SearchProvider } from '@/features/search';
 import { AuctionCard } from '@/global/common/widgets/AuctionCard';
 
 import { createTestApp, renderWithApp, type TestApp } from '../../../../test/render';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { SearchProvider } from '@/features/search/provider/SearchProvider';
+import { SearchProvider } from '@/features/search';
 import { AddText } from '@/global/common/widgets/AddText';
 import { toggleChoice } from '@/global/common/widgets/choiceRoles';
 import { useWatch } from '@/global/state/hooks';

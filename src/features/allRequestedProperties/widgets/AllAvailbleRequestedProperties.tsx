@@ -1,9 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { CategoryChipRow } from '@/features/allProperties/widgets/CategoryChipRow';
-import { LazyCardList } from '@/features/allProperties/widgets/LazyCardList';
-import { ListTitle } from '@/features/allProperties/widgets/ListTitle';
+import { CategoryChipRow, LazyCardList, ListTitle } from '@/features/allProperties';
 import { RequestCard } from '@/global/common/widgets/RequestCard';
 import { useSampleAuctions } from '@/global/sampleData/sampleData';
 import { useTexts } from '@/l10n/useTexts';

@@ -1,4 +1,4 @@
-import { HomeProvider } from '@/features/home/provider/HomeProvider';
+import { HomeProvider } from '@/features/home';
 import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
 import { createSecureStorageService } from '@/global/secureStorage/SecureStorageService';
 import { Session } from '@/global/session/Session';

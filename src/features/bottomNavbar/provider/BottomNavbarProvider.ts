@@ -1,4 +1,4 @@
-import type { HomeProvider } from '@/features/home/provider/HomeProvider';
+import type { HomeProvider } from '@/features/home';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import type { AppNavigator } from '@/router/navigation';
 

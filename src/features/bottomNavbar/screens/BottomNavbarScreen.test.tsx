@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { HomeProvider } from '@/features/home/provider/HomeProvider';
+import { HomeProvider } from '@/features/home';
 
 import { createFakeClientApp, flushTimers, renderWithApp, testBoxes } from '../../../../test/render';
 import { BottomNavbarProvider, HomeTabs, type HomeTab } from '../provider/BottomNavbarProvider';

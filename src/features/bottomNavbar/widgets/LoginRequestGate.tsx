@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { HomeProvider } from '@/features/home/provider/HomeProvider';
+import { HomeProvider } from '@/features/home';
 import { useRead } from '@/global/state/hooks';
 import { AppRoute } from '@/router/AppRoute';
 import { useAppNavigator } from '@/router/useAppNavigator';

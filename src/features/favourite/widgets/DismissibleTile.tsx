@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { forwardArrowIcon as ForwardArrowIcon } from '@/features/home/widgets/homeIcons';
+import { forwardArrowIcon as ForwardArrowIcon } from '@/features/home';
 import { TappableCard } from '@/global/common/widgets/TappableCard';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';

@@ -3,7 +3,7 @@ import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { StyleSheet } from 'react-native';
 
-import { SearchProvider } from '@/features/search/provider/SearchProvider';
+import { SearchProvider } from '@/features/search';
 
 import { createFakeClientApp, flushTimers, renderWithApp } from '../../../../test/render';
 import { FilterProvider } from '../provider/FilterProvider';

@@ -6,7 +6,7 @@ import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
 import { useAppNavigator } from '@/router/useAppNavigator';
-import { SearchProvider } from '@/features/search/provider/SearchProvider';
+import { SearchProvider } from '@/features/search';
 
 import { FilterProvider, FilterRanges, PropertyStatus, PropertyType } from '../provider/FilterProvider';
 import { ChipRow, FilterChip } from './FilterChips';

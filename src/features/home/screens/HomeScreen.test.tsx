@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { BottomNavbarProvider } from '@/features/bottomNavbar/provider/BottomNavbarProvider';
+import { BottomNavbarProvider } from '@/features/bottomNavbar';
 import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import { AuctionCard } from '@/global/common/widgets/AuctionCard';
 import { FeaturedPropertyCard } from '@/global/common/widgets/FeaturedPropertyCard';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BottomNavbarProvider } from '@/features/bottomNavbar/provider/BottomNavbarProvider';
+import { BottomNavbarProvider } from '@/features/bottomNavbar';
 import { AddText } from '@/global/common/widgets/AddText';
 import { linkKeys } from '@/global/common/widgets/keyboardPress';
 import { useRead, useWatch } from '@/global/state/hooks';

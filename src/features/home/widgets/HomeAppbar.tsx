@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ChangeLanguageBottomSheet } from '@/features/setting/widgets/ChangeLanguageBottomSheet';
+import { ChangeLanguageBottomSheet } from '@/features/setting';
 import { AppImage } from '@/global/assets/AppImage';
 import { AddButton } from '@/global/common/widgets/AddButton';
 import { useWatch } from '@/global/state/hooks';

@@ -3,10 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AccountList, StatusStrip } from '@/global/common/accountLists/AccountList';
 import { AccountListAppbar } from '@/global/common/accountLists/AccountListAppbar';
-import {
-  ConfirmationDialog,
-  type ConfirmationDialogKind,
-} from '@/features/setting/widgets/ConfirmationDialog';
+import { ConfirmationDialog, type ConfirmationDialogKind } from '@/features/setting';
 import { MyAdCard } from '@/global/common/widgets/MyAdCard';
 import { useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';

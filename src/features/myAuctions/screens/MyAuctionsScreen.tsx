@@ -3,10 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AccountList, StatusStrip, useAccountCardWidth } from '@/global/common/accountLists/AccountList';
 import { AccountListAppbar } from '@/global/common/accountLists/AccountListAppbar';
-import {
-  ConfirmationDialog,
-  type ConfirmationDialogKind,
-} from '@/features/setting/widgets/ConfirmationDialog';
+import { ConfirmationDialog, type ConfirmationDialogKind } from '@/features/setting';
 import { AuctionCard } from '@/global/common/widgets/AuctionCard';
 import { useSampleAuctions } from '@/global/sampleData/sampleData';
 import { useWatch } from '@/global/state/hooks';

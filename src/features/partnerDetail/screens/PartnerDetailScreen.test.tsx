@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { SearchProvider } from '@/features/search/provider/SearchProvider';
+import { SearchProvider } from '@/features/search';
 import { propertiesAr, propertiesEn } from '@/global/sampleData/sampleData';
 
 import { createTestApp, renderWithApp } from '../../../../test/render';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AllAvailbleProperties } from '@/features/allProperties/widgets/AllAvailbleProperties';
+import { AllAvailbleProperties } from '@/features/allProperties';
 import { colors } from '@/global/theme/colors';
 
 import { PartnerDetailAppbar } from '../widgets/PartnerDetailAppbar';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { HomeProvider } from '@/features/home/provider/HomeProvider';
+import { HomeProvider } from '@/features/home';
 import type { FakeReply } from '../../../../test/fakes/fakeTransport';
 import { MapPropertyModel } from '@/models/MapPropertyModel';
 

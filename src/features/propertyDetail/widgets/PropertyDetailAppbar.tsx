@@ -1,8 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HomeProvider } from '@/features/home/provider/HomeProvider';
-import { useIsScreenFocused } from '@/features/home/widgets/useIsScreenFocused';
+import { HomeProvider, useIsScreenFocused } from '@/features/home';
 import { AppIcon, AppImage } from '@/global/assets/AppImage';
 import { BackButton } from '@/global/common/widgets/BackButton';
 import { ImageButton, imageButtonStyle } from '@/global/common/widgets/cardParts';

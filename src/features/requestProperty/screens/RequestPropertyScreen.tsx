@@ -4,7 +4,7 @@ import { useWizardBackGuard } from '@/global/common/wizard/useWizardBackGuard';
 import { WizardAppbar } from '@/global/common/wizard/WizardAppbar';
 import { WizardButtonRow } from '@/global/common/wizard/WizardButtonRow';
 import { WizardFrame, WizardPageScroll } from '@/global/common/wizard/WizardFrame';
-import { LoginRequestGate } from '@/features/bottomNavbar/widgets/LoginRequestGate';
+import { LoginRequestGate } from '@/features/bottomNavbar';
 import { useRead, useWatch } from '@/global/state/hooks';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useTexts } from '@/l10n/useTexts';

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PropertyDetailBottomAction } from '@/features/propertyDetail/widgets/PropertyDetailBottomAction';
-import { PropertyDetailScreenTypes } from '@/features/propertyDetail/widgets/PropertyDetailScreenType';
 import {
+  PropertyDetailBottomAction,
+  PropertyDetailScreenTypes,
   PropertyFeatureDetail,
   PropertyOfficeAndParkingDetail,
-} from '@/features/propertyDetail/widgets/PropertyFeatureDetail';
+} from '@/features/propertyDetail';
 import type { JsonObject } from '@/global/apis/json';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';

@@ -1,4 +1,4 @@
-import { FilterProvider, PropertyStatus } from '@/features/filters/provider/FilterProvider';
+import { FilterProvider, PropertyStatus } from '@/features/filters';
 import type { JsonObject } from '@/global/apis/json';
 import type { NearbyPlace } from '@/global/apis/GooglePlacesService';
 import type { LatLngBounds, MapController, MarkerIcon } from '@/global/platform/mapView.types';

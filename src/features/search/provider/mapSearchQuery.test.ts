@@ -1,9 +1,4 @@
-import {
-  FilterRanges,
-  PropertyStatus,
-  PropertyType,
-  type FilterProvider,
-} from '@/features/filters/provider/FilterProvider';
+import { FilterRanges, PropertyStatus, PropertyType, type FilterProvider } from '@/features/filters';
 import { PropertyTypeModel } from '@/models/PropertyTypeModel';
 
 import { mapSearchParams, mapSearchQuery, type MapSearchFilters } from './mapSearchQuery';

@@ -4,7 +4,7 @@ import {
   categoryIds,
   purposeCodes,
   type FilterProvider,
-} from '@/features/filters/provider/FilterProvider';
+} from '@/features/filters';
 
 export const MAP_SEARCH_PATH = '/api/properties/map';
 

@@ -1,5 +1,5 @@
-import { LoginProvider } from '@/features/authentication/provider/LoginProvider';
-import { ProfileProvider } from '@/features/profile/provider/ProfileProvider';
+import { LoginProvider } from '@/features/authentication';
+import { ProfileProvider } from '@/features/profile';
 import type { FakeReply } from '../../../../test/fakes/fakeTransport';
 import { getStoredUser } from '@/global/boxStore/appBoxes';
 import { UserModel } from '@/models/UserModel';

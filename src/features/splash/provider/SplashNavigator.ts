@@ -1,5 +1,5 @@
 import { LANGUAGE_CODE_KEY } from '@/l10n/ChangeLanguageProvider';
-import { delay } from '@/features/authentication/provider/authServices';
+import { delay } from '@/features/authentication';
 import { Landings } from '@/router/entryRoute';
 
 import type { SplashNavigatorServices } from './SplashProvider';

@@ -1,5 +1,4 @@
-import { delay, type AuthServices } from '@/features/authentication/provider/authServices';
-import { readTokenPair } from '@/features/authentication/provider/replies';
+import { delay, type AuthServices, readTokenPair } from '@/features/authentication';
 import { isSuccessReply } from '@/global/apis/envelope';
 import type { Preferences } from '@/global/platform/preferences';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';

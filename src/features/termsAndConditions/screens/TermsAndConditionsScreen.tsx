@@ -1,4 +1,4 @@
-import { StaticTextPage } from '@/features/aboutUs/widgets/StaticTextPage';
+import { StaticTextPage } from '@/features/aboutUs';
 import { useTexts } from '@/l10n/useTexts';
 
 /** "/terms". */

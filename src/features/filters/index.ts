@@ -1,0 +1,9 @@
+// What other features may use of this one; nothing else in the folder is reached from outside it.
+export {
+  FilterProvider,
+  FilterRanges,
+  PropertyStatus,
+  PropertyType,
+  categoryIds,
+  purposeCodes,
+} from './provider/FilterProvider';

@@ -1,0 +1,2 @@
+// What other features may use of this one; nothing else in the folder is reached from outside it.
+export { MyPropertiesProvider } from './provider/MyPropertiesProvider';

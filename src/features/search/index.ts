@@ -1,0 +1,3 @@
+// What other features may use of this one; nothing else in the folder is reached from outside it.
+export { GoogleSearchProvider } from './provider/GoogleSearchProvider';
+export { SearchProvider } from './provider/SearchProvider';
