@@ -83,7 +83,7 @@ for (const lang of langs) {
       await reachPage3(page, lang);
       const [draft] = await drafts(standIn);
       const propertyId = draft!.propertyId;
-      await expect(page.getByTestId('property-nature-residential')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('property-nature-residential')).toHaveAttribute('aria-checked', 'true');
       await expect(page.getByTestId('property-kind-0')).toHaveText(name(apartment));
 
       // A required attribute left empty holds the page.
@@ -459,7 +459,7 @@ test('another type empties page 4, which loads its features when it shows again'
   await page.getByTestId('add-property-buttons-back').click();
   await expectStep(page, 'en', 2);
   await page.getByTestId('property-kind-1').click();
-  await expect(page.getByTestId('property-kind-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('property-kind-1')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('attribute-0').fill('640');
   await pressNext(page);
   await expectStep(page, 'en', 3);
@@ -492,7 +492,7 @@ test('without a type for the nature, Next on page 3 says so; an answer for the n
   await page.getByTestId('property-nature-residential').click();
   await page.getByTestId('property-nature-commercial').click();
   await late;
-  await expect(page.getByTestId('property-nature-commercial')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('property-nature-commercial')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('property-kind-0')).toHaveCount(0);
   await expect(page.getByTestId('attribute-0')).toHaveCount(0);
   await pressNext(page);

@@ -286,7 +286,7 @@ for (const lang of langs) {
       await expectPath(page, '/bottomNavbar');
 
       await openWizardFromMenu(page, lang);
-      await expect(page.getByTestId('rent-type-yearly')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('rent-type-yearly')).toHaveAttribute('aria-checked', 'true');
       await expect(page.getByTestId('yearly-rent-field')).toHaveValue('60000');
       await expect(page.getByTestId('city-selection-field')).toHaveValue(riyadh.name[lang]);
       await pressNext(page);

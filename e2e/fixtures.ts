@@ -50,6 +50,7 @@ import {
 import { STAND_IN_MAPS_KEY } from '../scripts/mapsKey';
 import { STAND_IN_URL, e2eWorkers, webUrl } from '../scripts/ports';
 
+import { describeFindings, watchA11y } from './a11yCheck';
 import { SecretKinds, findLeaks, type Secret } from './logCheck';
 import { TENANT_HEADER, type ArmedReply, type ReceivedRequest } from './server/app';
 import { seedSession, seedUsers } from './server/routes/auth';
@@ -209,11 +210,18 @@ export const test = base.extend<
     // Every test starts from the seed, also one that never touches the stand-in itself.
     { auto: true },
   ],
-  // Every page a test opens is in this context, so every flow has its log checked.
-  context: async ({ context, standIn }, use) => {
+  // Every page a test opens is in this context, so every flow has its log and its screens checked.
+  context: async ({ context, standIn }, use, testInfo) => {
     const logs = await watchLogs(context);
+    const a11y = await watchA11y(context);
     await use(context);
     expect(await logs.leaks(standIn), 'console lines that give away a secret').toEqual([]);
+    // A flow that already failed is not also blamed for the screen it stopped on.
+    if (testInfo.status !== testInfo.expectedStatus) return;
+    const found = await a11y.finish();
+    if (found.length > 0) {
+      throw new Error(`axe found ${found.length} accessibility finding(s):\n${describeFindings(found)}`);
+    }
   },
 });
 

@@ -53,6 +53,11 @@ function expectReadingOrder(lang: Lang, centres: number[]): void {
 async function expectModalOpen(page: Page, testId: string): Promise<void> {
   await expect(page.getByTestId(testId)).toBeVisible();
   await expect(page.locator('[aria-modal="true"][role="dialog"]')).toHaveCount(1);
+  // The dialog is named from its first frame, but takes keys (Escape) once it has shown: its focus trap
+  // has then moved the focus inside it.
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.closest('[aria-modal="true"]') != null))
+    .toBe(true);
 }
 
 /** Enter on the focused opener opens the sheet; Escape closes it and gives the focus back. */

@@ -81,7 +81,7 @@ async function openList(page: Page, section: string, path: string): Promise<void
 }
 
 async function expectChecked(page: Page, key: string, isChecked: boolean): Promise<void> {
-  await expect(page.getByTestId(`category-chip-${key}`)).toHaveAttribute('aria-checked', String(isChecked));
+  await expect(page.getByTestId(`category-chip-${key}`)).toHaveAttribute('aria-pressed', String(isChecked));
 }
 
 for (const lang of langs) {
@@ -131,7 +131,7 @@ for (const lang of langs) {
       }
       const partner = page.getByTestId('home-section-premium-partners-carousel-current');
       await partner.scrollIntoViewIfNeeded();
-      await partner.getByRole('button').first().click();
+      await partner.getByTestId(/^home-section-.+-item-\d+$/).click();
       await expectPath(page, '/partnerDetail');
       await expectChecked(page, 'villa', true);
       await page.getByTestId('category-chip-villa').click();
@@ -169,7 +169,7 @@ for (const lang of langs) {
       await openGuestShell(page, lang);
       const partner = page.getByTestId('home-section-premium-partners-carousel-current');
       await partner.scrollIntoViewIfNeeded();
-      await partner.getByRole('button').first().click();
+      await partner.getByTestId(/^home-section-.+-item-\d+$/).click();
       await expectPath(page, '/partnerDetail');
       const [name, kind, title] = {
         en: ['Velmora Real Estate', 'Real Estate Development Company', 'Available Properties'] as const,

@@ -224,7 +224,7 @@ for (const lang of langs) {
       await openMemberShell(page, lang);
       const current = page.getByTestId('home-section-auctions-carousel-current');
       await current.scrollIntoViewIfNeeded();
-      await current.getByRole('button').first().click();
+      await current.getByTestId(/^home-section-.+-item-\d+$/).click();
       await expectPath(page, '/propertyDetail');
       await expect(page.getByTestId('price-and-location-badge-auction')).toHaveText(t.auction);
       await expect(page.getByTestId('price-and-location-title')).toHaveText(t.propertyForSale);
@@ -254,7 +254,7 @@ for (const lang of langs) {
       await openGuestShell(page, lang);
       const current = page.getByTestId('home-section-requested-properties-carousel-current');
       await current.scrollIntoViewIfNeeded();
-      await current.getByRole('button').first().click();
+      await current.getByTestId(/^home-section-.+-item-\d+$/).click();
       await expectPath(page, '/requestedPropertyDetail');
       await expect(page.getByTestId('requested-property-appbar')).toContainText(t.requested);
       await expect(page.getByTestId('property-attributes-title')).toHaveText(t.features);

@@ -79,7 +79,7 @@ export async function reachPage3(page: Page, lang: Lang, price = '1500000'): Pro
   await expect(page.getByTestId('property-address-field')).toHaveValue(t.kingdomCentre);
   await pressNext(page);
   await expectStep(page, lang, 2);
-  await expect(page.getByTestId('property-kind-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('property-kind-0')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('attribute-0')).toBeVisible();
 }
 

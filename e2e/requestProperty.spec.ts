@@ -151,14 +151,14 @@ async function requestBodies(standIn: StandInControl): Promise<Record<string, un
 
 /** From the type step: the nature chips, the first type chosen by the load, then the land area. */
 async function chooseType(page: Page, lang: Lang, nature: 'residential' | 'commercial', row: number) {
-  await expect(page.getByTestId('request-kind-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('request-kind-0')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('request-kind-0')).toHaveText(residential[0]!.name[lang]);
   if (nature === 'commercial') {
     await page.getByTestId('request-nature-commercial').click();
     await expect(page.getByTestId('request-kind-0')).toHaveText(commercial[0]!.name[lang]);
   }
   await page.getByTestId(`request-kind-${row}`).click();
-  await expect(page.getByTestId(`request-kind-${row}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`request-kind-${row}`)).toHaveAttribute('aria-checked', 'true');
 }
 
 for (const lang of langs) {
@@ -307,7 +307,7 @@ for (const lang of langs) {
       await expect(page.getByTestId('request-city-selection-field')).toHaveValue('');
       await expect(page.getByTestId('request-neighborhood-chips')).toBeEmpty();
       await expect(page.getByTestId('request-purchase-price-min')).toHaveValue('');
-      await expect(page.getByTestId('request-payment-way-both')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('request-payment-way-both')).toHaveAttribute('aria-checked', 'true');
       await expect(page.getByTestId('request-terms-box-tick')).toBeVisible();
     });
 

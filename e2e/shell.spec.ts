@@ -142,7 +142,7 @@ for (const lang of langs) {
       for (const section of homeSections) {
         const current = page.getByTestId(`home-section-${section.id}-carousel-current`);
         await current.scrollIntoViewIfNeeded();
-        await current.getByRole('button').first().click();
+        await current.getByTestId(/^home-section-.+-item-\d+$/).click();
         await expectPath(page, section.item);
         await page.goBack();
         await expectPath(page, '/bottomNavbar');

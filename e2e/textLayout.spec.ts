@@ -128,7 +128,7 @@ for (const lang of ['ar', 'en'] as const) {
 
       const current = page.getByTestId('home-section-auctions-carousel-current');
       await current.scrollIntoViewIfNeeded();
-      await current.getByRole('button').first().click();
+      await current.getByTestId(/^home-section-.+-item-\d+$/).click();
       await expectPath(page, '/propertyDetail');
       await expectJoined(lang, page.getByTestId('detail-auction-opening'), ['100000', t.sar]);
       await expectJoined(lang, page.getByTestId('auction-entry-limit'), ['450000', t.sar]);

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenBody } from '@/global/common/widgets/landmarks';
 import { colors } from '@/global/theme/colors';
 
 import { AppRoute, allAppRoutes, type AppRouteName } from './AppRoute';
@@ -26,6 +27,9 @@ const Stack = createNativeStackNavigator<RouteParamList>();
 type AnyScreen = ComponentType<{ extra: unknown }>;
 
 const INITIAL_ROUTE = 'splash' satisfies AppRouteName;
+
+/** Screens that lay out their own landmarks: the shell's tab body is its main, its tab bar the navigation. */
+const OWN_LANDMARKS: ReadonlySet<AppRouteName> = new Set(['bottomNavbar']);
 
 /** While set, every route but the first (which draws no text) draws this instead of its screen. */
 const HoldContext = createContext<ReactElement | null>(null);
@@ -74,11 +78,15 @@ function routeComponent(
     const screen = <Screen extra={extra} />;
     return isGated ? <MembersOnly hasSession={hasSession}>{screen}</MembersOnly> : screen;
   };
-  const Route = (props: RouteProps) => (
-    <RouteErrorBoundary path={path} log={log}>
-      <RouteBody {...props} />
-    </RouteErrorBoundary>
-  );
+  const hasOwnLandmarks = OWN_LANDMARKS.has(name);
+  const Route = (props: RouteProps) => {
+    const body = (
+      <RouteErrorBoundary path={path} log={log}>
+        <RouteBody {...props} />
+      </RouteErrorBoundary>
+    );
+    return hasOwnLandmarks ? body : <ScreenBody>{body}</ScreenBody>;
+  };
   Route.displayName = `Route(${path})`;
   return Route;
 }
@@ -87,7 +95,11 @@ function NotFoundRoute({ route }: NativeStackScreenProps<RouteParamList, 'notFou
   const hold = useContext(HoldContext);
   if (hold) return hold;
   const path = route.params?.path ?? route.path ?? '';
-  return <NotFoundScreen path={path} />;
+  return (
+    <ScreenBody>
+      <NotFoundScreen path={path} />
+    </ScreenBody>
+  );
 }
 
 /**

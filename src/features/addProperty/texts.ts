@@ -79,6 +79,8 @@ export interface AddPropertyTexts {
   addPropertyAllowedPhotos: string;
   addPropertyPhotos: string;
   addPropertyAddVideo: string;
+  /** What a screen reader calls the video's play button, pressed while it plays. */
+  addPropertyPlayVideo: string;
   addPropertyMaxVideoSize: string;
   addPropertySelectImage: string;
   addPropertyNotAnImage: string;
@@ -178,6 +180,7 @@ export const addPropertyEn: AddPropertyTexts = {
   addPropertyAllowedPhotos: 'Allowed number of photos:',
   addPropertyPhotos: 'Photos',
   addPropertyAddVideo: 'Add Video',
+  addPropertyPlayVideo: 'Play video',
   addPropertyMaxVideoSize: 'Maximum Video Size',
   addPropertySelectImage: 'Please select image',
   addPropertyNotAnImage: 'The chosen file is not a picture. Please choose a photo.',
@@ -279,6 +282,7 @@ export const addPropertyAr: AddPropertyTexts = {
   addPropertyAllowedPhotos: 'عدد الصور المسموح به:',
   addPropertyPhotos: 'صور',
   addPropertyAddVideo: 'إضافة فيديو',
+  addPropertyPlayVideo: 'تشغيل الفيديو',
   addPropertyMaxVideoSize: 'أقصي مساحة للفيديو',
   addPropertySelectImage: 'يرجى تحديد صورة',
   addPropertyNotAnImage: 'الملف المختار ليس صورة. يرجى اختيار صورة.',

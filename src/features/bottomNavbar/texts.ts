@@ -4,6 +4,9 @@ export interface ShellTexts {
   tabSearch: string;
   tabFavorites: string;
   tabMore: string;
+  /** What a screen reader calls the tab bar and the add menu. */
+  tabBarName: string;
+  addMenuName: string;
 
   addYourProperty: string;
   requestYourProperty: string;
@@ -38,6 +41,8 @@ export const shellEn: ShellTexts = {
   tabSearch: 'Search',
   tabFavorites: 'Favorites',
   tabMore: 'More',
+  tabBarName: 'Main tabs',
+  addMenuName: 'Add',
 
   addYourProperty: 'Add Your Property',
   requestYourProperty: 'Request Your Property',
@@ -72,6 +77,8 @@ export const shellAr: ShellTexts = {
   tabSearch: 'البحث',
   tabFavorites: 'المفضلة',
   tabMore: 'المزيد',
+  tabBarName: 'التبويبات الرئيسية',
+  addMenuName: 'إضافة',
 
   addYourProperty: 'اضف عقارك',
   requestYourProperty: 'اطلب عقارك',

@@ -20,7 +20,6 @@ export interface SearchTexts {
   markerLabelSeparator: string;
   /** Screen readers' names for the icon-only buttons. */
   filterOptionsLabel: string;
-  closeSheetLabel: string;
 }
 
 export const searchEn: SearchTexts = {
@@ -40,7 +39,6 @@ export const searchEn: SearchTexts = {
   serviceHospital: 'Hospital',
   markerLabelSeparator: ', ',
   filterOptionsLabel: 'Search Options',
-  closeSheetLabel: 'Close',
 };
 
 export const searchAr: SearchTexts = {
@@ -60,7 +58,6 @@ export const searchAr: SearchTexts = {
   serviceHospital: 'مستشفى',
   markerLabelSeparator: '، ',
   filterOptionsLabel: 'اختيارات البحث',
-  closeSheetLabel: 'إغلاق',
 };
 
 declare module '@/l10n/AppLocalizations' {

@@ -41,6 +41,7 @@ export function DatePickerDialog({
   const chosen = pickableDay(text, options);
   return (
     <DialogFrame
+      title={texts.title}
       languageCode={options.languageCode}
       onDismiss={() => onAnswer(null)}
       dismissLabel={texts.cancel}

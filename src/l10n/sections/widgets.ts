@@ -4,6 +4,8 @@ export interface WidgetTexts {
   optionalField: string;
   loadingLabel: string;
   backButtonLabel: string;
+  /** The dimmed page around a sheet, and a sheet's close button. */
+  closeLabel: string;
   mapZoomIn: string;
   mapZoomOut: string;
 }
@@ -12,6 +14,7 @@ export const widgetsEn: WidgetTexts = {
   optionalField: 'Optional',
   loadingLabel: 'Loading',
   backButtonLabel: 'Back',
+  closeLabel: 'Close',
   mapZoomIn: 'Zoom in',
   mapZoomOut: 'Zoom out',
 };
@@ -20,6 +23,7 @@ export const widgetsAr: WidgetTexts = {
   optionalField: 'اختياري',
   loadingLabel: 'جار التحميل',
   backButtonLabel: 'رجوع',
+  closeLabel: 'إغلاق',
   mapZoomIn: 'تكبير',
   mapZoomOut: 'تصغير',
 };

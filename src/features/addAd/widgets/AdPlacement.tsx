@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AddText } from '@/global/common/widgets/AddText';
+import { radioChoice, radioGroup } from '@/global/common/widgets/choiceRoles';
 import { useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
@@ -22,15 +23,14 @@ export function AdPlacement() {
   return (
     <View style={{ gap: h(8) }}>
       <AddText text={texts.adPlacementTitle} fontSize={sp(13)} fontWeight={500} maxLines={1} />
-      <View style={[styles.row, { gap: w(12) }]}>
+      <View style={[styles.row, { gap: w(12) }]} {...radioGroup(texts.adPlacementTitle)}>
         {choices.map(({ placement, label }) => {
           const isSelected = addAd.adPlacement === placement;
           return (
             <Pressable
               key={placement}
               testID={`add-ad-placement-${placement}`}
-              accessibilityRole="radio"
-              aria-checked={isSelected}
+              {...radioChoice(isSelected, () => addAd.changeAdPlacement(placement))}
               onPress={() => addAd.changeAdPlacement(placement)}
               style={[
                 styles.choice,

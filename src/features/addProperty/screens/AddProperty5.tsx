@@ -3,6 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '@/global/assets/AppImage';
 import { AddText } from '@/global/common/widgets/AddText';
+import { toggleChoice } from '@/global/common/widgets/choiceRoles';
+import { TappableCard } from '@/global/common/widgets/TappableCard';
 import { VideoPlayerView } from '@/global/platform/videoPlayer';
 import { useRead, useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
@@ -118,10 +120,9 @@ export function VideoSelection() {
   const hasPlayer = shown !== null && isReady;
   return (
     <View style={{ gap: h(8) }}>
-      <Pressable
+      <TappableCard
         testID="video-tile"
-        accessibilityRole="button"
-        accessibilityLabel={texts.addPropertyAddVideo}
+        label={texts.addPropertyAddVideo}
         onPress={() => (video === null ? onPick() : setShowControls((on) => !on))}
         style={[styles.tile, { height: 140, overflow: 'hidden' }]}
       >
@@ -151,6 +152,7 @@ export function VideoSelection() {
                 <Pressable
                   testID="video-edit"
                   accessibilityRole="button"
+                  accessibilityLabel={texts.edit}
                   onPress={onPick}
                   style={[styles.square, styles.centre]}
                 >
@@ -159,6 +161,7 @@ export function VideoSelection() {
                 <Pressable
                   testID="video-delete"
                   accessibilityRole="button"
+                  accessibilityLabel={texts.deleteItem}
                   onPress={() => {
                     setShowControls(false);
                     setPlaying(false);
@@ -172,8 +175,8 @@ export function VideoSelection() {
               <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
                 <Pressable
                   testID="video-play-pause"
-                  accessibilityRole="button"
-                  aria-pressed={isPlaying}
+                  accessibilityLabel={texts.addPropertyPlayVideo}
+                  {...toggleChoice(isPlaying)}
                   onPress={() => setPlaying((on) => !on)}
                 >
                   {isPlaying ? (
@@ -186,7 +189,7 @@ export function VideoSelection() {
             </View>
           )
         )}
-      </Pressable>
+      </TappableCard>
       <AddText text={`${texts.addPropertyMaxVideoSize} 20 MB`} fontSize={sp(12)} color={colors.grey} />
     </View>
   );

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AddButton } from '@/global/common/widgets/AddButton';
+import { DialogModal } from '@/global/common/widgets/DialogModal';
 import { AddText } from '@/global/common/widgets/AddText';
 import { CustomTextFieldSimple } from '@/global/common/widgets/CustomTextFieldSimple';
 import { AppForm } from '@/global/common/widgets/FormKey';
@@ -119,13 +120,19 @@ function LicenseDialog({ onClose }: { onClose: () => void }) {
   const direction = applyDirection(useLanguageCode());
   const { w, h, r, sp } = useScale();
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <DialogModal
+      title={texts.addPropertyLicenseDialogTitle}
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View style={[styles.fill, styles.centre, direction]}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={texts.closeLabel}
           testID="license-dialog-backdrop"
         />
         <View
@@ -153,7 +160,7 @@ function LicenseDialog({ onClose }: { onClose: () => void }) {
           <AddButton text={texts.addPropertyOk} height={h(48)} onTap={onClose} testID="license-dialog-ok" />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

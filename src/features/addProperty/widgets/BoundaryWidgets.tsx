@@ -43,6 +43,7 @@ export function AddBoundaryWidget() {
           key={side}
           label={sideLabel(texts, side)}
           isChosen={page.boundaries.some((b) => b.boundarySide === side)}
+          isOneOfMany
           onTap={() => page.addBoundary(sideLabel(texts, side), side)}
           style={[styles.equal, { height: h(48) }]}
           testID={`boundary-side-${side}`}

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { SearchProvider } from '@/features/search';
 import { AddText } from '@/global/common/widgets/AddText';
+import { toggleChoice } from '@/global/common/widgets/choiceRoles';
 import { useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
@@ -31,9 +32,7 @@ export function CategoryChipRow() {
           <Pressable
             key={key}
             testID={`category-chip-${key}`}
-            accessibilityRole="checkbox"
-            aria-checked={isSelected}
-            accessibilityState={{ checked: isSelected }}
+            {...toggleChoice(isSelected)}
             onPress={() => search.addOrRemove(key)}
             style={[
               styles.chip,

@@ -4,6 +4,7 @@ import { AppImage } from '@/global/assets/AppImage';
 import type { AssetName } from '@/global/assets/assetRegistry';
 import { AddButton } from '@/global/common/widgets/AddButton';
 import { AddText } from '@/global/common/widgets/AddText';
+import { radioChoice } from '@/global/common/widgets/choiceRoles';
 import { useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
@@ -107,9 +108,8 @@ function RoleTile({ picture, label, isSelected, onPress, testID }: RoleTileProps
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      {...radioChoice(isSelected, onPress)}
       onPress={onPress}
       style={[
         styles.tile,

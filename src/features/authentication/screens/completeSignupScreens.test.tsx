@@ -61,9 +61,7 @@ describe('role choice', () => {
     expect(screen.queryByTestId('choose-role-individual')).toBeNull();
 
     await press('choose-role-broker');
-    expect(screen.getByTestId('choose-role-broker').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('choose-role-broker')).toBeChecked();
     await press('choose-role-commercial');
     await press('choose-role-beneficiary');
     expect(screen.queryByTestId('choose-role-individual')).toBeNull();
@@ -236,7 +234,8 @@ describe('licences', () => {
     await flushTimers(100);
     expect(screen.getByText('Brokerage')).toBeTruthy();
     await press('license-type-1');
-    expect(screen.getByTestId('license-type-1').props.accessibilityState).toMatchObject({ selected: true });
+    // Several licences may be chosen: each tile is a toggle, checked once chosen.
+    expect(screen.getByTestId('license-type-1').props.accessibilityState).toMatchObject({ checked: true });
     await press('broker-form2-finish');
     expect(screen.getByTestId('license-type-1-certificate-error')).toBeTruthy();
 

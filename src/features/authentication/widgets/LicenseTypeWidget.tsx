@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { validateEmptyField } from '@/global/common/functions/validators';
 import { AddText } from '@/global/common/widgets/AddText';
+import { toggleChoice } from '@/global/common/widgets/choiceRoles';
 import { CustomTextFieldSimple } from '@/global/common/widgets/CustomTextFieldSimple';
 import { useRead, useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
@@ -24,9 +25,8 @@ export function LicenseTypeWidget({ license, testID }: { license: LicenseTypeMod
     <View style={{ gap: h(8) }}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
         accessibilityLabel={license.licenseName}
-        accessibilityState={{ selected: isSelected }}
+        {...toggleChoice(isSelected)}
         onPress={() => signup.selectLicenseType(license)}
         style={{
           borderWidth: 1,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AddText } from '@/global/common/widgets/AddText';
+import { ScreenBody } from '@/global/common/widgets/landmarks';
 import { screenPrefetch } from '@/global/lazy/screenPrefetch';
 import { useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
@@ -97,9 +98,9 @@ export function BottomNavbarScreen() {
         onCentreTap={showAddBottomSheet}
         bottomInset={bottomInset}
       />
-      <View style={styles.body}>
+      <ScreenBody style={styles.body}>
         {navbar.isConfirmingKeptTab ? null : Body ? <Body /> : <TabPlaceholder tab={navbar.selectedTab} />}
-      </View>
+      </ScreenBody>
       {isAddMenuShown && (
         <AddBottomSheet isVisible={isAddMenuOpen} onClose={() => setAddMenuOpen(false)} onPick={openRoute} />
       )}

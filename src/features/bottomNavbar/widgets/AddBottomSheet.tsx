@@ -55,9 +55,11 @@ export interface AddBottomSheetProps {
 /** The add menu: add a property, request a property, add an ad. */
 export function AddBottomSheet({ isVisible, onClose, onPick }: AddBottomSheetProps) {
   const { w, h, r } = useScale();
+  const texts = useTexts();
   return (
     <ModalBottomSheet
       isVisible={isVisible}
+      title={texts.addMenuName}
       onClose={onClose}
       maxWidth={w(343)}
       minHeight={h(233)}

@@ -4,6 +4,7 @@ import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import { AppImage } from '@/global/assets/AppImage';
 import type { AssetName } from '@/global/assets/assetRegistry';
 import { AddText } from '@/global/common/widgets/AddText';
+import { NavigationRegion } from '@/global/common/widgets/landmarks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
@@ -65,7 +66,7 @@ export function AppBottomBar({ tabs, activeIndex, onTapIndex, onCentreTap, botto
   });
   const half = Math.ceil(items.length / 2);
   return (
-    <View style={styles.wrap} pointerEvents="box-none">
+    <NavigationRegion label={texts.tabBarName} style={styles.wrap}>
       <View
         testID="bottom-bar"
         accessibilityRole="tablist"
@@ -81,7 +82,7 @@ export function AppBottomBar({ tabs, activeIndex, onTapIndex, onCentreTap, botto
       <Pressable
         testID="add-button"
         accessibilityRole="button"
-        accessibilityLabel="+"
+        accessibilityLabel={texts.addMenuName}
         onPress={onCentreTap}
         android_ripple={null}
         style={[styles.centre, { width: centre, height: centre, top: -centre / 2 }]}
@@ -100,7 +101,7 @@ export function AppBottomBar({ tabs, activeIndex, onTapIndex, onCentreTap, botto
           <PlusIcon width={r(28)} height={r(28)} />
         </View>
       </Pressable>
-    </View>
+    </NavigationRegion>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '@/global/assets/AppImage';
 import { AddButton } from '@/global/common/widgets/AddButton';
+import { DialogModal } from '@/global/common/widgets/DialogModal';
 import { AddText } from '@/global/common/widgets/AddText';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
@@ -24,14 +25,20 @@ export function NoAccessDialog({ isVisible, onDismiss, onLogin }: NoAccessDialog
   const texts = useTexts();
   const direction = applyDirection(useLanguageCode());
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <DialogModal
+      title={texts.loginRequest}
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+    >
       <View style={[styles.fill, direction, { paddingHorizontal: w(24) }]}>
         <View style={styles.dim} pointerEvents="none" />
         <Pressable
           style={styles.backdrop}
           onPress={onDismiss}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={texts.closeLabel}
           testID="no-access-dialog-backdrop"
         />
         <View
@@ -58,7 +65,7 @@ export function NoAccessDialog({ isVisible, onDismiss, onLogin }: NoAccessDialog
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

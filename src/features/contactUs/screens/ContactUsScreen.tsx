@@ -94,6 +94,8 @@ export function ContactUsScreen() {
           </View>
           <View
             testID="contact-whatsapp-tile"
+            // It has no action yet: a named picture, not a button.
+            role="img"
             accessibilityLabel={texts.contactUsWhatsApp}
             style={[styles.half, styles.whatsapp, { height: h(48), borderRadius: r(6) }]}
           >

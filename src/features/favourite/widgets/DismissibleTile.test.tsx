@@ -14,7 +14,13 @@ function renderTile(languageCode = 'en') {
   const onDismissed = jest.fn();
   const onTap = jest.fn();
   renderWithApp(
-    <DismissibleTile onDismissed={onDismissed} onTap={onTap} testID="tile" tapTestID="tile-card">
+    <DismissibleTile
+      onDismissed={onDismissed}
+      onTap={onTap}
+      tapLabel="Open"
+      testID="tile"
+      tapTestID="tile-card"
+    >
       <AddText text="card" />
     </DismissibleTile>,
     createTestApp({ languageCode }),

@@ -1,10 +1,11 @@
 import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { forwardArrowIcon as ForwardArrowIcon } from '@/features/home';
+import { TappableCard } from '@/global/common/widgets/TappableCard';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useLanguageCode } from '@/l10n/useTexts';
@@ -21,6 +22,8 @@ export interface DismissibleTileProps {
   onDismissed: (direction: 'startToEnd') => void;
   /** A tap on the tile; a press that ends a swipe is not a tap. */
   onTap: () => void;
+  /** What a screen reader calls what the tap opens. */
+  tapLabel: string;
   /** The tap target's test id. */
   tapTestID?: string;
   /** Also names the swipe gesture: `<testID>-swipe`. */
@@ -65,7 +68,14 @@ class SwipeState {
  * width, or a quick fling, slides it out, collapses its space and then reports; a shorter one slides
  * it back. A collapsed tile stays collapsed until its parent builds a new one.
  */
-export function DismissibleTile({ onDismissed, onTap, tapTestID, testID, children }: DismissibleTileProps) {
+export function DismissibleTile({
+  onDismissed,
+  onTap,
+  tapLabel,
+  tapTestID,
+  testID,
+  children,
+}: DismissibleTileProps) {
   const { w, r } = useScale();
   const isRtl = useLanguageCode() === 'ar';
   const [state] = useState(() => new SwipeState());
@@ -145,15 +155,15 @@ export function DismissibleTile({ onDismissed, onTap, tapTestID, testID, childre
           onTouchStart={state.pressStarted}
           onPointerDown={state.pressStarted}
         >
-          <Pressable
+          <TappableCard
             testID={tapTestID}
-            accessibilityRole="button"
+            label={tapLabel}
             onPress={() => {
               if (state.isTap()) onTap();
             }}
           >
             {children}
-          </Pressable>
+          </TappableCard>
         </Animated.View>
       </GestureDetector>
     </Animated.View>

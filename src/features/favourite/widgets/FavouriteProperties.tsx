@@ -99,6 +99,7 @@ export function FavouriteProperties() {
           <DismissibleTile
             testID={`favourite-tile-${item.id}`}
             tapTestID={`favourite-card-${item.id}`}
+            tapLabel={item.propertyTypeName}
             onTap={() => navigator.push(AppRoute.propertyDetail, item)}
             onDismissed={(direction) => {
               if (direction === 'startToEnd') navigator.push(AppRoute.propertyDetail, item);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AddText } from '@/global/common/widgets/AddText';
+import { radioChoice, radioGroup } from '@/global/common/widgets/choiceRoles';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 
@@ -27,9 +28,7 @@ export function FilterChip({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
-      aria-checked={isSelected}
-      accessibilityState={{ checked: isSelected }}
+      {...radioChoice(isSelected, onPress)}
       onPress={onPress}
       style={[
         styles.chip,
@@ -62,7 +61,7 @@ export function ChipRow({
 }) {
   const { h, sp } = useScale();
   return (
-    <View testID={testID}>
+    <View testID={testID} {...radioGroup(title)}>
       <AddText text={title} fontSize={sp(12)} fontWeight={500} maxLines={1} />
       <View
         style={[

@@ -38,6 +38,7 @@ function FeaturedProperty({ isActive }: { isActive: boolean }) {
       listRoute={AppRoute.allProperties}
       itemRoute={AppRoute.propertyDetail}
       itemCount={properties.length}
+      itemLabel={(i) => properties[i]?.name ?? ''}
       height={284}
       viewportFraction={0.7}
       isActive={isActive}
@@ -61,6 +62,7 @@ function RequestProperties({ isActive }: { isActive: boolean }) {
       listRoute={AppRoute.allRequestedProperties}
       itemRoute={AppRoute.requestedPropertyDetail}
       itemCount={count}
+      itemLabel={() => texts.propertyForRent}
       height={140}
       viewportFraction={0.7}
       isActive={isActive}
@@ -85,6 +87,7 @@ function PremiumPartners({ isActive }: { isActive: boolean }) {
       itemRoute={AppRoute.partnerDetail}
       // The count comes from the English list; both lists hold the same rows.
       itemCount={partnersEn.length}
+      itemLabel={(i) => partners[i]?.name ?? ''}
       height={128}
       viewportFraction={0.3}
       isActive={isActive}
@@ -111,6 +114,7 @@ function Auctions({ isActive }: { isActive: boolean }) {
       listRoute={AppRoute.allAuctions}
       itemRoute={AppRoute.propertyDetail}
       itemCount={auctions.length}
+      itemLabel={(i) => auctions[i]?.name ?? ''}
       height={338}
       viewportFraction={0.7}
       isActive={isActive}

@@ -1,5 +1,5 @@
 import { memo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Extrapolation,
@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { type CarouselPaging, useCarouselMotion } from '@/global/common/widgets/carouselMotion';
+import { TappableCard } from '@/global/common/widgets/TappableCard';
 import { useScale } from '@/global/theme/scaling';
 
 import { itemAt, pagesAround } from './carouselMath';
@@ -24,6 +25,8 @@ export interface AutoCarouselProps {
   renderItem: (index: number) => ReactNode;
   /** Makes each item a tap target; a tap that ends a drag is not a tap. */
   onItemTap?: (index: number) => void;
+  /** What a screen reader calls the item that a tap opens. */
+  itemLabel?: (index: number) => string;
   /** Names each item's tap target: `<prefix>-<index>`. */
   itemTestIDPrefix?: string;
   height: number;
@@ -52,6 +55,7 @@ interface CarouselPageProps {
   index: number;
   renderItem: (index: number) => ReactNode;
   onItemTap?: (index: number) => void;
+  itemLabel?: (index: number) => string;
   paging: CarouselPaging;
   itemTestID?: string;
   testID?: string;
@@ -69,6 +73,7 @@ const CarouselPage = memo(function CarouselPage({
   index,
   renderItem,
   onItemTap,
+  itemLabel,
   paging,
   itemTestID,
   testID,
@@ -93,15 +98,15 @@ const CarouselPage = memo(function CarouselPage({
       style={[styles.item, { width: itemWidth, height }, moving]}
     >
       {onItemTap ? (
-        <Pressable
+        <TappableCard
           testID={itemTestID}
-          accessibilityRole="button"
+          label={itemLabel?.(index) ?? ''}
           onPress={() => {
             if (paging.isTap()) onItemTap(index);
           }}
         >
           {renderItem(index)}
-        </Pressable>
+        </TappableCard>
       ) : (
         renderItem(index)
       )}
@@ -123,6 +128,7 @@ export function AutoCarousel({
   enlargeCenterPage = false,
   onPageChanged,
   onItemTap,
+  itemLabel,
   itemTestIDPrefix,
   isActive,
   testID,
@@ -182,6 +188,7 @@ export function AutoCarousel({
               index={index}
               renderItem={renderItem}
               onItemTap={onItemTap}
+              itemLabel={itemLabel}
               paging={paging}
               itemTestID={itemTestIDPrefix ? `${itemTestIDPrefix}-${index}` : undefined}
               testID={testID && p === page ? `${testID}-current` : undefined}

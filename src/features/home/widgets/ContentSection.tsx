@@ -32,6 +32,8 @@ export interface ContentSectionProps {
   itemRoute: AppRouteMember;
   itemCount: number;
   renderItem: (index: number) => ReactNode;
+  /** What a screen reader calls the card an item tap opens. */
+  itemLabel: (index: number) => string;
   /** Design units, height-scaled. */
   height: number;
   viewportFraction: number;
@@ -46,6 +48,7 @@ export function ContentSection({
   itemRoute,
   itemCount,
   renderItem,
+  itemLabel,
   height,
   viewportFraction,
   isActive,
@@ -87,6 +90,7 @@ export function ContentSection({
         isActive={isActive}
         renderItem={renderItem}
         onItemTap={() => navigator.push(itemRoute)}
+        itemLabel={itemLabel}
         itemTestIDPrefix={`${testID}-item`}
       />
     </View>

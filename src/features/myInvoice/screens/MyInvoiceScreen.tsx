@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AccountList } from '@/global/common/accountLists/AccountList';
 import { AccountListAppbar } from '@/global/common/accountLists/AccountListAppbar';
 import { InvoiceCard } from '@/global/common/widgets/InvoiceCard';
+import { TappableCard } from '@/global/common/widgets/TappableCard';
 import { useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useTexts } from '@/l10n/useTexts';
@@ -40,14 +41,13 @@ function MyInvoices() {
       testID="my-invoices-list"
       count={MY_INVOICES_COUNT}
       renderItem={(i) => (
-        <Pressable
+        <TappableCard
           testID={`my-invoices-item-${i}`}
-          accessibilityRole="button"
-          accessibilityLabel={texts.invoiceDetails}
+          label={texts.invoiceDetails}
           onPress={() => navigator.push(AppRoute.invoiceDetail)}
         >
           <InvoiceCard isPaid={selectedTab === MyInvoicesTabs.previous} testID={`my-invoices-card-${i}`} />
-        </Pressable>
+        </TappableCard>
       )}
     />
   );

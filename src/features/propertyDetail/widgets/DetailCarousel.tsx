@@ -4,6 +4,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { type CarouselPaging, useCarouselMotion } from '@/global/common/widgets/carouselMotion';
+import { useTexts } from '@/l10n/useTexts';
 
 export const AUTO_PLAY_INTERVAL_MS = 4000;
 /** The standard fast-out-slow-in curve, as a worklet. */
@@ -32,6 +33,7 @@ const Page = memo(function Page({
   paging,
   itemTestIDPrefix,
 }: PageProps) {
+  const texts = useTexts();
   const moving = useAnimatedStyle(() => ({
     transform: [{ translateX: (index - offset.get()) * direction * width }],
   }));
@@ -39,7 +41,8 @@ const Page = memo(function Page({
     <Animated.View style={[styles.page, { width, height }, moving]}>
       <Pressable
         testID={itemTestIDPrefix ? `${itemTestIDPrefix}-${index}` : undefined}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
+        accessibilityLabel={texts.detailOpenPicture}
         disabled={!onItemTap}
         onPress={() => {
           if (paging.isTap()) onItemTap?.(index);

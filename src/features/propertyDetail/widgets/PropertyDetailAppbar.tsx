@@ -134,7 +134,7 @@ export function PropertyDetailAppbar({ mapProperty, session }: PropertyDetailApp
     imageArea = (
       <Pressable
         testID="detail-main-picture"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={texts.detailOpenPicture}
         onPress={() => openFullScreen(view.mainImageBytes)}
       >
@@ -199,7 +199,7 @@ export function PropertyDetailAppbar({ mapProperty, session }: PropertyDetailApp
           <Pressable
             key={i}
             testID={`detail-thumbnail-${i}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={texts.detailPictureOf(i + 1, view.images.length)}
             onPress={() => openFullScreen(bytes)}
             style={{ marginStart: w(10) }}

@@ -56,6 +56,8 @@ export function PropertyDetailBottomAction({ type }: { type: PropertyDetailScree
           </View>
           <View
             testID="detail-whatsapp"
+            // It has no action yet: a named picture, not a button.
+            role="img"
             accessibilityLabel={texts.contactOnWhatsApp}
             style={[styles.centre, { width: r(48), height: r(48), borderRadius: r(8) }]}
           >

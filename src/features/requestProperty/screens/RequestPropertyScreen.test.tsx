@@ -69,7 +69,7 @@ describe('RequestPropertyScreen', () => {
   test('step 1: the terms bar comes before any field message; the cities load 100 ms after the page shows', async () => {
     const { bars, paths, wizard } = openWizard();
     expect(bannerTitle()).toBe('1.  Basic Information');
-    expect(screen.getByTestId('request-purpose-purchase')).toBeSelected();
+    expect(screen.getByTestId('request-purpose-purchase')).toBeChecked();
     await flushTimers(REQUEST_CITY_LOAD_DELAY_MS - 1);
     expect(paths()).toEqual([]);
     await flushTimers(1);
@@ -108,7 +108,7 @@ describe('RequestPropertyScreen', () => {
     await passStep1();
     expect(bannerTitle()).toBe('2.  Property Features');
     await flushTimers(REQUEST_TYPES_LOAD_DELAY_MS);
-    expect(screen.getByTestId('request-kind-0')).toBeSelected();
+    expect(screen.getByTestId('request-kind-0')).toBeChecked();
     expect(page2.selectedPropertyType?.propertyTypeName).toBe('Villa');
 
     next();

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AddButton } from '@/global/common/widgets/AddButton';
+import { DialogModal } from '@/global/common/widgets/DialogModal';
 import { AddText } from '@/global/common/widgets/AddText';
 import { showOverlay } from '@/global/common/widgets/OverlayHost';
 import { colors } from '@/global/theme/colors';
@@ -20,7 +21,13 @@ export function FeaturedPaidMessageDialogView({ onClose }: { onClose: () => void
   const direction = applyDirection(useLanguageCode());
   const { w, h, r, sp } = useScale();
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <DialogModal
+      title={texts.requestPaidFeature}
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View style={[styles.fill, direction]}>
         <Pressable
           style={styles.backdrop}
@@ -49,7 +56,7 @@ export function FeaturedPaidMessageDialogView({ onClose }: { onClose: () => void
           <AddButton text={texts.requestOk} onTap={onClose} height={h(48)} testID="featured-paid-dialog-ok" />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,9 +1,10 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '@/global/assets/AppImage';
 import { JoinedText } from '@/global/common/widgets/JoinedText';
 import { FeaturedPropertyCard } from '@/global/common/widgets/FeaturedPropertyCard';
 import { useRead, useWatch } from '@/global/state/hooks';
+import { TappableCard } from '@/global/common/widgets/TappableCard';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
@@ -43,9 +44,9 @@ export function SearchListWidget() {
           </View>
         }
         renderItem={({ item }) => (
-          <Pressable
+          <TappableCard
             testID={`search-list-item-${item.id}`}
-            accessibilityRole="button"
+            label={item.propertyTypeName}
             onPress={() => navigator.push(AppRoute.propertyDetail, item)}
             style={{ marginTop: h(16) }}
           >
@@ -54,7 +55,7 @@ export function SearchListWidget() {
               mapProperty={item}
               testID={`search-list-card-${item.id}`}
             />
-          </Pressable>
+          </TappableCard>
         )}
       />
       <MapTile

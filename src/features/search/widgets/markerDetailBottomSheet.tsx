@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { FeaturedPropertyCard } from '@/global/common/widgets/FeaturedPropertyCard';
 import { ModalBottomSheet, useSheetTap } from '@/global/common/widgets/ModalBottomSheet';
 import { showOverlay } from '@/global/common/widgets/OverlayHost';
+import { TappableCard } from '@/global/common/widgets/TappableCard';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import type { MapPropertyModel } from '@/models/MapPropertyModel';
@@ -17,9 +17,9 @@ export function MarkerDetailBottomSheet({ property }: { property: MapPropertyMod
   const navigator = useAppNavigator();
   const isTap = useSheetTap();
   return (
-    <Pressable
+    <TappableCard
       testID="marker-sheet-card"
-      accessibilityRole="button"
+      label={property.propertyTypeName}
       onPress={() => {
         if (isTap()) navigator.push(AppRoute.propertyDetail, property);
       }}
@@ -30,7 +30,7 @@ export function MarkerDetailBottomSheet({ property }: { property: MapPropertyMod
         mapProperty={property}
         testID="marker-sheet-property"
       />
-    </Pressable>
+    </TappableCard>
   );
 }
 
@@ -60,6 +60,7 @@ function MarkerSheet({ property, onClose }: { property: MapPropertyModel; onClos
   return (
     <ModalBottomSheet
       isVisible={isOnTop}
+      title={property.propertyTypeName}
       onClose={onClose}
       minHeight={0}
       maxHeight={10_000}

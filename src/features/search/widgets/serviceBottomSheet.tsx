@@ -32,7 +32,7 @@ export function ServiceBottomSheet({ onClose }: { onClose: () => void }) {
         <Pressable
           testID="service-sheet-close"
           accessibilityRole="button"
-          accessibilityLabel={texts.closeSheetLabel}
+          accessibilityLabel={texts.closeLabel}
           onPress={onClose}
           hitSlop={8}
         >
@@ -56,11 +56,16 @@ export function ServiceBottomSheet({ onClose }: { onClose: () => void }) {
 
 /** Opens the legend of the service markers over the search tab. */
 export function serviceBottomSheet(): void {
-  showOverlay((close) => (
-    <OverlaySheet onClose={close} testID="service-sheet">
-      <ServiceBottomSheet onClose={close} />
+  showOverlay((close) => <ServiceSheet onClose={close} />);
+}
+
+function ServiceSheet({ onClose }: { onClose: () => void }) {
+  const texts = useTexts();
+  return (
+    <OverlaySheet title={texts.areaInformation} onClose={onClose} testID="service-sheet">
+      <ServiceBottomSheet onClose={onClose} />
     </OverlaySheet>
-  ));
+  );
 }
 
 const styles = StyleSheet.create({

@@ -7,17 +7,19 @@ import { useScale } from '@/global/theme/scaling';
 
 export interface AccountSheetFrameProps {
   isVisible: boolean;
+  title: string;
   onClose: () => void;
   testID: string;
   children: ReactNode;
 }
 
 /** The frame of the logout and delete-account sheets: white, with the short handle bar on top. */
-export function AccountSheetFrame({ isVisible, onClose, testID, children }: AccountSheetFrameProps) {
+export function AccountSheetFrame({ isVisible, title, onClose, testID, children }: AccountSheetFrameProps) {
   const { w, h, r } = useScale();
   return (
     <ModalBottomSheet
       isVisible={isVisible}
+      title={title}
       onClose={onClose}
       minHeight={h(200)}
       maxHeight={256}

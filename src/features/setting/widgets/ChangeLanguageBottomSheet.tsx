@@ -54,9 +54,11 @@ function LanguageButtons({ onClose }: { onClose: () => void }) {
 /** Arabic or English; choosing runs the whole switch, even for the current language, then closes. */
 export function ChangeLanguageBottomSheet({ isVisible, onClose }: ChangeLanguageBottomSheetProps) {
   const { h, r } = useScale();
+  const texts = useTexts();
   return (
     <ModalBottomSheet
       isVisible={isVisible}
+      title={texts.settingLanguage}
       onClose={onClose}
       minHeight={h(150)}
       maxHeight={200}

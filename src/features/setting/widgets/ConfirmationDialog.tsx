@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AddButton } from '@/global/common/widgets/AddButton';
+import { DialogModal } from '@/global/common/widgets/DialogModal';
 import { AddText } from '@/global/common/widgets/AddText';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
@@ -48,7 +49,13 @@ export function ConfirmationDialog({ dialog, onClose }: ConfirmationDialogProps)
   const direction = applyDirection(useLanguageCode());
   const shown = dialog === null ? null : ConfirmationDialogs[dialog];
   return (
-    <Modal visible={shown !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <DialogModal
+      title={shown ? shown.title(texts) : ''}
+      visible={shown !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View style={[styles.fill, direction, { paddingHorizontal: w(24) }]}>
         <View style={styles.dim} pointerEvents="none" />
         <Pressable
@@ -108,7 +115,7 @@ export function ConfirmationDialog({ dialog, onClose }: ConfirmationDialogProps)
           </View>
         )}
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -58,8 +58,14 @@ export function DeleteAccountBottomSheet({
   isVisible: boolean;
   onClose: () => void;
 }) {
+  const texts = useTexts();
   return (
-    <AccountSheetFrame isVisible={isVisible} onClose={onClose} testID="delete-account-sheet">
+    <AccountSheetFrame
+      isVisible={isVisible}
+      title={texts.settingDeleteAccount}
+      onClose={onClose}
+      testID="delete-account-sheet"
+    >
       <DeleteAccountContent />
     </AccountSheetFrame>
   );

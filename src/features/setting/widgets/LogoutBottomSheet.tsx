@@ -1,8 +1,9 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSheetTap } from '@/global/common/widgets/ModalBottomSheet';
 import { AddButton } from '@/global/common/widgets/AddButton';
 import { AddText } from '@/global/common/widgets/AddText';
+import { DialogModal } from '@/global/common/widgets/DialogModal';
 import { LoaderView } from '@/global/common/widgets/LoaderView';
 import { useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
@@ -44,17 +45,29 @@ function LogoutContent() {
         />
       )}
       {/* Over the sheet and the screen: no second tap while the logout runs. */}
-      <Modal visible={setting.isLoading} transparent animationType="none" onRequestClose={() => {}}>
+      <DialogModal
+        title={texts.settingLogout}
+        visible={setting.isLoading}
+        transparent
+        animationType="none"
+        onRequestClose={() => {}}
+      >
         <LoaderView />
-      </Modal>
+      </DialogModal>
     </View>
   );
 }
 
 /** Asks before logging out; the button sends the logout, which ends the session. */
 export function LogoutBottomSheet({ isVisible, onClose }: { isVisible: boolean; onClose: () => void }) {
+  const texts = useTexts();
   return (
-    <AccountSheetFrame isVisible={isVisible} onClose={onClose} testID="logout-sheet">
+    <AccountSheetFrame
+      isVisible={isVisible}
+      title={texts.settingLogout}
+      onClose={onClose}
+      testID="logout-sheet"
+    >
       <LogoutContent />
     </AccountSheetFrame>
   );

@@ -23,6 +23,8 @@ export function AccountList({ count, renderItem, testID }: AccountListProps) {
   return (
     <FlatList
       testID={testID}
+      // A list of cards without controls still scrolls by keyboard once it takes the focus.
+      focusable
       data={indexes}
       keyExtractor={(i) => String(i)}
       renderItem={({ item }) => <View style={{ paddingTop: h(16) }}>{renderItem(item)}</View>}

@@ -20,8 +20,9 @@ export function AppCheckBox({ value, onTap, testID, accessibilityLabel }: AppChe
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      // The browser build reads only the ARIA state; TalkBack reads either.
+      role="checkbox"
+      aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       onPress={onTap}
       {...checkKeys(onTap)}

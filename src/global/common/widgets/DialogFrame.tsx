@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 import { applyDirection } from '@/l10n/direction';
 
+import { DialogModal } from './DialogModal';
+
 export interface DialogFrameProps {
+  /** The dialog's name for a screen reader: its title. */
+  title: string;
   /** The dialog's reading direction. */
   languageCode: LanguageCode;
   /** A tap on the dimmed page around the dialog, or the back key. */
@@ -20,6 +24,7 @@ export interface DialogFrameProps {
 
 /** A dialog centred over a dimmed page; a tap outside it or the back key dismisses it. */
 export function DialogFrame({
+  title,
   languageCode,
   onDismiss,
   dismissLabel,
@@ -29,7 +34,7 @@ export function DialogFrame({
   children,
 }: DialogFrameProps) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
+    <DialogModal title={title} visible transparent animationType="fade" onRequestClose={onDismiss}>
       <View style={[styles.fill, applyDirection(languageCode)]}>
         <Pressable
           style={styles.backdrop}
@@ -42,7 +47,7 @@ export function DialogFrame({
           {children}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

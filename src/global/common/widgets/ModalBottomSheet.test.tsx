@@ -23,6 +23,7 @@ function renderSheet() {
   renderWithApp(
     <ModalBottomSheet
       isVisible
+      title="Choose"
       onClose={onClose}
       minHeight={100}
       maxHeight={300}

@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -7,7 +7,9 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { applyDirection } from '@/l10n/direction';
-import { useLanguageCode } from '@/l10n/useTexts';
+import { useLanguageCode, useTexts } from '@/l10n/useTexts';
+
+import { DialogModal } from './DialogModal';
 
 // Spread into styles: react-native-web's StyleSheet.absoluteFill is a compiled style, not an object.
 const fill = { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 } as const;
@@ -42,6 +44,8 @@ const DRAG_SLOP = 8;
 
 export interface ModalBottomSheetProps {
   isVisible: boolean;
+  /** The sheet's name for a screen reader: its title. */
+  title: string;
   onClose: () => void;
   /** Logical pixels; without it the sheet is as wide as the screen. */
   maxWidth?: number;
@@ -106,6 +110,7 @@ function Sheet({ onClose, style, testID, children }: SheetProps) {
  */
 export function ModalBottomSheet({
   isVisible,
+  title,
   onClose,
   maxWidth,
   minHeight,
@@ -119,15 +124,16 @@ export function ModalBottomSheet({
   // A modal is a root of its own on Android: it takes the language's direction again, and its
   // gestures need a root of their own.
   const direction = applyDirection(useLanguageCode());
+  const texts = useTexts();
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+    <DialogModal title={title} visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
       <GestureHandlerRootView style={[styles.fill, direction]}>
         <View style={styles.dim} pointerEvents="none" />
         <Pressable
           style={styles.backdrop}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={texts.closeLabel}
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         <Sheet
@@ -150,7 +156,7 @@ export function ModalBottomSheet({
           {children}
         </Sheet>
       </GestureHandlerRootView>
-    </Modal>
+    </DialogModal>
   );
 }
 
@@ -163,17 +169,19 @@ const styles = StyleSheet.create({
 });
 
 export interface OverlaySheetProps {
+  title: string;
   onClose: () => void;
   testID: string;
   children: ReactNode;
 }
 
 /** The white sheet, rounded at the top, that a screen opens over itself and closes when done. */
-export function OverlaySheet({ onClose, testID, children }: OverlaySheetProps) {
+export function OverlaySheet({ title, onClose, testID, children }: OverlaySheetProps) {
   const { h, r } = useScale();
   return (
     <ModalBottomSheet
       isVisible
+      title={title}
       onClose={onClose}
       minHeight={h(233)}
       maxHeight={600}

@@ -6,6 +6,7 @@ import type { PropertyAttributeModel } from '@/models/PropertyAttributeModel';
 import type { PropertyFeatureModel } from '@/models/PropertyFeatureModel';
 
 import { AddText } from './AddText';
+import { radioChoice, radioGroup } from './choiceRoles';
 
 export interface OptionDefinitionProps {
   attribute?: PropertyAttributeModel | null;
@@ -58,15 +59,14 @@ export function SelectSingleOption({
   return (
     <View style={styles.column} testID={testID}>
       <AddText text={definitionName(attribute, feature)} />
-      <View style={styles.wrap}>
+      <View style={styles.wrap} {...radioGroup(definitionName(attribute, feature))}>
         {options.map((option, index) => {
           const selected = isSelected(option);
           return (
             <Pressable
               key={`${index}:${option}`}
               testID={testID ? `${testID}-option-${index}` : undefined}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              {...radioChoice(selected, () => onSelect(option))}
               onPress={() => onSelect(option)}
               style={{
                 paddingHorizontal: w(10),

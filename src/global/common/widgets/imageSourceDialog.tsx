@@ -70,9 +70,10 @@ export function ImageSourceDialogView({ onAnswer }: { onAnswer: (answer: MediaSo
   const { sp } = useScale();
   return (
     <DialogFrame
+      title={texts.selectImageSourceToUpload}
       languageCode={languageCode}
       onDismiss={() => onAnswer(null)}
-      dismissLabel="close"
+      dismissLabel={texts.closeLabel}
       backdropTestID="image-source-dialog-backdrop"
       style={styles.dialog}
       testID="image-source-dialog"

@@ -44,7 +44,7 @@ export function SelectPlaceBottomSheet<T>({
 }: SelectPlaceBottomSheetProps<T>) {
   const { h } = useScale();
   return (
-    <OverlaySheet onClose={onClose} testID={testID}>
+    <OverlaySheet title={title} onClose={onClose} testID={testID}>
       <View style={{ height: h(560) }}>
         <SheetHeader title={title} searchHint={searchHint} testID={testID} />
         <PlaceRows

@@ -2,12 +2,15 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AddText } from '@/global/common/widgets/AddText';
+import { radioChoice, radioGroup, toggleChoice } from '@/global/common/widgets/choiceRoles';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 
 export interface ChoiceTileProps {
   label: string;
   isChosen: boolean;
+  /** One of several that may be chosen together; otherwise the one choice of its row. */
+  isOneOfMany?: boolean;
   onTap: () => void;
   /** Layout only: flex share or width. */
   style?: StyleProp<ViewStyle>;
@@ -15,13 +18,12 @@ export interface ChoiceTileProps {
 }
 
 /** One tile of a wizard's choice row: filled when chosen, outlined otherwise. */
-export function ChoiceTile({ label, isChosen, onTap, style, testID }: ChoiceTileProps) {
+export function ChoiceTile({ label, isChosen, isOneOfMany = false, onTap, style, testID }: ChoiceTileProps) {
   const { r, h, w, sp } = useScale();
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      aria-selected={isChosen}
+      {...(isOneOfMany ? toggleChoice(isChosen) : radioChoice(isChosen, onTap))}
       onPress={onTap}
       style={[
         styles.tile,
@@ -54,11 +56,11 @@ export interface ChoiceGroupProps {
   testID?: string;
 }
 
-/** A choice row under its small label. */
+/** A choice row under its small label; the row is one group of radio choices, named by the label. */
 export function ChoiceGroup({ label, labelSize, children, testID }: ChoiceGroupProps) {
   const { h, sp } = useScale();
   return (
-    <View testID={testID}>
+    <View testID={testID} {...radioGroup(label)}>
       <AddText text={label} fontSize={labelSize ?? sp(13)} fontWeight={500} maxLines={1} />
       <View style={{ height: h(4) }} />
       {children}
