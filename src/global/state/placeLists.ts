@@ -47,7 +47,7 @@ export function loadCities(
 }
 
 /** The neighbourhoods of `city` in `language`, as `loadCities`. */
-export function loadDistricts(
+function loadDistricts(
   loads: Pick<ListLoads<PlaceListKind>, 'load'>,
   get: (path: string) => Promise<JsonObject>,
   city: CityModel,
@@ -59,4 +59,20 @@ export function loadDistricts(
     () => get(path),
     (json) => DistrictModel.fromJson(json),
   );
+}
+
+/**
+ * The neighbourhoods of the city chosen now (`chosenCity`), as `loadDistricts`; also null without a
+ * city, or when another city was chosen meanwhile (its own load answers for it).
+ */
+export async function loadChosenDistricts(
+  loads: Pick<ListLoads<PlaceListKind>, 'load'>,
+  get: (path: string) => Promise<JsonObject>,
+  chosenCity: () => CityModel | null,
+  language: () => string,
+): Promise<DistrictModel[] | null> {
+  const city = chosenCity();
+  if (city === null) return null;
+  const districts = await loadDistricts(loads, get, city, language());
+  return districts !== null && chosenCity() === city ? districts : null;
 }

@@ -9,7 +9,7 @@ import { ListLoads } from '@/global/state/listLoads';
 import type { MemberDataHolder } from '@/global/state/memberData';
 import {
   loadCities,
-  loadDistricts,
+  loadChosenDistricts,
   type PlaceListKind,
   type PlaceListsHolder,
 } from '@/global/state/placeLists';
@@ -170,11 +170,14 @@ export class AddProperty1Provider
 
   /** Loads the neighbourhoods of the chosen city; a reply for a city no longer chosen is dropped. */
   async getDistricts(): Promise<void> {
-    const city = this.selectedCity;
-    if (city === null) return;
-    const language = this.services.languageCode();
-    const districts = await loadDistricts(this.loads, this.services.getWithToken, city, language);
-    if (districts === null || city !== this.selectedCity) return;
+    const { getWithToken, languageCode } = this.services;
+    const districts = await loadChosenDistricts(
+      this.loads,
+      getWithToken,
+      () => this.selectedCity,
+      languageCode,
+    );
+    if (districts === null) return;
     this.districts = districts;
     this.notifyListeners();
   }

@@ -13,8 +13,9 @@ import {
   DEFAULT_MAP_CENTRE,
   MAP_FADE_DELAY_MS,
   MAP_FADE_MS,
-  PLACE_LOOKUP_DELAY_MS,
-} from './GoogleMapFormWidget';
+} from '@/global/common/widgets/LocationPickerMap';
+
+import { PLACE_LOOKUP_DELAY_MS } from './GoogleMapFormWidget';
 
 const olayaPoint = { lat: 24.6908, lng: 46.6851 };
 const geocodeReply: FakeReply = {

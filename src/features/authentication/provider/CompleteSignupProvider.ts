@@ -14,7 +14,7 @@ import { ListLoads } from '@/global/state/listLoads';
 import type { MemberDataHolder } from '@/global/state/memberData';
 import {
   loadCities,
-  loadDistricts,
+  loadChosenDistricts,
   type PlaceListKind,
   type PlaceListsHolder,
 } from '@/global/state/placeLists';
@@ -134,11 +134,10 @@ export class CompleteSignupProvider
   }
 
   async getDistricts(): Promise<void> {
-    const city = this.selectedCity;
-    if (city === null) return;
     const { api, languageCode } = this.services;
-    const districts = await loadDistricts(this.loads, (path) => api.getWithToken(path), city, languageCode());
-    if (districts === null || this.selectedCity !== city) return;
+    const get = (path: string) => api.getWithToken(path);
+    const districts = await loadChosenDistricts(this.loads, get, () => this.selectedCity, languageCode);
+    if (districts === null) return;
     this.districts = districts;
     this.notifyListeners();
   }

@@ -1,13 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { AppIcon } from '@/global/assets/AppImage';
 import { validateEmptyField } from '@/global/common/functions/validators';
 import { AddText } from '@/global/common/widgets/AddText';
 import { CustomTextFieldSimple } from '@/global/common/widgets/CustomTextFieldSimple';
-import { AppMapView } from '@/global/platform/mapView';
-import type { CameraPosition, MapMarker } from '@/global/platform/mapView.types';
+import { LocationPickerMap, useMapFadeIn } from '@/global/common/widgets/LocationPickerMap';
 import { useRead, useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
@@ -15,21 +14,16 @@ import { useTexts } from '@/l10n/useTexts';
 
 import { CompleteSignupProvider } from '../provider/CompleteSignupProvider';
 
-export const DEFAULT_MAP_CENTRE = { latitude: 24.7136, longitude: 46.6753 } as const;
 export const FIRST_CENTRING_DELAY_MS = 100;
-export const MAP_FADE_DELAY_MS = 500;
-export const MAP_FADE_MS = 2000;
-const CREATED_ZOOM = 15;
-/** The platform's default pin, tinted gold. */
-const MARKER_HUE = 39.07;
+/** The pin's point is its tip. */
+const MARKER_ANCHOR = { x: 0.5, y: 1 } as const;
 
 /** The location picker: a search field with place suggestions over a small map. */
 export function GetLatlngMapWidget() {
   const signup = useWatch(CompleteSignupProvider);
   const texts = useTexts();
   const { h } = useScale();
-  const opacity = useSharedValue(0);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const fade = useMapFadeIn();
 
   useEffect(() => {
     let isShown = true;
@@ -38,14 +32,11 @@ export function GetLatlngMapWidget() {
       () => void signup.centreOnSelectedPlace(() => isShown),
       FIRST_CENTRING_DELAY_MS,
     );
-    // The map's first frames are not seen: it fades in once it has settled.
-    const fading = setTimeout(() => opacity.set(withTiming(1, { duration: MAP_FADE_MS })), MAP_FADE_DELAY_MS);
     return () => {
       isShown = false;
       clearTimeout(centring);
-      clearTimeout(fading);
     };
-  }, [signup, opacity]);
+  }, [signup]);
 
   return (
     <View style={styles.view} testID="location-picker">
@@ -69,32 +60,12 @@ export function GetLatlngMapWidget() {
 function PickerMap() {
   const signup = useWatch(CompleteSignupProvider);
   const { h } = useScale();
-  const [initialCamera] = useState<CameraPosition>(() => ({
-    target: signup.currentLatLng ?? DEFAULT_MAP_CENTRE,
-    zoom: CREATED_ZOOM,
-    bearing: 0,
-    tilt: 0,
-  }));
-  const markerLatLng = signup.markerLatLng;
-  const markers = useMemo<MapMarker[]>(
-    () =>
-      markerLatLng === null
-        ? []
-        : [
-            {
-              id: '',
-              position: markerLatLng,
-              icon: { kind: 'default', hue: MARKER_HUE },
-              anchor: { x: 0.5, y: 1 },
-            },
-          ],
-    [markerLatLng],
-  );
   return (
-    <AppMapView
-      initialCamera={initialCamera}
-      markers={markers}
-      mapStyle={signup.mapStyle === '' ? null : signup.mapStyle}
+    <LocationPickerMap
+      startAt={signup.currentLatLng}
+      marker={signup.markerLatLng}
+      markerAnchor={MARKER_ANCHOR}
+      mapStyle={signup.mapStyle}
       onMapCreated={(controller) => signup.onMapCreated(controller)}
       onPress={(position) => signup.setCurrentLatlng(true, position)}
       compassEnabled={false}

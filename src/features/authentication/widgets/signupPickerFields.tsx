@@ -1,11 +1,9 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { lineIcon } from '@/global/assets/art';
 import { validateEmptyField } from '@/global/common/functions/validators';
-import { CustomTextFieldSimple } from '@/global/common/widgets/CustomTextFieldSimple';
-import type { TextEditingController } from '@/global/common/widgets/TextEditingController';
+import { PlaceField, TapField } from '@/global/common/widgets/PlaceFields';
 import {
   selectCityBottomSheet,
   selectNeighborhoodBottomSheet,
@@ -18,64 +16,9 @@ import { useTexts } from '@/l10n/useTexts';
 import { CompleteSignupProvider } from '../provider/CompleteSignupProvider';
 import { AccountType } from '../provider/UserRole';
 
-const DropDownArrowArt = lineIcon(colors.chipBorder, () => <Path d="M6 9.5l6 6 6-6" strokeWidth={2.2} />);
 const AttachFileArt = lineIcon(colors.grey, () => (
   <Path d="M8 12.5l6.2-6.2a3 3 0 0 1 4.2 4.2l-8 8a5 5 0 0 1-7-7l7.6-7.6" strokeWidth={1.8} />
 ));
-
-interface PickerFieldProps {
-  title: string;
-  hint: string;
-  controller: TextEditingController;
-  icon: ReactNode;
-  optional?: boolean;
-  validator?: (value: string) => string | null;
-  onPress: () => void;
-  testID: string;
-}
-
-/** A read-only titled field under a tap area: a tap anywhere on it opens its picker. */
-function PickerField({
-  title,
-  hint,
-  controller,
-  icon,
-  optional,
-  validator,
-  onPress,
-  testID,
-}: PickerFieldProps) {
-  return (
-    <View>
-      <CustomTextFieldSimple
-        title={title}
-        hint={hint}
-        controller={controller}
-        readOnly
-        optional={optional}
-        validator={validator}
-        sufixIcon={icon}
-        testID={testID}
-      />
-      <Pressable
-        testID={`${testID}-tap`}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        onPress={onPress}
-        style={StyleSheet.absoluteFill}
-      />
-    </View>
-  );
-}
-
-function DropDownIcon() {
-  const { w, sp } = useScale();
-  return (
-    <View style={{ marginEnd: w(12) }}>
-      <DropDownArrowArt width={sp(18)} height={sp(18)} />
-    </View>
-  );
-}
 
 function AttachIcon() {
   const { w, sp } = useScale();
@@ -91,14 +34,14 @@ export function SignupCitySelectionWidget() {
   const signup = useRead(CompleteSignupProvider);
   const texts = useTexts();
   return (
-    <PickerField
+    <PlaceField
       title={texts.signupCityTitle}
       hint={texts.selectCity}
+      label={texts.signupCityTitle}
       controller={signup.cityController}
-      icon={<DropDownIcon />}
       validator={(value) => validateEmptyField(texts, value)}
-      onPress={() => selectCityBottomSheet(signup, (city) => signup.selectCity(city))}
-      testID="signup-city-field"
+      onOpen={() => selectCityBottomSheet(signup, (city) => signup.selectCity(city))}
+      testID={{ field: 'signup-city-field', open: 'signup-city-field-tap' }}
     />
   );
 }
@@ -108,14 +51,14 @@ export function SignupDistrictSelectionWidget() {
   const signup = useRead(CompleteSignupProvider);
   const texts = useTexts();
   return (
-    <PickerField
+    <PlaceField
       title={texts.signupNeighborhoodTitle}
       hint={texts.selectNeighborhood}
+      label={texts.signupNeighborhoodTitle}
       controller={signup.neighborhoodController}
-      icon={<DropDownIcon />}
       validator={(value) => validateEmptyField(texts, value)}
-      onPress={() => selectNeighborhoodBottomSheet(signup, (district) => signup.selectNeighborhood(district))}
-      testID="signup-neighborhood-field"
+      onOpen={() => selectNeighborhoodBottomSheet(signup, (district) => signup.selectNeighborhood(district))}
+      testID={{ field: 'signup-neighborhood-field', open: 'signup-neighborhood-field-tap' }}
     />
   );
 }
@@ -135,14 +78,16 @@ export function SelectCommericialDocWidget() {
   const texts = useTexts();
   const rule = useAttachmentRule();
   return (
-    <PickerField
+    <TapField
       title={texts.commercialDocTitle}
       hint={texts.attachCommercialDoc}
+      label={texts.commercialDocTitle}
       controller={signup.commercialDocNameController}
       icon={<AttachIcon />}
       {...rule}
-      onPress={() => void signup.pickCommercialDoc()}
-      testID="signup-commercial-doc-field"
+      onOpen={() => void signup.pickCommercialDoc()}
+      fieldTestID="signup-commercial-doc-field"
+      openTestID="signup-commercial-doc-field-tap"
     />
   );
 }
@@ -152,14 +97,16 @@ export function SelectBusinessLogoWidget() {
   const texts = useTexts();
   const rule = useAttachmentRule();
   return (
-    <PickerField
+    <TapField
       title={texts.businessLogoTitle}
       hint={texts.attachBusinessLogo}
+      label={texts.businessLogoTitle}
       controller={signup.businessLogoNameController}
       icon={<AttachIcon />}
       {...rule}
-      onPress={() => void signup.pickBusinessLogo()}
-      testID="signup-business-logo-field"
+      onOpen={() => void signup.pickBusinessLogo()}
+      fieldTestID="signup-business-logo-field"
+      openTestID="signup-business-logo-field-tap"
     />
   );
 }
