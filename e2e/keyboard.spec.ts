@@ -129,10 +129,21 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(page.getByTestId('add-property-screen')).toBeVisible();
       await expectStep(page, lang, 0);
 
-      // Step 1: the offer tiles read along their row; Space chooses one.
-      await focusBy(page, 'Tab', 'purpose-rent');
+      // Step 1: the offer chips read along their row; the arrow forward in the reading direction
+      // chooses the next one, and back again; Space chooses the focused one.
+      await focusBy(page, 'Tab', 'purpose-sale');
       expectReadingOrder(lang, await centresOf(page, ['purpose-sale', 'purpose-rent']));
+      const [forward, back] = lang === 'ar' ? ['ArrowLeft', 'ArrowRight'] : ['ArrowRight', 'ArrowLeft'];
+      await page.keyboard.press(forward);
+      expect(await focused(page)).toBe('purpose-rent');
+      await expect(page.getByTestId('purpose-rent')).toHaveAttribute('aria-checked', 'true');
+      await expect(page.getByTestId('rent-duration')).toBeVisible();
+      await page.keyboard.press(back);
+      await expect(page.getByTestId('purpose-sale')).toHaveAttribute('aria-checked', 'true');
+      await expect(page.getByTestId('rent-duration')).toBeHidden();
+      await focusBy(page, 'Tab', 'purpose-rent', 1);
       await page.keyboard.press('Space');
+      await expect(page.getByTestId('purpose-rent')).toHaveAttribute('aria-checked', 'true');
       await expect(page.getByTestId('rent-duration')).toBeVisible();
       expect(await focusBy(page, 'Tab', 'rent-type-yearly', 2)).toEqual([
         'rent-type-monthly',
@@ -158,10 +169,13 @@ for (const lang of ['ar', 'en'] as const) {
       page,
       standIn,
     }) => {
+      await page.clock.install();
       await openLogin(page, lang);
       await focusBy(page, 'Tab', 'login-create-account');
       await page.keyboard.press('Enter');
       await expect(page.getByTestId('signup-screen')).toBeVisible();
+      // Past the moment the form takes over the last phone check's number (none: it empties the field).
+      await page.clock.runFor(200);
 
       await focusBy(page, 'Tab', 'signup-first-name-field');
       const fields = [

@@ -82,12 +82,15 @@ test('a second press before the code screen opens sends nothing more', async () 
 });
 
 test.each([
-  ['the number of the last phone check', '501111111'],
-  ['an empty text when there was none', ''],
-])('pre-filling takes %s', (_name, cached) => {
+  ['takes the number of the last phone check', '501111111', '', '501111111'],
+  ['replaces a typed number with the one just checked', '501111111', '509999999', '501111111'],
+  ['leaves an empty field empty when there was no check', '', '', ''],
+  ['keeps what was typed when there was no check', '', '509999999', '509999999'],
+])('pre-filling %s', (_name, cached, typed, shown) => {
   const { signup } = setup(cached);
+  signup.phoneController.text = typed;
   signup.getCachedPhoneNumber();
-  expect(signup.phoneController.text).toBe(cached);
+  expect(signup.phoneController.text).toBe(shown);
 });
 
 test('the three toggles each flip their own flag', () => {

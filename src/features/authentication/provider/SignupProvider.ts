@@ -41,7 +41,10 @@ export class SignupProvider extends ChangeNotifier {
   }
 
   getCachedPhoneNumber(): void {
-    this.phoneController.text = this.services.cachedPhoneNumber();
+    const cached = this.services.cachedPhoneNumber();
+    // Without a phone check there is nothing to offer, and the form keeps what the member typed.
+    if (cached === '') return;
+    this.phoneController.text = cached;
     this.notifyListeners();
   }
 

@@ -6,7 +6,6 @@ import { AppCheckBox } from './AppCheckBox';
 import { radioChoice, radioGroup, toggleChoice } from './choiceRoles';
 import { DialogModal } from './DialogModal';
 import { ScreenBody } from './landmarks';
-import { spaceKeyPress as webSpaceKeyPress } from './spaceKeyPress.web';
 import { TappableCard } from './TappableCard';
 import { toggleChoice as webToggleChoice } from './toggleChoice.web';
 
@@ -23,18 +22,6 @@ describe('what a screen reader gets from the shared widgets', () => {
 
   it.each([true, false])('a one-of-a-row chip is a radio, checked %s', (isChosen) => {
     expect(radioChoice(isChosen, () => {})).toEqual({ role: 'radio', 'aria-checked': isChosen });
-  });
-
-  it('in the browser, Space chooses a radio chip, which is drawn as no button; other keys do not', () => {
-    const onPress = jest.fn();
-    const { onKeyDown } = webSpaceKeyPress(onPress) as { onKeyDown: (e: Partial<KeyboardEvent>) => void };
-    const preventDefault = jest.fn();
-    onKeyDown({ key: 'a', preventDefault });
-    expect(onPress).not.toHaveBeenCalled();
-    onKeyDown({ key: ' ', preventDefault });
-    expect(onPress).toHaveBeenCalledTimes(1);
-    // The page does not scroll under the chip.
-    expect(preventDefault).toHaveBeenCalledTimes(1);
   });
 
   it('a row of radio chips is a group named by its title', () => {
