@@ -2,6 +2,7 @@ import { completeSignupAr, completeSignupEn } from '@/features/authentication/co
 import type { CompleteSignupServices } from '@/features/authentication/provider/completeSignupServices';
 import type { JsonObject } from '@/global/apis/json';
 import { registrationOperations } from '@/global/apis/operations/auth';
+import { placeListOperations } from '@/global/apis/operations/lists';
 import type { UploadFile } from '@/global/apis/uploadFiles.types';
 import type { MediaSource } from '@/global/enums/MediaSource';
 import type { Placemark } from '@/global/platform/geocoder.types';
@@ -88,7 +89,7 @@ export function fakeCompleteSignupServices() {
     ),
   };
   const services = {
-    api,
+    placeLists: placeListOperations({ url: (path) => path, ...api }, { citiesWithoutSession: true }),
     registration: registrationOperations({ url: (path) => path, ...api }),
     session,
     navigation: fakeNavigator(),

@@ -9,7 +9,7 @@ import { RequestProperty2Provider } from '@/features/requestProperty/provider/Re
 import { RequestProperty3Provider } from '@/features/requestProperty/provider/RequestProperty3Provider';
 import { requestPropertyAr, requestPropertyEn } from '@/features/requestProperty/texts';
 import type { JsonObject } from '@/global/apis/json';
-import { listOperations } from '@/global/apis/operations/lists';
+import { listOperations, placeListOperations } from '@/global/apis/operations/lists';
 import { publishingOperations } from '@/global/apis/operations/publishing';
 import type { Placemark } from '@/global/platform/geocoder.types';
 import { latLng } from '@/global/platform/mapProjection';
@@ -68,7 +68,7 @@ function page1Fakes(options: { language?: () => LanguageCode }) {
   const failures: string[] = [];
   const language = options.language ?? (() => 'en' as const);
   const services = {
-    getWithToken: backEnd.get,
+    placeLists: placeListOperations(backEnd.api),
     languageCode: language,
     texts: () => wizardTexts[language()],
     loader: (value: boolean) => void loading.push(value),

@@ -1,6 +1,6 @@
 import type { AppServices } from '@/global/AppServices';
 import { defineFeature } from '@/global/Feature';
-import { listOperations } from '@/global/apis/operations/lists';
+import { listOperations, placeListOperations } from '@/global/apis/operations/lists';
 import { propertyOperations } from '@/global/apis/operations/properties';
 import { publishingOperations } from '@/global/apis/operations/publishing';
 import { loadDarkMapStyle } from '@/global/assets/darkMapStyle';
@@ -35,7 +35,7 @@ export function addPropertyServices(s: AppServices): AddPropertyServices {
 
 export function addProperty1Services(s: AppServices): AddProperty1Services {
   return {
-    getWithToken: (path) => s.api.getWithToken(s.api.url(path)),
+    placeLists: placeListOperations(s.api),
     languageCode: () => s.registry.get(ChangeLanguageProvider).languageCode,
     texts: () => s.registry.get(ChangeLanguageProvider).texts,
     loader: (isLoading) => s.registry.get(AddPropertyProvider).changeLoadingValue(isLoading),

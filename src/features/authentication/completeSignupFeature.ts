@@ -2,6 +2,7 @@ import type { AppServices } from '@/global/AppServices';
 import { loadDarkMapStyle } from '@/global/assets/darkMapStyle';
 import { defineFeature } from '@/global/Feature';
 import { registrationOperations } from '@/global/apis/operations/auth';
+import { placeListOperations } from '@/global/apis/operations/lists';
 import { holder } from '@/global/state/HolderRegistry';
 import { memberEntries } from '@/global/state/memberEntries';
 import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
@@ -15,10 +16,7 @@ import type { CompleteSignupServices } from './provider/completeSignupServices';
 export function completeSignupServices(s: AppServices): CompleteSignupServices {
   const language = () => s.registry.get(ChangeLanguageProvider);
   return {
-    api: {
-      getWithoutToken: (path) => s.api.getWithoutToken(s.api.url(path)),
-      getWithToken: (path) => s.api.getWithToken(s.api.url(path)),
-    },
+    placeLists: placeListOperations(s.api, { citiesWithoutSession: true }),
     registration: registrationOperations(s.api),
     session: s.session,
     navigation: s.navigation,

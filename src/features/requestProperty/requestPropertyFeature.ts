@@ -1,6 +1,6 @@
 import type { AppServices } from '@/global/AppServices';
 import { defineFeature } from '@/global/Feature';
-import { listOperations } from '@/global/apis/operations/lists';
+import { listOperations, placeListOperations } from '@/global/apis/operations/lists';
 import { requestOperations } from '@/global/apis/operations/requests';
 import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/messageBar';
 import { holder } from '@/global/state/HolderRegistry';
@@ -46,7 +46,7 @@ export function requestPropertyServices(s: AppServices): RequestPropertyServices
 
 export function requestProperty1Services(s: AppServices): RequestProperty1Services {
   return {
-    getWithToken: (path) => s.api.getWithToken(s.api.url(path)),
+    placeLists: placeListOperations(s.api),
     languageCode: () => s.registry.get(ChangeLanguageProvider).languageCode,
     texts: texts(s),
     loader: loader(s),

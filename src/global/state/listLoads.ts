@@ -1,5 +1,4 @@
-import { callOperation, decoders, failureMessage, type ApiResult } from '@/global/apis/ApiResult';
-import type { JsonObject } from '@/global/apis/json';
+import { failureMessage, type ApiResult } from '@/global/apis/ApiResult';
 
 import { LatestLoads } from './LatestLoads';
 
@@ -32,11 +31,6 @@ export class ListLoads<K extends string> {
   /** Whether a load of `kind` (of any kind without one) is under way. */
   isLoading(kind?: K): boolean {
     return this.loads.isLoading(kind);
-  }
-
-  /** The list of a reply, or null when it failed, was refused or was overtaken. */
-  load<T>(kind: K, request: () => Promise<JsonObject>, decode: (json: unknown) => T): Promise<T[] | null> {
-    return this.loadList(kind, () => callOperation(request, decoders.list(decode)));
   }
 
   /** The list an operation gives, or null when it failed, was refused or was overtaken. */

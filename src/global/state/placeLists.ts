@@ -1,7 +1,6 @@
-import type { JsonObject } from '@/global/apis/json';
-import { withQuery } from '@/global/apis/url';
-import { CityModel } from '@/models/CityModel';
-import { DistrictModel } from '@/models/DistrictModel';
+import type { PlaceListOperations } from '@/global/apis/operations/lists';
+import type { CityModel } from '@/models/CityModel';
+import type { DistrictModel } from '@/models/DistrictModel';
 
 import type { ChangeNotifier } from './ChangeNotifier';
 import type { ListLoads } from './listLoads';
@@ -34,45 +33,26 @@ export function loadIfEmpty(holder: PlaceListsHolder, kind: PlaceListKind): void
 
 /** The cities in `language`, through the holder's loads; null when none arrived (said so already). */
 export function loadCities(
-  loads: Pick<ListLoads<PlaceListKind>, 'load'>,
-  get: (path: string) => Promise<JsonObject>,
+  loads: Pick<ListLoads<PlaceListKind>, 'loadList'>,
+  places: Pick<PlaceListOperations, 'cities'>,
   language: string,
 ): Promise<CityModel[] | null> {
-  const path = withQuery('/api/properties/get-cities', { lang: language });
-  return loads.load(
-    'cities',
-    () => get(path),
-    (json) => CityModel.fromJson(json),
-  );
-}
-
-/** The neighbourhoods of `city` in `language`, as `loadCities`. */
-function loadDistricts(
-  loads: Pick<ListLoads<PlaceListKind>, 'load'>,
-  get: (path: string) => Promise<JsonObject>,
-  city: CityModel,
-  language: string,
-): Promise<DistrictModel[] | null> {
-  const path = withQuery('/api/properties/districts/by-city', { cityId: city.cityId, lang: language });
-  return loads.load(
-    'districts',
-    () => get(path),
-    (json) => DistrictModel.fromJson(json),
-  );
+  return loads.loadList('cities', () => places.cities(language));
 }
 
 /**
- * The neighbourhoods of the city chosen now (`chosenCity`), as `loadDistricts`; also null without a
- * city, or when another city was chosen meanwhile (its own load answers for it).
+ * The neighbourhoods of the city chosen now (`chosenCity`) in the language of the moment, as
+ * `loadCities`; also null without a city, or when another city was chosen meanwhile (its own load
+ * answers for it).
  */
 export async function loadChosenDistricts(
-  loads: Pick<ListLoads<PlaceListKind>, 'load'>,
-  get: (path: string) => Promise<JsonObject>,
+  loads: Pick<ListLoads<PlaceListKind>, 'loadList'>,
+  places: Pick<PlaceListOperations, 'districts'>,
   chosenCity: () => CityModel | null,
   language: () => string,
 ): Promise<DistrictModel[] | null> {
   const city = chosenCity();
   if (city === null) return null;
-  const districts = await loadDistricts(loads, get, city, language());
+  const districts = await loads.loadList('districts', () => places.districts(city.cityId, language()));
   return districts !== null && chosenCity() === city ? districts : null;
 }

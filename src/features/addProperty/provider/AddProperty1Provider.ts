@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/global/apis/json';
+import type { PlaceListOperations } from '@/global/apis/operations/lists';
 import { parseAmount } from '@/global/common/functions/parseAmount';
 import { FormKey } from '@/global/common/widgets/FormKey';
 import { TextEditingController } from '@/global/common/widgets/TextEditingController';
@@ -31,8 +31,8 @@ export const RentTypes = { monthly: 'monthly', yearly: 'yearly' } as const;
 export type RentType = (typeof RentTypes)[keyof typeof RentTypes];
 
 export interface AddProperty1Services {
-  /** GET with the session; the empty reply when the client has already told the member why. */
-  getWithToken(path: string): Promise<JsonObject>;
+  /** The city and neighbourhood lists. */
+  placeLists: PlaceListOperations;
   languageCode(): LanguageCode;
   texts(): AddPropertyHolderTexts;
   /** The wizard's loader. */
@@ -162,7 +162,7 @@ export class AddProperty1Provider
     this.cityController.clear();
     this.neighborhoodController.clear();
     this.notifyListeners();
-    const cities = await loadCities(this.loads, this.services.getWithToken, this.services.languageCode());
+    const cities = await loadCities(this.loads, this.services.placeLists, this.services.languageCode());
     if (cities === null) return;
     this.cities = cities;
     this.notifyListeners();
@@ -170,10 +170,10 @@ export class AddProperty1Provider
 
   /** Loads the neighbourhoods of the chosen city; a reply for a city no longer chosen is dropped. */
   async getDistricts(): Promise<void> {
-    const { getWithToken, languageCode } = this.services;
+    const { placeLists, languageCode } = this.services;
     const districts = await loadChosenDistricts(
       this.loads,
-      getWithToken,
+      placeLists,
       () => this.selectedCity,
       languageCode,
     );

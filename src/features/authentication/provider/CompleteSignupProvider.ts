@@ -124,17 +124,21 @@ export class CompleteSignupProvider
   }
 
   async getCities(): Promise<void> {
-    const { api, languageCode } = this.services;
-    const cities = await loadCities(this.loads, (path) => api.getWithoutToken(path), languageCode());
+    const { placeLists, languageCode } = this.services;
+    const cities = await loadCities(this.loads, placeLists, languageCode());
     if (cities === null) return;
     this.cities = cities;
     this.notifyListeners();
   }
 
   async getDistricts(): Promise<void> {
-    const { api, languageCode } = this.services;
-    const get = (path: string) => api.getWithToken(path);
-    const districts = await loadChosenDistricts(this.loads, get, () => this.selectedCity, languageCode);
+    const { placeLists, languageCode } = this.services;
+    const districts = await loadChosenDistricts(
+      this.loads,
+      placeLists,
+      () => this.selectedCity,
+      languageCode,
+    );
     if (districts === null) return;
     this.districts = districts;
     this.notifyListeners();

@@ -1,6 +1,6 @@
 import type { GooglePlacesService } from '@/global/apis/GooglePlacesService';
-import type { JsonObject } from '@/global/apis/json';
 import type { RegistrationOperations } from '@/global/apis/operations/auth';
+import type { PlaceListOperations } from '@/global/apis/operations/lists';
 import type { ImageSourceDialog } from '@/global/common/widgets/imageSourceDialog';
 import type { Geocoder } from '@/global/platform/geocoder.types';
 import type { Pickers } from '@/global/platform/pickers.types';
@@ -12,12 +12,6 @@ import type { AppNavigator } from '@/router/navigation';
 
 import type { CompleteSignupTexts } from '../completeSignupTexts';
 
-/** The city and district lists' calls; each fails (rejects) after the client's own bar. */
-export interface CompleteSignupApi {
-  getWithoutToken(path: string): Promise<JsonObject>;
-  getWithToken(path: string): Promise<JsonObject>;
-}
-
 /** Registration step 2 starts the session; step 3 reads the user id it stored. */
 export type CompleteSignupSession = Pick<Session, 'start' | 'userId'>;
 
@@ -28,7 +22,8 @@ export type CompleteSignupPlaces = Pick<
 
 /** What `CompleteSignupProvider` is given; tests pass fakes. */
 export interface CompleteSignupServices {
-  api: CompleteSignupApi;
+  /** The city and neighbourhood lists; the cities go without the session. */
+  placeLists: PlaceListOperations;
   registration: RegistrationOperations;
   session: CompleteSignupSession;
   navigation: AppNavigator;

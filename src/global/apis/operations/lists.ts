@@ -1,3 +1,5 @@
+import { CityModel } from '@/models/CityModel';
+import { DistrictModel } from '@/models/DistrictModel';
 import { PropertyAttributeModel } from '@/models/PropertyAttributeModel';
 import { PropertyFeatureModel } from '@/models/PropertyFeatureModel';
 import { PropertyTypeModel } from '@/models/PropertyTypeModel';
@@ -9,6 +11,8 @@ import type { BackEnd } from './backEnd';
 export const TYPES_PATH = '/api/properties/property-types/by-category/';
 export const ATTRIBUTES_PATH = '/api/properties/property-attributes/by-type';
 export const FEATURES_PATH = '/api/properties/property-features/by-type';
+export const CITIES_PATH = '/api/properties/get-cities';
+export const DISTRICTS_PATH = '/api/properties/districts/by-city';
 
 /** The reference lists the forms offer, with the session. */
 export function listOperations(api: Pick<BackEnd, 'url' | 'getWithToken'>) {
@@ -37,3 +41,29 @@ export function listOperations(api: Pick<BackEnd, 'url' | 'getWithToken'>) {
 }
 
 export type ListOperations = ReturnType<typeof listOperations>;
+
+/**
+ * The city and neighbourhood lists, in the language asked for. The cities go without the session
+ * where `citiesWithoutSession` is set: profile completion asks for them before it has one.
+ */
+export function placeListOperations(
+  api: Pick<BackEnd, 'url' | 'getWithToken' | 'getWithoutToken'>,
+  { citiesWithoutSession = false } = {},
+) {
+  const getCities = (url: string) =>
+    citiesWithoutSession ? api.getWithoutToken(url) : api.getWithToken(url);
+  return {
+    cities: (language: string): Promise<ApiResult<CityModel[]>> =>
+      callOperation(
+        () => getCities(withQuery(api.url(CITIES_PATH), { lang: language })),
+        decoders.list((json) => CityModel.fromJson(json)),
+      ),
+    districts: (cityId: string, language: string): Promise<ApiResult<DistrictModel[]>> =>
+      callOperation(
+        () => api.getWithToken(withQuery(api.url(DISTRICTS_PATH), { cityId, lang: language })),
+        decoders.list((json) => DistrictModel.fromJson(json)),
+      ),
+  };
+}
+
+export type PlaceListOperations = ReturnType<typeof placeListOperations>;
