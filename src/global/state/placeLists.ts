@@ -31,28 +31,33 @@ export function loadIfEmpty(holder: PlaceListsHolder, kind: PlaceListKind): void
   load.catch(() => {});
 }
 
-/** The cities in `language`, through the holder's loads; null when none arrived (said so already). */
+/** Where a holder's lists come from, and the language they are asked for in. */
+export interface PlaceListServices {
+  placeLists: PlaceListOperations;
+  languageCode(): string;
+}
+
+/** The cities in the language of the moment, through the holder's loads; null when none arrived (said so already). */
 export function loadCities(
   loads: Pick<ListLoads<PlaceListKind>, 'loadList'>,
-  places: Pick<PlaceListOperations, 'cities'>,
-  language: string,
+  services: PlaceListServices,
 ): Promise<CityModel[] | null> {
-  return loads.loadList('cities', () => places.cities(language));
+  return loads.loadList('cities', () => services.placeLists.cities(services.languageCode()));
 }
 
 /**
- * The neighbourhoods of the city chosen now (`chosenCity`) in the language of the moment, as
- * `loadCities`; also null without a city, or when another city was chosen meanwhile (its own load
- * answers for it).
+ * The neighbourhoods of the city chosen now (`chosenCity`), as `loadCities`; also null without a city,
+ * or when another city was chosen meanwhile (its own load answers for it).
  */
 export async function loadChosenDistricts(
   loads: Pick<ListLoads<PlaceListKind>, 'loadList'>,
-  places: Pick<PlaceListOperations, 'districts'>,
+  services: PlaceListServices,
   chosenCity: () => CityModel | null,
-  language: () => string,
 ): Promise<DistrictModel[] | null> {
   const city = chosenCity();
   if (city === null) return null;
-  const districts = await loads.loadList('districts', () => places.districts(city.cityId, language()));
+  const districts = await loads.loadList('districts', () =>
+    services.placeLists.districts(city.cityId, services.languageCode()),
+  );
   return districts !== null && chosenCity() === city ? districts : null;
 }

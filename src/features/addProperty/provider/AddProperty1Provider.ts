@@ -162,7 +162,7 @@ export class AddProperty1Provider
     this.cityController.clear();
     this.neighborhoodController.clear();
     this.notifyListeners();
-    const cities = await loadCities(this.loads, this.services.placeLists, this.services.languageCode());
+    const cities = await loadCities(this.loads, this.services);
     if (cities === null) return;
     this.cities = cities;
     this.notifyListeners();
@@ -170,13 +170,7 @@ export class AddProperty1Provider
 
   /** Loads the neighbourhoods of the chosen city; a reply for a city no longer chosen is dropped. */
   async getDistricts(): Promise<void> {
-    const { placeLists, languageCode } = this.services;
-    const districts = await loadChosenDistricts(
-      this.loads,
-      placeLists,
-      () => this.selectedCity,
-      languageCode,
-    );
+    const districts = await loadChosenDistricts(this.loads, this.services, () => this.selectedCity);
     if (districts === null) return;
     this.districts = districts;
     this.notifyListeners();

@@ -124,21 +124,14 @@ export class CompleteSignupProvider
   }
 
   async getCities(): Promise<void> {
-    const { placeLists, languageCode } = this.services;
-    const cities = await loadCities(this.loads, placeLists, languageCode());
+    const cities = await loadCities(this.loads, this.services);
     if (cities === null) return;
     this.cities = cities;
     this.notifyListeners();
   }
 
   async getDistricts(): Promise<void> {
-    const { placeLists, languageCode } = this.services;
-    const districts = await loadChosenDistricts(
-      this.loads,
-      placeLists,
-      () => this.selectedCity,
-      languageCode,
-    );
+    const districts = await loadChosenDistricts(this.loads, this.services, () => this.selectedCity);
     if (districts === null) return;
     this.districts = districts;
     this.notifyListeners();

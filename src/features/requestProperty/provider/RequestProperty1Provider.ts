@@ -161,7 +161,7 @@ export class RequestProperty1Provider
 
   /** Loads the cities in the current language; a reply overtaken by a newer load or a language switch is dropped. */
   async getCities(): Promise<void> {
-    const cities = await loadCities(this.loads, this.services.placeLists, this.services.languageCode());
+    const cities = await loadCities(this.loads, this.services);
     if (cities === null) return;
     this.cities = cities;
     this.notifyListeners();
@@ -169,13 +169,7 @@ export class RequestProperty1Provider
 
   /** Loads the neighbourhoods of the chosen city; a reply for a city no longer chosen is dropped. */
   async getDistricts(): Promise<void> {
-    const { placeLists, languageCode } = this.services;
-    const districts = await loadChosenDistricts(
-      this.loads,
-      placeLists,
-      () => this.selectedCity,
-      languageCode,
-    );
+    const districts = await loadChosenDistricts(this.loads, this.services, () => this.selectedCity);
     if (districts === null) return;
     this.districts = districts;
     this.notifyListeners();
