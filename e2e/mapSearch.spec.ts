@@ -174,7 +174,8 @@ for (const lang of langs) {
       await page.mouse.move(pointer.x, pointer.y);
       // Three notches reach zoom 15 exactly, which keeps the plain pin; the fourth goes past it.
       for (let i = 0; i < 3; i++) await page.mouse.wheel(0, -100);
-      await page.waitForTimeout(400);
+      // The map draws level 15's tiles once the camera is there.
+      await expect(page.locator('[data-tile^="15/"]').first()).toBeAttached();
       expect(await showsPriceTag(page, one!.id)).toBe(false);
       await page.mouse.wheel(0, -100);
       await expect.poll(() => showsPriceTag(page, one!.id)).toBe(true);
