@@ -209,11 +209,19 @@ for (const lang of langs) {
       await expect(pin).toBeVisible();
       // The dark style's land colour.
       await expect(map).toHaveCSS('background-color', 'rgb(43, 38, 32)');
-      const mapBox = (await map.boundingBox())!;
-      const pinBox = (await pin.boundingBox())!;
-      // Anchored at its bottom centre on the property's position, where the camera looks.
-      expect(Math.abs(pinBox.x + pinBox.width / 2 - (mapBox.x + mapBox.width / 2))).toBeLessThan(2);
-      expect(Math.abs(pinBox.y + pinBox.height - (mapBox.y + mapBox.height / 2))).toBeLessThan(2);
+      // Anchored at its bottom centre on the property's position, where the camera looks. Both boxes are
+      // read in one go, and again until the page above the map (the chart, the pictures) has settled.
+      const pinOffset = () =>
+        map.evaluate((node) => {
+          const m = node.getBoundingClientRect();
+          const p = node.querySelector('[data-testid="map-marker-"]')?.getBoundingClientRect();
+          if (p === undefined) return Infinity;
+          return Math.max(
+            Math.abs(p.x + p.width / 2 - (m.x + m.width / 2)),
+            Math.abs(p.bottom - (m.y + m.height / 2)),
+          );
+        });
+      await expect.poll(pinOffset).toBeLessThan(2);
     });
 
     test('from the home auctions: the auction layout with its sample texts, and nothing asked of the server', async ({

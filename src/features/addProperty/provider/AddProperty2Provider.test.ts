@@ -69,6 +69,18 @@ describe('a new position', () => {
     expect(page2.currentLatlng).toEqual(tapped);
   });
 
+  test('a suggestion picked while the arrival look-up is on its way wins, whichever answers first', async () => {
+    const { page2, lookups } = fakePage2();
+    const arriving = page2.locateChosenPlace();
+    const picking = page2.selectSearchedPlace(suggestion('p-1', 'Al Olaya, Riyadh'));
+    lookups.byName[0]![1].resolve(elsewhere);
+    await arriving;
+    lookups.details[0]![1].resolve(tapped);
+    await picking;
+    expect(page2.currentLatlng).toEqual(tapped);
+    expect(page2.addressController.text).toBe('Al Olaya, Riyadh');
+  });
+
   test('a suggestion whose place answers after a map tap does not move the marker back', async () => {
     const { page2, lookups } = fakePage2();
     const picking = page2.selectSearchedPlace(suggestion('p-1', 'Al Olaya, Riyadh'));

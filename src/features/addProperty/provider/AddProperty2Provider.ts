@@ -128,7 +128,8 @@ export class AddProperty2Provider extends ChangeNotifier implements MemberDataHo
 
   /** A tapped suggestion: its position and its description as the address. */
   async selectSearchedPlace(place: SearchedPlaceModel): Promise<void> {
-    const version = this.positionVersion;
+    // The pick outranks a look-up of the chosen place still on its way, as a map tap does.
+    const version = ++this.positionVersion;
     let position: LatLng;
     try {
       position = await this.services.places.getPlaceCoordinates(place.placeId);
