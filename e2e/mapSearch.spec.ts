@@ -1,4 +1,6 @@
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, test, type StandInControl } from './fixtures';
 import {
   MAP_SEARCH_KEYS,
   armSearchReply,
@@ -30,6 +32,16 @@ const pair = (() => {
   )!;
   return [first, second];
 })();
+
+/** The search tab showing only the pair, with no nearby services drawn. */
+async function openWithPair(page: Page, standIn: StandInControl, lang: Lang): Promise<void> {
+  await noNearbyServices(standIn);
+  await armSearchReply(
+    standIn,
+    pair.map((p) => p.id),
+  );
+  await openSearchTab(page, lang);
+}
 
 for (const lang of langs) {
   test.describe(`map search (${lang})`, () => {
@@ -158,12 +170,7 @@ for (const lang of langs) {
     });
 
     test('zooming in past 15 with the wheel shows the price tags', async ({ page, standIn }) => {
-      await noNearbyServices(standIn);
-      await armSearchReply(
-        standIn,
-        pair.map((p) => p.id),
-      );
-      await openSearchTab(page, lang);
+      await openWithPair(page, standIn, lang);
       const [one] = pair;
       const marker = page.getByTestId(`map-marker-${one!.id}`);
       expect(await showsPriceTag(page, one!.id)).toBe(false);
@@ -186,12 +193,7 @@ for (const lang of langs) {
     });
 
     test('a marker opens its sheet, and the sheet opens the detail', async ({ page, standIn }) => {
-      await noNearbyServices(standIn);
-      await armSearchReply(
-        standIn,
-        pair.map((p) => p.id),
-      );
-      await openSearchTab(page, lang);
+      await openWithPair(page, standIn, lang);
       const [one] = pair;
       await page.getByTestId(`map-marker-${one!.id}`).click();
       const sheet = page.getByTestId('marker-sheet');
@@ -209,12 +211,7 @@ for (const lang of langs) {
       page,
       standIn,
     }) => {
-      await noNearbyServices(standIn);
-      await armSearchReply(
-        standIn,
-        pair.map((p) => p.id),
-      );
-      await openSearchTab(page, lang);
+      await openWithPair(page, standIn, lang);
       const [one] = pair;
       const price = one!.price.toLocaleString('en-US');
       const marker = page.getByRole('button', {
@@ -235,12 +232,7 @@ for (const lang of langs) {
     });
 
     test('the list shows the properties in view and opens their detail', async ({ page, standIn }) => {
-      await noNearbyServices(standIn);
-      await armSearchReply(
-        standIn,
-        pair.map((p) => p.id),
-      );
-      await openSearchTab(page, lang);
+      await openWithPair(page, standIn, lang);
       await page.getByTestId('map-list-button').click();
       await expect(page.getByTestId('search-list-count')).toHaveText('2');
       await expect(page.getByTestId('search-list-header')).toContainText(t.resultsTitle);
