@@ -46,6 +46,7 @@ export function DatePickerDialog({
       onDismiss={() => onAnswer(null)}
       dismissLabel={texts.cancel}
       backdropTestID="date-picker-backdrop"
+      sideMargin={32}
       style={styles.dialog}
       testID="date-picker"
     >
@@ -115,7 +116,6 @@ const inputStyle = {
 
 const styles = StyleSheet.create({
   dialog: {
-    marginHorizontal: 32,
     backgroundColor: colors.white,
     borderRadius: 12,
     overflow: 'hidden',
