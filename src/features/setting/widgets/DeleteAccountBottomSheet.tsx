@@ -10,7 +10,8 @@ import { useTexts } from '@/l10n/useTexts';
 
 import { SettingProvider } from '../provider/SettingProvider';
 
-import { AccountSheetFrame } from './AccountSheetFrame';
+import { SettingSheetFrame, type SettingSheetProps } from './SettingSheetFrame';
+import { SettingSheets } from './SettingsOption';
 
 function DeleteAccountContent() {
   const { h, sp } = useScale();
@@ -51,23 +52,11 @@ function DeleteAccountContent() {
 }
 
 /** Asks before deleting the account; the button removes the member from this device and opens the login. */
-export function DeleteAccountBottomSheet({
-  isVisible,
-  onClose,
-}: {
-  isVisible: boolean;
-  onClose: () => void;
-}) {
-  const texts = useTexts();
+export function DeleteAccountBottomSheet(props: SettingSheetProps) {
   return (
-    <AccountSheetFrame
-      isVisible={isVisible}
-      title={texts.settingDeleteAccount}
-      onClose={onClose}
-      testID="delete-account-sheet"
-    >
+    <SettingSheetFrame sheet={SettingSheets.deleteAccount} {...props}>
       <DeleteAccountContent />
-    </AccountSheetFrame>
+    </SettingSheetFrame>
   );
 }
 

@@ -12,7 +12,8 @@ import { useTexts } from '@/l10n/useTexts';
 
 import { SettingProvider } from '../provider/SettingProvider';
 
-import { AccountSheetFrame } from './AccountSheetFrame';
+import { SettingSheetFrame, type SettingSheetProps } from './SettingSheetFrame';
+import { SettingSheets } from './SettingsOption';
 
 function LogoutContent() {
   const { h, sp } = useScale();
@@ -59,17 +60,11 @@ function LogoutContent() {
 }
 
 /** Asks before logging out; the button sends the logout, which ends the session. */
-export function LogoutBottomSheet({ isVisible, onClose }: { isVisible: boolean; onClose: () => void }) {
-  const texts = useTexts();
+export function LogoutBottomSheet(props: SettingSheetProps) {
   return (
-    <AccountSheetFrame
-      isVisible={isVisible}
-      title={texts.settingLogout}
-      onClose={onClose}
-      testID="logout-sheet"
-    >
+    <SettingSheetFrame sheet={SettingSheets.logout} {...props}>
       <LogoutContent />
-    </AccountSheetFrame>
+    </SettingSheetFrame>
   );
 }
 
