@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AddButton } from '@/global/common/widgets/AddButton';
@@ -44,14 +45,16 @@ export function ConfirmationDialog({ dialog, onClose }: ConfirmationDialogProps)
   const texts = useTexts();
   const languageCode = useLanguageCode();
   const shown = dialog === null ? null : ConfirmationDialogs[dialog];
+  // The page fades out after a close: the dialog keeps its name until it is gone.
+  const [named, setNamed] = useState(dialog);
+  if (dialog !== null && dialog !== named) setNamed(dialog);
   return (
     <DialogFrame
-      title={shown ? shown.title(texts) : ''}
+      title={named === null ? '' : ConfirmationDialogs[named].title(texts)}
       languageCode={languageCode}
       isVisible={shown !== null}
       onDismiss={onClose}
       dismissLabel={texts.dialogCancel}
-      backdropTestID="confirmation-dialog-backdrop"
       sideMargin={w(24)}
       maxWidth={420}
       accessibilityRole="alert"
