@@ -45,7 +45,6 @@ export function DatePickerDialog({
       languageCode={options.languageCode}
       onDismiss={() => onAnswer(null)}
       dismissLabel={texts.cancel}
-      backdropTestID="date-picker-backdrop"
       sideMargin={32}
       style={styles.dialog}
       testID="date-picker"

@@ -25,7 +25,6 @@ export function NoAccessDialog({ isVisible, onDismiss, onLogin }: NoAccessDialog
       isVisible={isVisible}
       onDismiss={onDismiss}
       dismissLabel={texts.closeLabel}
-      backdropTestID="no-access-dialog-backdrop"
       sideMargin={w(24)}
       maxWidth={420}
       accessibilityRole="alert"

@@ -25,7 +25,6 @@ export function FeaturedPaidMessageDialogView({ onClose }: { onClose: () => void
       languageCode={languageCode}
       onDismiss={onClose}
       dismissLabel={texts.requestOk}
-      backdropTestID="featured-paid-dialog-backdrop"
       sideMargin={w(24)}
       style={[styles.card, { borderRadius: r(10), height: h(300), paddingHorizontal: w(16) }]}
       testID="featured-paid-dialog"

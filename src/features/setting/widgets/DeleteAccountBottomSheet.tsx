@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useSheetTap } from '@/global/common/widgets/ModalBottomSheet';
 import { AddButton } from '@/global/common/widgets/AddButton';
@@ -19,7 +19,7 @@ function DeleteAccountContent() {
   const setting = useRead(SettingProvider);
   const isTap = useSheetTap();
   return (
-    <View style={styles.content}>
+    <View>
       <AddText
         text={texts.deleteAccountQuestion}
         fontSize={sp(16)}
@@ -59,7 +59,3 @@ export function DeleteAccountBottomSheet(props: SettingSheetProps) {
     </SettingSheetFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { alignItems: 'stretch' },
-});

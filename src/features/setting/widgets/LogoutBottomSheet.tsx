@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useSheetTap } from '@/global/common/widgets/ModalBottomSheet';
 import { AddButton } from '@/global/common/widgets/AddButton';
@@ -22,7 +22,7 @@ function LogoutContent() {
   const isTap = useSheetTap();
   const buttonHeight = h(48);
   return (
-    <View style={[styles.content, { rowGap: h(24) }]}>
+    <View style={{ rowGap: h(24) }}>
       <AddText
         text={texts.logoutQuestion}
         fontSize={sp(16)}
@@ -67,7 +67,3 @@ export function LogoutBottomSheet(props: SettingSheetProps) {
     </SettingSheetFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { alignItems: 'stretch' },
-});

@@ -17,7 +17,6 @@ export interface DialogFrameProps {
   onDismiss: () => void;
   /** What a screen reader calls the dimmed page around the dialog. */
   dismissLabel: string;
-  backdropTestID: string;
   /** Between the dialog and the screen's sides, already scaled. */
   sideMargin: number;
   /** Logical pixels; a wider screen centres the dialog at this width. */
@@ -26,6 +25,7 @@ export interface DialogFrameProps {
   accessibilityRole?: 'alert';
   /** The dialog's box: its corners, background and padding. */
   style: StyleProp<ViewStyle>;
+  /** Also names the dimmed page around it: `<testID>-backdrop`. */
   testID: string;
   /** Nothing while it closes: the dimmed page fades out alone. */
   children: ReactNode;
@@ -38,7 +38,6 @@ export function DialogFrame({
   isVisible = true,
   onDismiss,
   dismissLabel,
-  backdropTestID,
   sideMargin,
   maxWidth,
   accessibilityRole,
@@ -60,7 +59,7 @@ export function DialogFrame({
           onPress={onDismiss}
           accessibilityRole="button"
           accessibilityLabel={dismissLabel}
-          testID={backdropTestID}
+          testID={`${testID}-backdrop`}
         />
         {children ? (
           <View

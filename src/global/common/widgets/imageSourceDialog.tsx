@@ -74,7 +74,6 @@ export function ImageSourceDialogView({ onAnswer }: { onAnswer: (answer: MediaSo
       languageCode={languageCode}
       onDismiss={() => onAnswer(null)}
       dismissLabel={texts.closeLabel}
-      backdropTestID="image-source-dialog-backdrop"
       sideMargin={40}
       style={styles.dialog}
       testID="image-source-dialog"
