@@ -1,3 +1,5 @@
+import { promiseOf } from '@/global/common/functions/promiseOf';
+
 import { BoxErrorCodes, BoxStoreError } from './BoxStoreError';
 import type { BoxFileHandle, BoxFileLock, BoxFileSystem } from './boxFiles.types';
 
@@ -78,42 +80,52 @@ export class MemoryBoxFileSystem implements BoxFileSystem {
     return [...this.files.keys()].sort();
   }
 
-  async makeDirectory(path: string): Promise<void> {
-    this.hit({ kind: 'makeDirectory', path });
-    this.dirs.add(path);
+  makeDirectory(path: string): Promise<void> {
+    return promiseOf(() => {
+      this.hit({ kind: 'makeDirectory', path });
+      this.dirs.add(path);
+    });
   }
 
-  async exists(path: string): Promise<boolean> {
-    this.hit({ kind: 'exists', path });
-    return this.files.has(path);
+  exists(path: string): Promise<boolean> {
+    return promiseOf(() => {
+      this.hit({ kind: 'exists', path });
+      return this.files.has(path);
+    });
   }
 
-  async remove(path: string): Promise<void> {
-    this.hit({ kind: 'remove', path });
-    this.files.delete(path);
+  remove(path: string): Promise<void> {
+    return promiseOf(() => {
+      this.hit({ kind: 'remove', path });
+      this.files.delete(path);
+    });
   }
 
-  async rename(from: string, to: string): Promise<void> {
-    if (this.options.renameRemovesFirst === true && this.files.has(from) && this.files.has(to)) {
-      this.hit({ kind: 'remove', path: to });
-      this.files.delete(to);
-    }
-    this.hit({ kind: 'rename', path: from, to });
-    const inode = this.files.get(from);
-    if (inode === undefined) throw new Error(`ENOENT: ${from}`);
-    this.files.delete(from);
-    this.files.set(to, inode);
+  rename(from: string, to: string): Promise<void> {
+    return promiseOf(() => {
+      if (this.options.renameRemovesFirst === true && this.files.has(from) && this.files.has(to)) {
+        this.hit({ kind: 'remove', path: to });
+        this.files.delete(to);
+      }
+      this.hit({ kind: 'rename', path: from, to });
+      const inode = this.files.get(from);
+      if (inode === undefined) throw new Error(`ENOENT: ${from}`);
+      this.files.delete(from);
+      this.files.set(to, inode);
+    });
   }
 
-  async open(path: string, options?: { empty?: boolean }): Promise<BoxFileHandle> {
-    this.hit({ kind: 'open', path });
-    let inode = this.files.get(path);
-    if (inode === undefined) {
-      inode = { data: new Uint8Array(64), size: 0 };
-      this.files.set(path, inode);
-    }
-    if (options?.empty === true) inode.size = 0;
-    return this.handle(path, inode);
+  open(path: string, options?: { empty?: boolean }): Promise<BoxFileHandle> {
+    return promiseOf(() => {
+      this.hit({ kind: 'open', path });
+      let inode = this.files.get(path);
+      if (inode === undefined) {
+        inode = { data: new Uint8Array(64), size: 0 };
+        this.files.set(path, inode);
+      }
+      if (options?.empty === true) inode.size = 0;
+      return this.handle(path, inode);
+    });
   }
 
   private handle(path: string, inode: Inode): BoxFileHandle {
@@ -122,60 +134,69 @@ export class MemoryBoxFileSystem implements BoxFileSystem {
       if (closed) throw new Error(`EBADF: ${path}`);
     };
     const handle: BoxFileHandle = {
-      size: async () => {
-        this.hit({ kind: 'size', path });
-        check();
-        return inode.size;
-      },
-      read: async (offset, length) => {
-        this.hit({ kind: 'read', path, bytes: length });
-        check();
-        return inode.data.slice(Math.min(offset, inode.size), Math.min(offset + length, inode.size));
-      },
-      append: async (bytes) => {
-        const partial = this.hit({ kind: 'append', path, bytes: bytes.length });
-        check();
-        const n = typeof partial === 'number' ? Math.min(partial, bytes.length) : bytes.length;
-        if (inode.size + n > inode.data.length) {
-          const grown = new Uint8Array(Math.max(inode.data.length * 2, inode.size + n));
-          grown.set(inode.data.subarray(0, inode.size));
-          inode.data = grown;
-        }
-        inode.data.set(bytes.subarray(0, n), inode.size);
-        inode.size += n;
-        if (typeof partial === 'number') throw new Error(`EIO: ${path} (after ${n} bytes)`);
-      },
-      sync: async () => {
-        this.hit({ kind: 'sync', path });
-        check();
-      },
-      close: async () => {
-        this.hit({ kind: 'close', path });
-        closed = true;
-      },
+      size: () =>
+        promiseOf(() => {
+          this.hit({ kind: 'size', path });
+          check();
+          return inode.size;
+        }),
+      read: (offset, length) =>
+        promiseOf(() => {
+          this.hit({ kind: 'read', path, bytes: length });
+          check();
+          return inode.data.slice(Math.min(offset, inode.size), Math.min(offset + length, inode.size));
+        }),
+      append: (bytes) =>
+        promiseOf(() => {
+          const partial = this.hit({ kind: 'append', path, bytes: bytes.length });
+          check();
+          const n = typeof partial === 'number' ? Math.min(partial, bytes.length) : bytes.length;
+          if (inode.size + n > inode.data.length) {
+            const grown = new Uint8Array(Math.max(inode.data.length * 2, inode.size + n));
+            grown.set(inode.data.subarray(0, inode.size));
+            inode.data = grown;
+          }
+          inode.data.set(bytes.subarray(0, n), inode.size);
+          inode.size += n;
+          if (typeof partial === 'number') throw new Error(`EIO: ${path} (after ${n} bytes)`);
+        }),
+      sync: () =>
+        promiseOf(() => {
+          this.hit({ kind: 'sync', path });
+          check();
+        }),
+      close: () =>
+        promiseOf(() => {
+          this.hit({ kind: 'close', path });
+          closed = true;
+        }),
     };
     if (this.options.inPlaceTruncate !== false) {
-      handle.truncate = async (length) => {
-        this.hit({ kind: 'truncate', path, bytes: length });
-        check();
-        if (length < inode.size) inode.size = length;
-      };
+      handle.truncate = (length) =>
+        promiseOf(() => {
+          this.hit({ kind: 'truncate', path, bytes: length });
+          check();
+          if (length < inode.size) inode.size = length;
+        });
     }
     return handle;
   }
 
-  async lock(path: string): Promise<BoxFileLock> {
-    this.hit({ kind: 'lock', path });
-    if (this.locks.has(path)) throw new BoxStoreError(BoxErrorCodes.locked, `${path} is locked.`);
-    this.files.set(path, { data: new Uint8Array(0), size: 0 });
-    this.locks.add(path);
-    return {
-      release: async () => {
-        this.hit({ kind: 'release', path });
-        this.locks.delete(path);
-        this.files.delete(path);
-      },
-    };
+  lock(path: string): Promise<BoxFileLock> {
+    return promiseOf(() => {
+      this.hit({ kind: 'lock', path });
+      if (this.locks.has(path)) throw new BoxStoreError(BoxErrorCodes.locked, `${path} is locked.`);
+      this.files.set(path, { data: new Uint8Array(0), size: 0 });
+      this.locks.add(path);
+      return {
+        release: () =>
+          promiseOf(() => {
+            this.hit({ kind: 'release', path });
+            this.locks.delete(path);
+            this.files.delete(path);
+          }),
+      };
+    });
   }
 }
 

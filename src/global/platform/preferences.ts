@@ -17,9 +17,10 @@ export function memoryPreferences(initial: Record<string, string> = {}): Prefere
   const values = new Map(Object.entries(initial));
   return {
     values,
-    getString: async (key) => values.get(key) ?? null,
-    setString: async (key, value) => {
+    getString: (key) => Promise.resolve(values.get(key) ?? null),
+    setString: (key, value) => {
       values.set(key, value);
+      return Promise.resolve();
     },
   };
 }
