@@ -123,12 +123,12 @@ describe('phone check', () => {
       ['Something went wrong'],
     ],
     [
-      'a refusal with flags',
+      'a check refused with flags',
       { ...flags(false, false, false), isSuccess: false, message: 'Blocked' },
       ['Blocked'],
     ],
-    ['flags without "isSuccess"', { message: 'x', data: flags(true, true, true).data }, ['x']],
-  ])('%s ends the check without a green bar, a step or a move', async (_name, answer, redBars) => {
+    ['a check without "isSuccess"', { message: 'x', data: flags(true, true, true).data }, ['x']],
+  ])('%s is a failed check: no green bar, no step, no move', async (_name, answer, redBars) => {
     const { services, login } = setup();
     services.answer('/api/auth/check-phone', answer);
     await login.checkPhoneNumber();
