@@ -10,17 +10,3 @@ export const asyncStoragePreferences: Preferences = {
   getString: (key) => AsyncStorage.getItem(key),
   setString: (key, value) => AsyncStorage.setItem(key, value),
 };
-
-export function memoryPreferences(initial: Record<string, string> = {}): Preferences & {
-  values: Map<string, string>;
-} {
-  const values = new Map(Object.entries(initial));
-  return {
-    values,
-    getString: (key) => Promise.resolve(values.get(key) ?? null),
-    setString: (key, value) => {
-      values.set(key, value);
-      return Promise.resolve();
-    },
-  };
-}
