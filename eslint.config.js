@@ -1,6 +1,7 @@
 // @ts-check
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 const tseslint = require('typescript-eslint');
 const { readdirSync } = require('node:fs');
 const { resolve } = require('node:path');
@@ -183,6 +184,18 @@ module.exports = [
     // jest.mock factories must require their module.
     files: ['test/**/*.ts', 'test/**/*.tsx', '**/*.test.ts', '**/*.test.tsx', '__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Controls carry valid roles, states and names; no touchable inside another. The Android set: the product.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      ...reactNativeA11y.configs.android.rules,
+      // A hint is one more spoken text on every named control; the app's texts name its controls and
+      // have no hints, and TalkBack reads the role and state after the name already.
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
   },
   {
     // Playwright fixtures take a `use` callback that is not a React hook.
