@@ -12,10 +12,10 @@ import type {
 import {
   DEFAULT_MARKER_ANCHOR,
   bitmapDataUri,
-  parseMapStyle,
   pinColour,
   resolveMapFlags,
   uniqueMarkers,
+  useMapStyleRules,
   type MapStyleRule,
 } from './mapViewSupport';
 
@@ -29,13 +29,7 @@ export function AppMapView(props: AppMapViewProps) {
   const hasSize = useRef<boolean | null>(null);
   // Read once: later changes must not move the camera.
   const [camera] = useState(() => toCamera(initialCamera));
-  const [styleRules, setStyleRules] = useState<MapStyleRule[] | null>(() => parseMapStyle(mapStyle) ?? null);
-  const [appliedStyleProp, setAppliedStyleProp] = useState(mapStyle);
-  if (appliedStyleProp !== mapStyle) {
-    setAppliedStyleProp(mapStyle);
-    const rules = parseMapStyle(mapStyle);
-    if (rules !== undefined) setStyleRules(rules);
-  }
+  const { styleRules, setMapStyle } = useMapStyleRules(mapStyle);
 
   useEffect(() => {
     isMounted.current = true;
@@ -62,10 +56,7 @@ export function AppMapView(props: AppMapViewProps) {
       };
     },
     async setMapStyle(json) {
-      const rules = parseMapStyle(json);
-      if (rules === undefined || !isMounted.current) return false;
-      setStyleRules(rules);
-      return true;
+      return isMounted.current && setMapStyle(json);
     },
   }));
 

@@ -58,13 +58,12 @@ import {
 import {
   DEFAULT_MARKER_ANCHOR,
   bitmapDataUri,
-  parseMapStyle,
   pinColour,
   pngSize,
   resolveMapFlags,
   styleLandColour,
   uniqueMarkers,
-  type MapStyleRule,
+  useMapStyleRules,
 } from './mapViewSupport';
 import { useMouseWheel, type WheelTurn } from './mouseWheel';
 import { AddText } from '@/global/common/widgets/AddText';
@@ -129,13 +128,7 @@ export function AppMapView(props: AppMapViewProps) {
   // what lies under the pointer, and no marker takes a hover.
   const [isDragging, setDragging] = useState(false);
   const [frame, setFrame] = useState<MarkerFrame | null>(() => createMarkerFrame(camera, size));
-  const [styleRules, setStyleRules] = useState<MapStyleRule[] | null>(() => parseMapStyle(mapStyle) ?? null);
-  const [appliedStyleProp, setAppliedStyleProp] = useState(mapStyle);
-  if (appliedStyleProp !== mapStyle) {
-    setAppliedStyleProp(mapStyle);
-    const rules = parseMapStyle(mapStyle);
-    if (rules !== undefined) setStyleRules(rules);
-  }
+  const { styleRules, setMapStyle } = useMapStyleRules(mapStyle);
 
   // What the controller and the gesture handlers read between renders.
   const live = useRef<LiveState>({
@@ -157,13 +150,14 @@ export function AppMapView(props: AppMapViewProps) {
   useEffect(() => {
     const state = live.current;
     state.isMounted = true;
-    state.props.onMapCreated?.(createController(live, setCamera, setFrame, setStyleRules));
+    state.props.onMapCreated?.(createController(live, setCamera, setFrame, setMapStyle));
     return () => {
       state.isMounted = false;
       state.stopAnimation?.();
       if (state.wheelRest !== null) clearTimeout(state.wheelRest);
     };
-  }, []);
+    // The style setter never changes, so the controller is made once.
+  }, [setMapStyle]);
 
   const move = (next: CameraPosition) => moveTo(live, setCamera, setFrame, next);
 
@@ -522,7 +516,7 @@ function createController(
   live: LiveRef,
   setCamera: SetCamera,
   setFrame: SetFrame,
-  setStyleRules: Dispatch<SetStateAction<MapStyleRule[] | null>>,
+  setMapStyle: (json: string | null | undefined) => boolean,
 ): MapController {
   return {
     async animateCamera(update: CameraUpdate) {
@@ -544,10 +538,7 @@ function createController(
       return visibleRegion(live.current.camera, live.current.size);
     },
     async setMapStyle(json) {
-      const rules = parseMapStyle(json);
-      if (rules === undefined || !live.current.isMounted) return false;
-      setStyleRules(rules);
-      return true;
+      return live.current.isMounted && setMapStyle(json);
     },
   };
 }
