@@ -22,6 +22,7 @@ import {
 } from 'react-native';
 
 import { buildSettings } from '@/global/buildSettings';
+import { promiseOf } from '@/global/common/functions/promiseOf';
 import { useTexts } from '@/l10n/useTexts';
 
 import {
@@ -519,10 +520,11 @@ function createController(
   setMapStyle: (json: string | null | undefined) => boolean,
 ): MapController {
   return {
-    async animateCamera(update: CameraUpdate) {
-      if (!live.current.isMounted) return;
-      animate(live, setCamera, setFrame, applyCameraUpdate(live.current.camera, update));
-    },
+    animateCamera: (update: CameraUpdate) =>
+      promiseOf(() => {
+        if (!live.current.isMounted) return;
+        animate(live, setCamera, setFrame, applyCameraUpdate(live.current.camera, update));
+      }),
     // As on the device, the camera callbacks come after the call has returned.
     async moveCamera(update: CameraUpdate) {
       await Promise.resolve();
@@ -532,14 +534,13 @@ function createController(
       moveTo(live, setCamera, setFrame, applyCameraUpdate(state.camera, update));
       state.props.onCameraIdle?.();
     },
-    async getVisibleRegion() {
-      if (!live.current.isMounted) throw new Error('The map view is no longer shown');
-      if (!hasSize(live.current.size)) throw new Error('The map view has no size');
-      return visibleRegion(live.current.camera, live.current.size);
-    },
-    async setMapStyle(json) {
-      return live.current.isMounted && setMapStyle(json);
-    },
+    getVisibleRegion: () =>
+      promiseOf(() => {
+        if (!live.current.isMounted) throw new Error('The map view is no longer shown');
+        if (!hasSize(live.current.size)) throw new Error('The map view has no size');
+        return visibleRegion(live.current.camera, live.current.size);
+      }),
+    setMapStyle: (json) => promiseOf(() => live.current.isMounted && setMapStyle(json)),
   };
 }
 
