@@ -21,17 +21,17 @@ export function FeaturedPaidMessageDialogView({ onClose }: { onClose: () => void
   const { w, h, r, sp } = useScale();
   return (
     <DialogFrame
-      title={texts.requestPaidFeature}
+      title={texts.wizardPaidFeature}
       languageCode={languageCode}
       onDismiss={onClose}
-      dismissLabel={texts.requestOk}
+      dismissLabel={texts.wizardOk}
       sideMargin={w(24)}
       style={[styles.card, { borderRadius: r(10), height: h(300), paddingHorizontal: w(16) }]}
       testID="featured-paid-dialog"
     >
       <View style={{ height: h(28) }} />
       <AddText
-        text={texts.requestPaidFeature}
+        text={texts.wizardPaidFeature}
         fontSize={sp(16)}
         color={MESSAGE_GREY}
         lineHeight={1.5}
@@ -39,7 +39,7 @@ export function FeaturedPaidMessageDialogView({ onClose }: { onClose: () => void
         textAlign="center"
       />
       <View style={{ height: h(48) }} />
-      <AddButton text={texts.requestOk} onTap={onClose} height={h(48)} testID="featured-paid-dialog-ok" />
+      <AddButton text={texts.wizardOk} onTap={onClose} height={h(48)} testID="featured-paid-dialog-ok" />
     </DialogFrame>
   );
 }
