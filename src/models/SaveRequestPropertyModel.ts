@@ -156,6 +156,6 @@ export class SaveRequestPropertyModelAdapter implements TypeAdapter<SaveRequestP
     FIELD_KINDS.forEach((kind, i) => {
       init[`field${i}`] = readField(fields, i, kind);
     });
-    return new SaveRequestPropertyModel(init as Partial<SaveRequestPropertyModelFields>);
+    return new SaveRequestPropertyModel(init);
   }
 }
