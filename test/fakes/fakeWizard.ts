@@ -27,7 +27,7 @@ import { fakeNavigator } from './fakeNavigator';
 import { scriptedAnswers } from './scriptedAnswers';
 import { textSetsOf } from './texts';
 
-/** The wizards' texts: the request wizard shows the add-property wizard's common words too. */
+/** Both wizards' sections over the shared texts (the wizard words among them), for holders of either. */
 export const wizardTexts = textSetsOf({
   en: { ...addPropertyEn, ...requestPropertyEn },
   ar: { ...addPropertyAr, ...requestPropertyAr },
