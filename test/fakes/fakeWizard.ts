@@ -224,7 +224,17 @@ export function fakeWizardFrame() {
     closeKeyboard: () => void events.push('keyboard closed'),
     clearSteps: () => void events.push('steps cleared'),
   };
-  return { navigator, bars, events, services };
+  /** How many times the steps were reset. */
+  const resets = () => events.filter((e) => e === 'steps cleared').length;
+  return { navigator, bars, events, resets, services };
+}
+
+/** Opens the wizard again while its reset waits: the reset happens at once, and its timer never runs it again. */
+export function expectResetOnReopen(wizard: { openWizard(): void }, resets: () => number, delayMs: number) {
+  wizard.openWizard();
+  expect(resets()).toBe(1);
+  jest.advanceTimersByTime(delayMs * 2);
+  expect(resets()).toBe(1);
 }
 
 /** Walks a wizard forward to `index`, one step at a time. */
