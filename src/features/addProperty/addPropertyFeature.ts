@@ -55,6 +55,7 @@ export function addProperty2Services(s: AppServices): AddProperty2Services {
     geocoder: s.geocoder,
     loadMapStyle: loadDarkMapStyle,
     closeKeyboard: () => s.common.closeKeyboard(),
+    failure: (message) => s.steps.messages.failure(message),
     texts: () => s.registry.get(ChangeLanguageProvider).texts,
     log: s.log,
   };
