@@ -11,12 +11,7 @@ import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import type { CityListHolder } from '@/global/state/cityLists';
 import { ListLoads } from '@/global/state/listLoads';
 import type { MemberDataHolder } from '@/global/state/memberData';
-import {
-  loadCities,
-  loadChosenDistricts,
-  type PlaceListKind,
-  type PlaceListsHolder,
-} from '@/global/state/placeLists';
+import { PlaceChoice, type PlaceListKind, type PlaceListsHolder } from '@/global/state/placeLists';
 import { StepRunner, type StepContext } from '@/global/state/StepRunner';
 import type { CityModel } from '@/models/CityModel';
 import type { DistrictModel } from '@/models/DistrictModel';
@@ -78,6 +73,7 @@ export class CompleteSignupProvider
 
   private isStepRunning = false;
   private readonly loads: ListLoads<PlaceListKind | 'licenses'>;
+  private readonly places: PlaceChoice;
 
   constructor(private readonly services: CompleteSignupServices) {
     super();
@@ -90,6 +86,12 @@ export class CompleteSignupProvider
       },
       () => this.refreshLoading(),
     );
+    this.places = new PlaceChoice(this, this.loads, services, {
+      dropDistrictChoice: () => {
+        this.selectedDistrict = null;
+      },
+      notify: () => this.notifyListeners(),
+    });
     this.steps = new StepRunner(services, (value) => {
       this.isStepRunning = value;
       this.refreshLoading();
@@ -150,39 +152,22 @@ export class CompleteSignupProvider
     return this.loads.isLoading(kind);
   }
 
-  async getCities(): Promise<void> {
-    const cities = await loadCities(this.loads, this.services);
-    if (cities === null) return;
-    this.cities = cities;
-    this.notifyListeners();
+  getCities(): Promise<void> {
+    return this.places.getCities();
   }
 
-  async getDistricts(): Promise<void> {
-    const districts = await loadChosenDistricts(this.loads, this.services, () => this.selectedCity);
-    if (districts === null) return;
-    this.districts = districts;
-    this.notifyListeners();
+  getDistricts(): Promise<void> {
+    return this.places.getDistricts();
   }
 
-  /**
-   * A city from the sheet; the very record already chosen changes nothing. Another city drops the old
-   * city's neighbourhoods, so none of them can be chosen while its own load runs or after it failed.
-   */
+  /** Does not wait for the new city's neighbourhoods. */
   selectCity(city: CityModel): void {
-    if (city === this.selectedCity) return;
-    this.selectedCity = city;
-    this.cityController.text = city.cityName;
-    this.selectedDistrict = null;
-    this.neighborhoodController.clear();
-    this.districts = [];
-    void this.getDistricts();
-    this.notifyListeners();
+    this.places.selectCity(city).catch(() => {});
   }
 
   selectNeighborhood(district: DistrictModel): void {
     this.selectedDistrict = district;
-    this.neighborhoodController.text = district.districtName;
-    this.notifyListeners();
+    this.places.showDistricts([district]);
   }
 
   // Attachments
@@ -418,15 +403,12 @@ export class CompleteSignupProvider
       this.whatsAppController,
       this.commercialDocNameController,
       this.businessLogoNameController,
-      this.cityController,
-      this.neighborhoodController,
     ]) {
       field.clear();
     }
     this.commercialDoc = null;
     this.businessLogo = null;
-    this.selectedCity = null;
-    this.selectedDistrict = null;
+    this.places.clearChoice();
     this.districts = [];
     this.location.clear();
     this.certificateControllers.clear();
