@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openAppBoxes, type AppBoxes } from '@/global/boxStore/appBoxes';
-import { createMemoryBoxFileSystem } from '@/global/boxStore/memoryBoxFiles';
-import { memoryPreferences } from '@/global/platform/preferences';
+import { createMemoryBoxFileSystem } from '../../test/fakes/memoryBoxFiles';
+import { memoryPreferences } from '../../test/fakes/memoryPreferences';
 
 import { fakeNavigator } from '../../test/render';
 import { AppEntry } from './AppEntry';
@@ -17,7 +17,7 @@ function platform(broken: Set<'preferences' | 'boxes'>) {
     preferences: {
       getString: (key) =>
         broken.has('preferences') ? Promise.reject(new Error('unreadable')) : preferences.getString(key),
-      setString: preferences.setString,
+      setString: (key, value) => preferences.setString(key, value),
     },
     openBoxes: () => (broken.has('boxes') ? Promise.reject(new Error('EIO')) : boxesReady()),
     navigation: fakeNavigator(),

@@ -7,11 +7,11 @@ import { useWatch } from '@/global/state/hooks';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
 import { useAppNavigator } from '@/router/useAppNavigator';
-import { useLeaveEffect } from '@/router/useLeaveEffect';
 
 import { CompleteSignupProvider } from '../provider/CompleteSignupProvider';
 import { AuthPage } from '../widgets/AuthPage';
 import { LicenseTypeWidget } from '../widgets/LicenseTypeWidget';
+import { pressStep } from '../widgets/pressStep';
 import { SignupStepHeader } from '../widgets/SignupStepHeader';
 
 export const LICENSE_LOAD_DELAY_MS = 100;
@@ -22,7 +22,6 @@ export function BrokerForm2Screen() {
   const navigator = useAppNavigator();
   const texts = useTexts();
   const { w, h, sp } = useScale();
-  useLeaveEffect(() => signup.steps.leave());
 
   // The list is reloaded on every visit; selections survive by their id.
   useEffect(() => {
@@ -30,13 +29,10 @@ export function BrokerForm2Screen() {
     return () => clearTimeout(timer);
   }, [signup]);
 
-  const onFinish = () => {
-    if (signup.isBusy || !signup.licenseFormKey.validate()) return;
-    void signup.registerUserStep3();
-  };
+  const onFinish = () => pressStep(signup, signup.licenseFormKey, () => signup.registerUserStep3());
 
   return (
-    <AuthPage isLoading={signup.isLoading} testID="broker-form2-screen">
+    <AuthPage isLoading={signup.isLoading} steps={signup.steps} testID="broker-form2-screen">
       <View style={[styles.column, { paddingHorizontal: w(24), paddingTop: h(8), gap: h(14) }]}>
         <SignupStepHeader
           onBack={() => navigator.pop()}

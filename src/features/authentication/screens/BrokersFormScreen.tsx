@@ -9,13 +9,13 @@ import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
 import type { ExtraOf } from '@/router/routeArgs';
 import { useAppNavigator } from '@/router/useAppNavigator';
-import { useLeaveEffect } from '@/router/useLeaveEffect';
 
 import { CompleteSignupProvider } from '../provider/CompleteSignupProvider';
 import { AccountType } from '../provider/UserRole';
 import { AuthPage } from '../widgets/AuthPage';
 import { GetLatlngMapWidget } from '../widgets/GetLatlngMapWidget';
 import { SelectBusinessLogoWidget, SelectCommericialDocWidget } from '../widgets/signupPickerFields';
+import { pressStep } from '../widgets/pressStep';
 import { SignupStepHeader } from '../widgets/SignupStepHeader';
 
 /** "/brokerFormScreen": where the business is and, by account type, its name, registration and files. */
@@ -24,18 +24,13 @@ export function BrokersFormScreen({ extra: phoneNumber }: { extra: ExtraOf<'brok
   const navigator = useAppNavigator();
   const texts = useTexts();
   const { w, h, sp } = useScale();
-  // A delayed move of step 2 never lands once this screen is left.
-  useLeaveEffect(() => signup.steps.leave());
   const isCommercial = signup.accountType === AccountType.commercial;
   const required = (value: string) => validateEmptyField(texts, value);
 
-  const onNext = () => {
-    if (signup.isBusy || !signup.brokersFormKey.validate()) return;
-    void signup.registerUserStep2(phoneNumber);
-  };
+  const onNext = () => pressStep(signup, signup.brokersFormKey, () => signup.registerUserStep2(phoneNumber));
 
   return (
-    <AuthPage isLoading={signup.isLoading} testID="brokers-form-screen">
+    <AuthPage isLoading={signup.isLoading} steps={signup.steps} testID="brokers-form-screen">
       <AppForm formKey={signup.brokersFormKey}>
         {/* One scroll for the whole form, map included: the Arabic header leaves too little below a fixed map. */}
         <ScrollView

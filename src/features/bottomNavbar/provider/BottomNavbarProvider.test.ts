@@ -1,5 +1,5 @@
 import { HomeProvider } from '@/features/home';
-import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
+import { memorySecureStore } from '../../../../test/fakes/memorySecureStore';
 import { createSecureStorageService } from '@/global/secureStorage/SecureStorageService';
 import { Session } from '@/global/session/Session';
 
@@ -96,6 +96,19 @@ describe('BottomNavbarProvider.whenMember', () => {
     await navbar.whenMember(action);
     expect(action).toHaveBeenCalledTimes(runs);
     expect(navbar.isNoAccessDialogShown).toBe(dialog);
+  });
+
+  it('acts on the newest decision only, and leaves a tab choice under way alone', async () => {
+    const { navbar } = setup(member);
+    const older = jest.fn();
+    const newer = jest.fn();
+    const tab = navbar.selectTab(HomeTabs.favourites);
+    const first = navbar.whenMember(older);
+    await navbar.whenMember(newer);
+    await Promise.all([tab, first]);
+    expect(older).not.toHaveBeenCalled();
+    expect(newer).toHaveBeenCalledTimes(1);
+    expect(navbar.selectedTab).toBe('favourites');
   });
 });
 
