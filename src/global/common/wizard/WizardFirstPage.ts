@@ -1,4 +1,6 @@
-import type { PlaceListOperations } from '@/global/apis/operations/lists';
+import type { AppServices } from '@/global/AppServices';
+import { placeListOperations, type PlaceListOperations } from '@/global/apis/operations/lists';
+import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/messageBar';
 import { parseAmount } from '@/global/common/functions/parseAmount';
 import { ListLoads } from '@/global/state/listLoads';
 import {
@@ -7,7 +9,8 @@ import {
   type PlaceChoiceHooks,
   type PlaceListKind,
 } from '@/global/state/placeLists';
-import type { LanguageCode } from '@/l10n/AppLocalizations';
+import type { AppLocalizations, LanguageCode } from '@/l10n/AppLocalizations';
+import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 
 export interface WizardFirstPageTexts {
   comingSoon: string;
@@ -28,6 +31,23 @@ export interface WizardFirstPageServices<Texts extends WizardFirstPageTexts> {
   /** The red bar, for a list refused or unreadable. */
   failure(message: string): void;
   log(line: string): void;
+}
+
+/** A wizard's first page over the app's services, under that wizard's loader. */
+export function wizardFirstPageServices(
+  s: AppServices,
+  loader: (isLoading: boolean) => void,
+): WizardFirstPageServices<AppLocalizations> {
+  return {
+    placeLists: placeListOperations(s.api),
+    languageCode: () => s.registry.get(ChangeLanguageProvider).languageCode,
+    texts: () => s.registry.get(ChangeLanguageProvider).texts,
+    loader,
+    comingSoon: (message) =>
+      s.common.flushBarMessage(message, MessageBarColors.materialRed, MessageBarIcons.error),
+    failure: (message) => s.steps.messages.failure(message),
+    log: s.log,
+  };
 }
 
 /** The page's own fields: what it is for (a rent is 'rent' in both wizards), and the rent types in the order chosen. */
