@@ -1,7 +1,7 @@
 import type { Geocoder } from '@/global/platform/geocoder.types';
 import type { LatLng, MapController } from '@/global/platform/mapView.types';
 import { placemarkAddress } from '@/global/platform/placemarkAddress';
-import { LatestLoads } from '@/global/state/LatestLoads';
+import { LatestLoads, type Current } from '@/global/state/LatestLoads';
 import type { CityModel } from '@/models/CityModel';
 import type { DistrictModel } from '@/models/DistrictModel';
 import type { SearchedPlaceModel } from '@/models/SearchedPlaceModel';
@@ -110,7 +110,7 @@ export class LocationPicker {
       this.options.notify();
       return;
     }
-    let current: { value: SearchedPlaceModel[] } | null;
+    let current: Current<SearchedPlaceModel[]> | null;
     try {
       current = await this.loads.latest('suggestions', () => this.services.places.getPlaces(text));
     } catch {
@@ -126,7 +126,7 @@ export class LocationPicker {
   /** A tapped suggestion: its position, with its description as the field's text. */
   async pickSuggestion(suggestion: SearchedPlaceModel): Promise<void> {
     this.loads.drop('place');
-    let current: { value: LatLng } | null;
+    let current: Current<LatLng> | null;
     try {
       current = await this.loads.latest('pick', () =>
         this.services.places.getPlaceCoordinates(suggestion.placeId),
@@ -150,7 +150,7 @@ export class LocationPicker {
   ): Promise<void> {
     const { selectedCity: city, selectedDistrict: district } = chosen;
     if (city === null || district === null || this.loads.isLoading('pick')) return;
-    let current: { value: LatLng } | null;
+    let current: Current<LatLng> | null;
     try {
       current = await this.loads.latest('place', () =>
         this.services.places.getPlaceCoordinatesByName(`${city.cityName}, ${district.districtName}`),
