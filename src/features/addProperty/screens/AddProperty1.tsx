@@ -28,7 +28,7 @@ export function AddProperty1() {
     <AppForm formKey={formKey}>
       <View style={{ paddingHorizontal: w(16) }} testID="add-property-page-1">
         <View style={{ height: h(20) }} />
-        <AddText text={texts.addPropertyReasonForListing} fontSize={sp(14)} fontWeight={500} />
+        <AddText text={texts.wizardReasonForListing} fontSize={sp(14)} fontWeight={500} />
         {gap}
         <PurposeTypeWidget />
         {purpose === PurposeType.rent ? (
@@ -49,7 +49,7 @@ export function AddProperty1() {
           </>
         )}
         <View style={{ height: h(20) }} />
-        <AddText text={texts.addPropertySpecifyLocation} fontSize={sp(14)} fontWeight={600} />
+        <AddText text={texts.wizardSpecifyLocation} fontSize={sp(14)} fontWeight={600} />
         {gap}
         <CitySelectionWidget />
         <View style={{ height: h(16) }} />

@@ -33,7 +33,7 @@ export function AddProperty3() {
           style={{ paddingHorizontal: w(16), paddingVertical: h(20), gap: h(16) }}
           testID="add-property-page-3"
         >
-          <AddText text={texts.addPropertySelectTypeHeading} fontSize={sp(14)} fontWeight={600} />
+          <AddText text={texts.wizardSelectPropertyTypeHeading} fontSize={sp(14)} fontWeight={600} />
           <PropertyTypeFormWidget />
           <PropertKindFormWidget />
           <PropertyAttributesByTypeWidget />
@@ -51,11 +51,11 @@ function PropertyTypeFormWidget() {
   const texts = useTexts();
   const { w, sp } = useScale();
   const natures = [
-    [PropertyTypeForm.residential, texts.addPropertyResidential],
-    [PropertyTypeForm.commercial, texts.addPropertyCommercial],
+    [PropertyTypeForm.residential, texts.wizardResidential],
+    [PropertyTypeForm.commercial, texts.wizardCommercial],
   ] as const;
   return (
-    <ChoiceGroup label={texts.addPropertyNature} labelSize={sp(12)} testID="property-nature">
+    <ChoiceGroup label={texts.wizardPropertyNature} labelSize={sp(12)} testID="property-nature">
       <View style={[styles.row, { gap: w(8) }]}>
         {natures.map(([nature, label]) => (
           <ChoiceTile
@@ -83,7 +83,7 @@ function PropertKindFormWidget() {
     return () => clearTimeout(timer);
   }, [page]);
   return (
-    <ChoiceGroup label={texts.addPropertyType} labelSize={sp(12)} testID="property-kind">
+    <ChoiceGroup label={texts.wizardPropertyType} labelSize={sp(12)} testID="property-kind">
       <View style={[styles.wrap, { gap: w(8), rowGap: h(8) }]}>
         {page.propertyTypes.map((type, index) => (
           <ChoiceTile

@@ -38,8 +38,8 @@ export function AddProperty6() {
         <DetailsVerifyingProperty />
         <PropertyFeaturedSelection />
         <CustomTextFieldSimple
-          title={texts.addPropertyAdditionalDetails}
-          hint={texts.addPropertyEnterAdditionalDetails}
+          title={texts.wizardAdditionalDetails}
+          hint={texts.wizardEnterAdditionalDetails}
           optional
           maxLines={4}
           controller={page.detailsController}
@@ -157,7 +157,7 @@ function LicenseDialog({ onClose }: { onClose: () => void }) {
             maxLines={5}
           />
           <View style={{ height: h(48) }} />
-          <AddButton text={texts.addPropertyOk} height={h(48)} onTap={onClose} testID="license-dialog-ok" />
+          <AddButton text={texts.wizardOk} height={h(48)} onTap={onClose} testID="license-dialog-ok" />
         </View>
       </View>
     </DialogModal>
@@ -187,17 +187,17 @@ function PropertyFeaturedSelection() {
           }}
           testID="featured-tooltip"
         >
-          <AddText text={texts.addPropertyFeaturedTooltip} fontSize={sp(12)} color={colors.white} />
+          <AddText text={texts.wizardPaidFeature} fontSize={sp(12)} color={colors.white} />
         </View>
       )}
       <View style={styles.row}>
         <View style={styles.fill}>
-          <AddText text={texts.addPropertyHighlightQuestion} fontSize={sp(13)} fontWeight={500} />
+          <AddText text={texts.wizardHighlightQuestion} fontSize={sp(13)} fontWeight={500} />
         </View>
         <Pressable
           testID="featured-help"
           accessibilityRole="button"
-          accessibilityLabel={texts.addPropertyFeaturedTooltip}
+          accessibilityLabel={texts.wizardPaidFeature}
           onPress={() => setTipShown(true)}
           style={[
             styles.centre,

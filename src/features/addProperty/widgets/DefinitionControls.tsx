@@ -197,8 +197,8 @@ export function YesNoButtons({
   );
   return (
     <View style={[styles.row, { gap: w(8) }]}>
-      {button(texts.addPropertyYes, value, true, 'yes')}
-      {button(texts.addPropertyNo, !value, false, 'no')}
+      {button(texts.wizardYes, value, true, 'yes')}
+      {button(texts.wizardNo, !value, false, 'no')}
     </View>
   );
 }

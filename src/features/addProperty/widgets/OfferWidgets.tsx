@@ -26,7 +26,7 @@ export function PurposeTypeWidget() {
   const texts = useTexts();
   const { w } = useScale();
   return (
-    <ChoiceGroup label={texts.addPropertyListProperty} testID="purpose-type">
+    <ChoiceGroup label={texts.wizardListProperty} testID="purpose-type">
       <View style={[styles.row, { gap: w(8) }]}>
         <ChoiceTile
           label={texts.wizardForSale}
@@ -60,7 +60,7 @@ export function RentPriceTextfields() {
       page={page}
       monthly={
         <CustomTextFieldSimple
-          title={texts.addPropertyMonthlyRentalAmount}
+          title={texts.wizardMonthlyRentalAmount}
           hint={texts.wizardEnterPrice}
           sufixtext={texts.sar}
           keyboardType="number"
@@ -71,7 +71,7 @@ export function RentPriceTextfields() {
       }
       yearly={
         <CustomTextFieldSimple
-          title={texts.addPropertyYearlyRentalAmount}
+          title={texts.wizardYearlyRentalAmount}
           hint={texts.wizardEnterPrice}
           sufixtext={texts.sar}
           keyboardType="number"
@@ -91,9 +91,9 @@ export function SaleMethodWidget() {
     <SaleMethodChoice
       page={page}
       labels={{
-        label: texts.addPropertySaleMethod,
-        fixedPrice: texts.addPropertyFixedPrice,
-        auction: texts.addPropertyAuction,
+        label: texts.wizardSaleMethod,
+        fixedPrice: texts.wizardFixedPrice,
+        auction: texts.wizardAuction,
       }}
       idPrefix=""
     />
@@ -112,7 +112,7 @@ export function SalepriceField() {
   return (
     <View>
       <CustomTextFieldSimple
-        title={texts.addPropertySalePrice}
+        title={texts.wizardSalePrice}
         hint={texts.wizardEnterPrice}
         sufixtext={texts.sar}
         keyboardType="number"

@@ -32,7 +32,7 @@ export function RequestProperty1() {
     <AppForm formKey={formKey}>
       <View style={{ paddingHorizontal: w(16) }} testID="request-page-1">
         <View style={{ height: h(20) }} />
-        <AddText text={texts.requestReasonForListing} fontSize={sp(14)} fontWeight={500} />
+        <AddText text={texts.wizardReasonForListing} fontSize={sp(14)} fontWeight={500} />
         {gap}
         <RequestPurposeTypeWidget />
         {purpose === RequestPurposeType.rent ? (
@@ -53,7 +53,7 @@ export function RequestProperty1() {
           </>
         )}
         <View style={{ height: h(20) }} />
-        <AddText text={texts.requestSpecifyLocation} fontSize={sp(14)} fontWeight={600} />
+        <AddText text={texts.wizardSpecifyLocation} fontSize={sp(14)} fontWeight={600} />
         {gap}
         <RequestCitySelectionWidget />
         <View style={{ height: h(16) }} />

@@ -25,7 +25,7 @@ export function RequestPurposeTypeWidget() {
   const texts = useTexts();
   const { w } = useScale();
   return (
-    <ChoiceGroup label={texts.requestListProperty} testID="request-purpose">
+    <ChoiceGroup label={texts.wizardListProperty} testID="request-purpose">
       <View style={[styles.row, { gap: w(8) }]}>
         <ChoiceTile
           label={texts.requestForPurchase}
@@ -105,7 +105,7 @@ export function RequestRentPriceTextfields() {
       page={page}
       monthly={
         <RangeRow
-          title={texts.requestMonthlyRentalAmount}
+          title={texts.wizardMonthlyRentalAmount}
           min={page.minMonthlyRentController}
           max={page.maxMonthlyRentController}
           minValidator={page.minMonthlyRentValidator}
@@ -115,7 +115,7 @@ export function RequestRentPriceTextfields() {
       }
       yearly={
         <RangeRow
-          title={texts.requestYearlyRentalAmount}
+          title={texts.wizardYearlyRentalAmount}
           min={page.minYearlyRentController}
           max={page.maxYearlyRentController}
           minValidator={page.minYearlyRentValidator}
@@ -134,9 +134,9 @@ export function RequestSaleMethodWidget() {
     <SaleMethodChoice
       page={page}
       labels={{
-        label: texts.requestSaleMethod,
-        fixedPrice: texts.requestFixedPrice,
-        auction: texts.requestAuction,
+        label: texts.wizardSaleMethod,
+        fixedPrice: texts.wizardFixedPrice,
+        auction: texts.wizardAuction,
       }}
       idPrefix="request-"
     />
@@ -153,7 +153,7 @@ export function RequestSalepriceField() {
   const texts = useTexts();
   return (
     <RangeRow
-      title={texts.requestSalePrice}
+      title={texts.wizardSalePrice}
       min={page.minPurchasePriceController}
       max={page.maxPurchasePriceController}
       minValidator={page.minPriveValidator}

@@ -43,13 +43,13 @@ function HelpBadge() {
             { bottom: h(26), paddingHorizontal: w(10), paddingVertical: h(5), width: w(260) },
           ]}
         >
-          <AddText text={texts.requestPaidFeature} fontSize={sp(12)} color={colors.white} />
+          <AddText text={texts.wizardPaidFeature} fontSize={sp(12)} color={colors.white} />
         </View>
       )}
       <Pressable
         testID="request-featured-help"
         accessibilityRole="button"
-        accessibilityLabel={texts.requestPaidFeature}
+        accessibilityLabel={texts.wizardPaidFeature}
         onPress={show}
         style={[styles.badge, { width: w(20), height: h(20), borderRadius: w(10) }]}
       >
@@ -81,7 +81,7 @@ export function RequestPropertyFeaturedSelection() {
     <View testID="request-featured">
       <View style={[styles.row, styles.centred, { gap: w(8) }]}>
         <AddText
-          text={texts.requestHighlightQuestion}
+          text={texts.wizardHighlightQuestion}
           fontSize={sp(13)}
           fontWeight={500}
           style={styles.fill}
@@ -91,7 +91,7 @@ export function RequestPropertyFeaturedSelection() {
       <View style={{ height: h(12) }} />
       <View style={[styles.row, { gap: w(8) }]}>
         {choice(
-          texts.requestYes,
+          texts.wizardYes,
           page.isFeatured,
           () => {
             page.setPropertyFeaturedValue(true);
@@ -101,7 +101,7 @@ export function RequestPropertyFeaturedSelection() {
           'request-featured-yes',
         )}
         {choice(
-          texts.requestNo,
+          texts.wizardNo,
           !page.isFeatured,
           () => page.setPropertyFeaturedValue(false),
           'request-featured-no',

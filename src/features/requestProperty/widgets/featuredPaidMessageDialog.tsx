@@ -22,7 +22,7 @@ export function FeaturedPaidMessageDialogView({ onClose }: { onClose: () => void
   const { w, h, r, sp } = useScale();
   return (
     <DialogModal
-      title={texts.requestPaidFeature}
+      title={texts.wizardPaidFeature}
       visible
       transparent
       animationType="fade"
@@ -33,7 +33,7 @@ export function FeaturedPaidMessageDialogView({ onClose }: { onClose: () => void
           style={styles.backdrop}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel={texts.requestOk}
+          accessibilityLabel={texts.wizardOk}
           testID="featured-paid-dialog-backdrop"
         />
         <View
@@ -45,7 +45,7 @@ export function FeaturedPaidMessageDialogView({ onClose }: { onClose: () => void
         >
           <View style={{ height: h(28) }} />
           <AddText
-            text={texts.requestPaidFeature}
+            text={texts.wizardPaidFeature}
             fontSize={sp(16)}
             color={MESSAGE_GREY}
             lineHeight={1.5}
@@ -53,7 +53,7 @@ export function FeaturedPaidMessageDialogView({ onClose }: { onClose: () => void
             textAlign="center"
           />
           <View style={{ height: h(48) }} />
-          <AddButton text={texts.requestOk} onTap={onClose} height={h(48)} testID="featured-paid-dialog-ok" />
+          <AddButton text={texts.wizardOk} onTap={onClose} height={h(48)} testID="featured-paid-dialog-ok" />
         </View>
       </View>
     </DialogModal>
