@@ -116,8 +116,15 @@ module.exports = [
   // Rules that need the types: typescript-eslint's type-checked set over the code the projects cover.
   ...tseslint.configs.recommendedTypeChecked.map((config) => ({ ...config, files: typedFiles })),
   {
-    // Still being mended across the tree; each comes back on as its findings are gone.
     files: typedFiles,
+    rules: {
+      // A rejection passes on what was caught as it is, as `throw` may.
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
+    },
+  },
+  {
+    // Still being mended in the tests; each comes back on as its findings are gone.
+    files: ['test/**/*.ts', 'test/**/*.tsx', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       '@typescript-eslint/no-unsafe-return': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',
@@ -126,10 +133,7 @@ module.exports = [
       '@typescript-eslint/no-unsafe-call': 'off',
       '@typescript-eslint/no-unnecessary-type-assertion': 'off',
       '@typescript-eslint/no-base-to-string': 'off',
-      '@typescript-eslint/only-throw-error': 'off',
-      '@typescript-eslint/prefer-promise-reject-errors': 'off',
       '@typescript-eslint/await-thenable': 'off',
-      '@typescript-eslint/restrict-template-expressions': 'off',
       '@typescript-eslint/no-misused-promises': 'off',
     },
   },

@@ -556,7 +556,7 @@ export class BoxStore {
   }
 
   registerAdapter<T>(adapter: TypeAdapter<T>): void {
-    this.registry.register(adapter as TypeAdapter<unknown>);
+    this.registry.register(adapter);
   }
 
   paths(name: string): BoxPaths {
@@ -577,10 +577,7 @@ export class BoxStore {
     if (open !== undefined) return this.checkType(open, recordType);
     let opening = this.opening.get(key);
     if (opening === undefined) {
-      if (
-        recordType !== undefined &&
-        !sameAdapter(this.registry.byId(recordType.typeId), recordType as TypeAdapter<unknown>)
-      ) {
+      if (recordType !== undefined && !sameAdapter(this.registry.byId(recordType.typeId), recordType)) {
         throw usage(
           `No adapter for ${recordType.recordClass.name} is registered under typeId ${recordType.typeId}.`,
         );
@@ -615,7 +612,7 @@ export class BoxStore {
   }
 
   private checkType<T>(box: Box<unknown>, recordType: TypeAdapter<T> | undefined): Box<T> {
-    if (!sameAdapter(box.recordType, recordType as TypeAdapter<unknown> | undefined)) {
+    if (!sameAdapter(box.recordType, recordType)) {
       const held = box.recordType?.recordClass.name ?? 'any values';
       throw usage(`Box "${box.name}" is open for ${held}.`);
     }
