@@ -60,3 +60,18 @@ export function useWatch<T extends ChangeNotifier, S>(
 export function useRead<T extends ChangeNotifier>(type: HolderClass<T>): T {
   return useRegistry().get(type);
 }
+
+/**
+ * Runs `task` once, `delayMs` after the caller is first drawn, so a screen's first load does not hold
+ * up its opening; a caller gone sooner runs nothing. The task is read when the time comes.
+ */
+export function useSoonAfterOpening(delayMs: number, task: () => void): void {
+  const latest = useRef(task);
+  useEffect(() => {
+    latest.current = task;
+  });
+  useEffect(() => {
+    const timer = setTimeout(() => latest.current(), delayMs);
+    return () => clearTimeout(timer);
+  }, [delayMs]);
+}

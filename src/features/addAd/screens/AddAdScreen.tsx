@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoginRequestGate } from '@/features/bottomNavbar';
@@ -7,7 +6,7 @@ import { CustomTextFieldSimple } from '@/global/common/widgets/CustomTextFieldSi
 import { AppForm } from '@/global/common/widgets/FormKey';
 import { LoaderView } from '@/global/common/widgets/LoaderView';
 import { useFocusOnOpen } from '@/global/common/widgets/useFocusOnOpen';
-import { useRead, useWatch } from '@/global/state/hooks';
+import { useRead, useSoonAfterOpening, useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
@@ -33,10 +32,7 @@ export function AddAdScreen() {
   const form = useFocusOnOpen<ScrollView>();
 
   // The price is asked again on every opening.
-  useEffect(() => {
-    const timer = setTimeout(() => void addAd.getPricePerDay(), PRICE_LOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [addAd]);
+  useSoonAfterOpening(PRICE_LOAD_DELAY_MS, () => void addAd.getPricePerDay());
   // A price reply or the move to the under-review screen never lands once this screen is left.
   useLeaveEffect(() => addAd.leave());
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddText } from '@/global/common/widgets/AddText';
 import { AppForm } from '@/global/common/widgets/FormKey';
-import { useRead, useWatch } from '@/global/state/hooks';
+import { useRead, useSoonAfterOpening, useWatch } from '@/global/state/hooks';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
 
@@ -76,12 +76,9 @@ function PropertKindFormWidget() {
   const page = useWatch(AddProperty3Provider);
   const texts = useTexts();
   const { w, h, sp } = useScale();
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (page.propertyTypes.length === 0) page.getPropertyTypes().catch(() => {});
-    }, FIRST_TYPES_LOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [page]);
+  useSoonAfterOpening(FIRST_TYPES_LOAD_DELAY_MS, () => {
+    if (page.propertyTypes.length === 0) page.getPropertyTypes().catch(() => {});
+  });
   return (
     <ChoiceGroup label={texts.wizardPropertyType} labelSize={sp(12)} testID="property-kind">
       <View style={[styles.wrap, { gap: w(8), rowGap: h(8) }]}>

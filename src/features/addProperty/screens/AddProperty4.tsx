@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { AppForm } from '@/global/common/widgets/FormKey';
-import { useWatch } from '@/global/state/hooks';
+import { useSoonAfterOpening, useWatch } from '@/global/state/hooks';
 import { useScale } from '@/global/theme/scaling';
 
 import { AddProperty4Provider } from '../provider/AddProperty4Provider';
@@ -23,12 +22,9 @@ export function AddProperty4() {
 
 function FeaturesStep4Widget() {
   const page = useWatch(AddProperty4Provider);
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (page.features.length === 0) page.getPropertyAtributesStep4().catch(() => {});
-    }, FIRST_FEATURES_LOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [page]);
+  useSoonAfterOpening(FIRST_FEATURES_LOAD_DELAY_MS, () => {
+    if (page.features.length === 0) page.getPropertyAtributesStep4().catch(() => {});
+  });
   return (
     <AppForm formKey={page.formKey}>
       <DefinitionControls

@@ -1,8 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
 import { AddText } from '@/global/common/widgets/AddText';
-import { useRead, useWatch } from '@/global/state/hooks';
+import { useRead, useSoonAfterOpening, useWatch } from '@/global/state/hooks';
 import { useScale } from '@/global/theme/scaling';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useTexts } from '@/l10n/useTexts';
@@ -25,12 +25,9 @@ const PANEL = '#EFE7D7';
 export function AddProperty7() {
   const review = useRead(AddProperty7Provider);
   const { w, h } = useScale();
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      review.getImages().catch(() => {});
-    }, MEDIA_LOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [review]);
+  useSoonAfterOpening(MEDIA_LOAD_DELAY_MS, () => {
+    review.getImages().catch(() => {});
+  });
   return (
     <View
       style={{ paddingHorizontal: w(16), paddingTop: h(20), gap: h(20), paddingBottom: h(20) }}

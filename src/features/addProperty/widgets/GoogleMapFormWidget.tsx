@@ -7,7 +7,7 @@ import { AddText } from '@/global/common/widgets/AddText';
 import { CustomTextFieldSimple } from '@/global/common/widgets/CustomTextFieldSimple';
 import { LocationPickerMap, useMapFadeIn } from '@/global/common/widgets/LocationPickerMap';
 import type { MapController } from '@/global/platform/mapView.types';
-import { useRead, useWatch } from '@/global/state/hooks';
+import { useRead, useSoonAfterOpening, useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
@@ -27,14 +27,11 @@ export function GoogleMapFormWidget() {
 
   useEffect(() => {
     location.loadMapStyle().catch(() => {});
-    const lookup = setTimeout(() => {
-      location.locateChosenPlace().catch(() => {});
-    }, PLACE_LOOKUP_DELAY_MS);
-    return () => {
-      clearTimeout(lookup);
-      location.onMapRemoved(controllerRef.current);
-    };
+    return () => location.onMapRemoved(controllerRef.current);
   }, [location]);
+  useSoonAfterOpening(PLACE_LOOKUP_DELAY_MS, () => {
+    location.locateChosenPlace().catch(() => {});
+  });
 
   return (
     <View style={styles.column}>

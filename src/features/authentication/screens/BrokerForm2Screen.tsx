@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddButton } from '@/global/common/widgets/AddButton';
 import { AppForm } from '@/global/common/widgets/FormKey';
-import { useWatch } from '@/global/state/hooks';
+import { useSoonAfterOpening, useWatch } from '@/global/state/hooks';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
 import { useAppNavigator } from '@/router/useAppNavigator';
@@ -24,10 +23,7 @@ export function BrokerForm2Screen() {
   const { w, h, sp } = useScale();
 
   // The list is reloaded on every visit; selections survive by their id.
-  useEffect(() => {
-    const timer = setTimeout(() => void signup.getLicenseTypes(), LICENSE_LOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [signup]);
+  useSoonAfterOpening(LICENSE_LOAD_DELAY_MS, () => void signup.getLicenseTypes());
 
   const onFinish = () => pressStep(signup, signup.licenseFormKey, () => signup.registerUserStep3());
 

@@ -1,11 +1,10 @@
-import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { validateEmail, validateEmptyField } from '@/global/common/functions/validators';
 import { AddButton } from '@/global/common/widgets/AddButton';
 import { CustomTextFieldSimple } from '@/global/common/widgets/CustomTextFieldSimple';
 import { AppForm } from '@/global/common/widgets/FormKey';
-import { useRead, useWatch } from '@/global/state/hooks';
+import { useRead, useSoonAfterOpening, useWatch } from '@/global/state/hooks';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
 import { AppRoute } from '@/router/AppRoute';
@@ -100,11 +99,8 @@ export function CompleteSignupForm({ phoneNumber }: { phoneNumber: string }) {
 /** The city field, which reloads the cities 100 ms after each time it is shown, unless they are on their way. */
 function CityField() {
   const signup = useRead(CompleteSignupProvider);
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (!signup.isListLoading('cities')) void signup.getCities();
-    }, CITY_LOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [signup]);
+  useSoonAfterOpening(CITY_LOAD_DELAY_MS, () => {
+    if (!signup.isListLoading('cities')) void signup.getCities();
+  });
   return <SignupCitySelectionWidget />;
 }

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -11,7 +10,7 @@ import { AddText } from '@/global/common/widgets/AddText';
 import { AppCheckBox } from '@/global/common/widgets/AppCheckBox';
 import { CustomTextFieldSimple } from '@/global/common/widgets/CustomTextFieldSimple';
 import { AppForm } from '@/global/common/widgets/FormKey';
-import { useWatch } from '@/global/state/hooks';
+import { useSoonAfterOpening, useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
@@ -32,10 +31,7 @@ export function SignupForm() {
   const { w, h, sp } = useScale();
 
   // Each opening takes over the number of the last phone check, also when there was none.
-  useEffect(() => {
-    const timer = setTimeout(() => signup.getCachedPhoneNumber(), PREFILL_PHONE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [signup]);
+  useSoonAfterOpening(PREFILL_PHONE_DELAY_MS, () => signup.getCachedPhoneNumber());
 
   const createAccount = () => signup.createAccount(() => signup.formKey.validate());
 

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AddText } from '@/global/common/widgets/AddText';
 import { ScreenBody } from '@/global/common/widgets/landmarks';
 import { screenPrefetch } from '@/global/lazy/screenPrefetch';
-import { useWatch } from '@/global/state/hooks';
+import { useSoonAfterOpening, useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { AppRoute, type AppRouteMember } from '@/router/AppRoute';
@@ -49,14 +49,9 @@ export function BottomNavbarScreen() {
   // Runs once, before the first body is built: a kept members-only tab waits for the session check.
   useState(() => void navbar.openShell());
 
-  useEffect(() => {
-    const timer = setTimeout(() => void navbar.selectTab(HomeTabs.home), SELECT_HOME_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      // The holder outlives the shell: a dialog left open must not greet the next one.
-      navbar.dismissNoAccessDialog();
-    };
-  }, [navbar]);
+  useSoonAfterOpening(SELECT_HOME_DELAY_MS, () => void navbar.selectTab(HomeTabs.home));
+  // The holder outlives the shell: a dialog left open must not greet the next one.
+  useEffect(() => () => navbar.dismissNoAccessDialog(), [navbar]);
 
   // Once the first tab is drawn and the page is idle, the code of the other tabs and of the add menu's
   // screens is fetched: they then open at once, and still open after the connection is lost.

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useSampleAuctions } from '@/global/sampleData/sampleData';
@@ -7,7 +6,7 @@ import { AddText } from '@/global/common/widgets/AddText';
 import { AuctionCard } from '@/global/common/widgets/AuctionCard';
 import { FeaturedPropertyCard } from '@/global/common/widgets/FeaturedPropertyCard';
 import { LoaderView } from '@/global/common/widgets/LoaderView';
-import { useWatch } from '@/global/state/hooks';
+import { useSoonAfterOpening, useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useLanguageCode, useTexts } from '@/l10n/useTexts';
@@ -32,13 +31,10 @@ export function FavouriteProperties() {
   const padding = w(16);
   const cardWidth = screenWidth - 2 * padding;
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      // The client and the holder have shown whatever the user needs to know.
-      favourite.getAllFavorites().catch(() => {});
-    }, LOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [favourite]);
+  useSoonAfterOpening(LOAD_DELAY_MS, () => {
+    // The client and the holder have shown whatever the user needs to know.
+    favourite.getAllFavorites().catch(() => {});
+  });
 
   const listStyle = { paddingHorizontal: padding, paddingTop: h(16), paddingBottom: h(140), gap: h(16) };
 

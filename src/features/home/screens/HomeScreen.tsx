@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,7 +5,7 @@ import { AuctionCard } from '@/global/common/widgets/AuctionCard';
 import { FeaturedPropertyCard } from '@/global/common/widgets/FeaturedPropertyCard';
 import { PremiumPartnerCard } from '@/global/common/widgets/PremiumPartnerCard';
 import { RequestCard } from '@/global/common/widgets/RequestCard';
-import { useRead } from '@/global/state/hooks';
+import { useRead, useSoonAfterOpening } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
@@ -135,10 +134,7 @@ export function HomeScreen() {
   // Carousels rest while another screen covers the shell.
   const isActive = useIsScreenFocused();
 
-  useEffect(() => {
-    const timer = setTimeout(() => void home.checkuserLoggedin(), LOGIN_CHECK_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [home]);
+  useSoonAfterOpening(LOGIN_CHECK_DELAY_MS, () => void home.checkuserLoggedin());
 
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="home-screen">

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddText } from '@/global/common/widgets/AddText';
-import { useRead, useWatch } from '@/global/state/hooks';
+import { useRead, useSoonAfterOpening, useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
@@ -18,10 +17,7 @@ export const LOCAL_DATA_DELAY_MS = 100;
 /** The drafts kept on the device, by kind, or the empty state when there is none. */
 export function NotificationsScreen() {
   const loader = useRead(NotificationProvider);
-  useEffect(() => {
-    const timer = setTimeout(() => loader.getLocalData(), LOCAL_DATA_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [loader]);
+  useSoonAfterOpening(LOCAL_DATA_DELAY_MS, () => loader.getLocalData());
   return (
     <View style={styles.page} testID="notifications-screen">
       <NotificationAppbar />

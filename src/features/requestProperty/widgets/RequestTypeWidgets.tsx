@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChoiceTile } from '@/global/common/wizard/ChoiceTile';
 import { AddText } from '@/global/common/widgets/AddText';
-import { useRead, useWatch } from '@/global/state/hooks';
+import { useRead, useSoonAfterOpening, useWatch } from '@/global/state/hooks';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
 
@@ -76,12 +75,9 @@ export function RequestPropertyKindFormWidget() {
   const holder = useRead(RequestProperty2Provider);
   const texts = useTexts();
   const { h, sp } = useScale();
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (holder.propertyTypes.length === 0) void holder.getPropertyTypes();
-    }, REQUEST_TYPES_LOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [holder]);
+  useSoonAfterOpening(REQUEST_TYPES_LOAD_DELAY_MS, () => {
+    if (holder.propertyTypes.length === 0) void holder.getPropertyTypes();
+  });
   return (
     <View testID="request-kind">
       <AddText text={texts.wizardPropertyType} fontSize={sp(12)} fontWeight={500} />

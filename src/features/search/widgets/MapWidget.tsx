@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { AppMapView } from '@/global/platform/mapView';
 import type { CameraPosition, MapController } from '@/global/platform/mapView.types';
-import { useRead, useWatch } from '@/global/state/hooks';
+import { useRead, useSoonAfterOpening, useWatch } from '@/global/state/hooks';
 import { useScale } from '@/global/theme/scaling';
 
 import { SearchProvider } from '../provider/SearchProvider';
@@ -38,18 +38,16 @@ export function MapWidget() {
   useEffect(() => {
     void search.loadMapStyle();
     search.createCustomMarker();
-    // Steps whose delay ends after the map has gone are skipped.
-    const fetch = setTimeout(() => {
-      // The client has shown its bar; the map keeps what it had.
-      search.getAllProperties().catch(() => {});
-    }, FIRST_FETCH_DELAY_MS);
-    const fade = setTimeout(() => opacity.set(withTiming(1, { duration: FADE_IN_MS })), FADE_IN_DELAY_MS);
     return () => {
-      clearTimeout(fetch);
-      clearTimeout(fade);
       if (controller.current) search.onMapDisposed(controller.current);
     };
-  }, [search, opacity]);
+  }, [search]);
+  // Steps whose delay ends after the map has gone are skipped.
+  useSoonAfterOpening(FIRST_FETCH_DELAY_MS, () => {
+    // The client has shown its bar; the map keeps what it had.
+    search.getAllProperties().catch(() => {});
+  });
+  useSoonAfterOpening(FADE_IN_DELAY_MS, () => opacity.set(withTiming(1, { duration: FADE_IN_MS })));
 
   return (
     <View style={styles.fill} testID="map-widget">

@@ -1,10 +1,10 @@
-import { useContext, useEffect } from 'react';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppIcon, AppImage } from '@/global/assets/AppImage';
 import { AddText } from '@/global/common/widgets/AddText';
-import { useWatch } from '@/global/state/hooks';
+import { useSoonAfterOpening, useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useLanguageCode, useTexts } from '@/l10n/useTexts';
@@ -27,10 +27,7 @@ export function SettingAppbar() {
   const setting = useWatch(SettingProvider);
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
 
-  useEffect(() => {
-    const timer = setTimeout(() => void setting.getUserFromHive(), READ_USER_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [setting]);
+  useSoonAfterOpening(READ_USER_DELAY_MS, () => void setting.getUserFromHive());
 
   const user = setting.user;
   const name = user ? `${user.firstName} ${user.lastName}` : texts.settingPlaceholderName;

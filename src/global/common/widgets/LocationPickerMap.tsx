@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { latLng } from '@/global/platform/mapProjection';
@@ -10,6 +10,7 @@ import type {
   MapMarker,
   MarkerAnchor,
 } from '@/global/platform/mapView.types';
+import { useSoonAfterOpening } from '@/global/state/hooks';
 
 /** Where a picker's map opens before any position is known: central Riyadh. */
 export const DEFAULT_MAP_CENTRE = latLng(24.7136, 46.6753);
@@ -23,10 +24,7 @@ const MARKER_HUE = 39.07;
 /** The fade of a picker's map, started when the map's view is first shown; an animated style. */
 export function useMapFadeIn() {
   const opacity = useSharedValue(0);
-  useEffect(() => {
-    const fading = setTimeout(() => opacity.set(withTiming(1, { duration: MAP_FADE_MS })), MAP_FADE_DELAY_MS);
-    return () => clearTimeout(fading);
-  }, [opacity]);
+  useSoonAfterOpening(MAP_FADE_DELAY_MS, () => opacity.set(withTiming(1, { duration: MAP_FADE_MS })));
   return useAnimatedStyle(() => ({ opacity: opacity.get() }));
 }
 

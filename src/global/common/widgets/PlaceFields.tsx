@@ -1,9 +1,10 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dropDownArrowIcon as DropDownArrow } from '@/global/common/wizard/wizardIcons';
-import { useScale } from '@/global/theme/scaling';
+import { useSoonAfterOpening } from '@/global/state/hooks';
 import { loadIfEmpty, type PlaceListsHolder } from '@/global/state/placeLists';
+import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
 
 import { CustomTextFieldSimple, type FieldValidator } from './CustomTextFieldSimple';
@@ -115,10 +116,7 @@ export function CityField({
   testID: string;
 }) {
   const texts = useTexts();
-  useEffect(() => {
-    const timer = setTimeout(() => loadIfEmpty(page, 'cities'), FIRST_CITY_LOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [page]);
+  useSoonAfterOpening(FIRST_CITY_LOAD_DELAY_MS, () => loadIfEmpty(page, 'cities'));
   return (
     <PlaceField
       title={texts.wizardCity}
