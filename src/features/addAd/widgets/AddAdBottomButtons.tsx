@@ -34,8 +34,6 @@ export function AddAdBottomButtons() {
       <AddButton
         text={texts.adPublishButton}
         onTap={() => void addAd.publish(() => addAd.formKey.validate())}
-        height={h(48)}
-        textSize={sp(14)}
         testID="add-ad-publish-button"
       />
     </View>

@@ -20,7 +20,7 @@ export function BrokerForm2Screen() {
   const signup = useWatch(CompleteSignupProvider);
   const navigator = useAppNavigator();
   const texts = useTexts();
-  const { w, h, sp } = useScale();
+  const { w, h } = useScale();
 
   // The list is reloaded on every visit; selections survive by their id.
   useSoonAfterOpening(LICENSE_LOAD_DELAY_MS, () => void signup.getLicenseTypes());
@@ -47,13 +47,7 @@ export function BrokerForm2Screen() {
           </ScrollView>
         </AppForm>
         <View style={{ paddingBottom: h(12) }}>
-          <AddButton
-            text={texts.signupFinish}
-            onTap={onFinish}
-            height={h(48)}
-            textSize={sp(14)}
-            testID="broker-form2-finish"
-          />
+          <AddButton text={texts.signupFinish} onTap={onFinish} testID="broker-form2-finish" />
         </View>
       </View>
     </AuthPage>

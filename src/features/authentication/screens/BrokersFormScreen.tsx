@@ -23,7 +23,7 @@ export function BrokersFormScreen({ extra: phoneNumber }: { extra: ExtraOf<'brok
   const signup = useWatch(CompleteSignupProvider);
   const navigator = useAppNavigator();
   const texts = useTexts();
-  const { w, h, sp } = useScale();
+  const { w, h } = useScale();
   const isCommercial = signup.accountType === AccountType.commercial;
   const required = (value: string) => validateEmptyField(texts, value);
 
@@ -70,13 +70,7 @@ export function BrokersFormScreen({ extra: phoneNumber }: { extra: ExtraOf<'brok
           />
           <SelectCommericialDocWidget />
           <SelectBusinessLogoWidget />
-          <AddButton
-            text={texts.signupNext}
-            onTap={onNext}
-            height={h(48)}
-            textSize={sp(14)}
-            testID="brokers-form-next"
-          />
+          <AddButton text={texts.signupNext} onTap={onNext} testID="brokers-form-next" />
         </ScrollView>
       </AppForm>
     </AuthPage>

@@ -85,8 +85,6 @@ export function ChooseRoleScreen({ extra: phoneNumber }: { extra: ExtraOf<'choos
           <AddButton
             text={texts.signupNext}
             onTap={() => navigator.push(AppRoute.completeSignup, phoneNumber)}
-            height={h(48)}
-            textSize={sp(14)}
             testID="choose-role-next"
           />
         )}

@@ -23,7 +23,7 @@ export function CompleteSignupForm({ phoneNumber }: { phoneNumber: string }) {
   const signup = useWatch(CompleteSignupProvider);
   const navigator = useAppNavigator();
   const texts = useTexts();
-  const { w, h, sp } = useScale();
+  const { w, h } = useScale();
   const isBroker = signup.userRole === UserRole.broker;
   const isCommercial = isBroker && signup.accountType === AccountType.commercial;
 
@@ -88,8 +88,6 @@ export function CompleteSignupForm({ phoneNumber }: { phoneNumber: string }) {
       <AddButton
         text={isBroker ? texts.signupNext : texts.signupFinish}
         onTap={onButton}
-        height={h(48)}
-        textSize={sp(14)}
         testID="complete-signup-button"
       />
     </ScrollView>

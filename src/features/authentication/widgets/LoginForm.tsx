@@ -64,13 +64,7 @@ export function LoginForm() {
           </View>
         )}
       </AppForm>
-      <AddButton
-        text={texts.loginLabel}
-        onTap={onLogin}
-        height={h(48)}
-        textSize={sp(14)}
-        testID="login-button"
-      />
+      <AddButton text={texts.loginLabel} onTap={onLogin} testID="login-button" />
       <View style={styles.center}>
         <LinkText
           text={texts.skipLogin}

@@ -100,13 +100,7 @@ export function SignupForm() {
           <AddText text={texts.privacyPolicy} fontSize={sp(12)} color={colors.gold} maxLines={1} />
         </View>
       </View>
-      <AddButton
-        text={texts.createAccount}
-        onTap={createAccount}
-        height={h(48)}
-        textSize={sp(14)}
-        testID="signup-create-account-button"
-      />
+      <AddButton text={texts.createAccount} onTap={createAccount} testID="signup-create-account-button" />
     </AuthFormFrame>
   );
 }

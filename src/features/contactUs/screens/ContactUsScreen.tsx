@@ -64,13 +64,7 @@ export function ContactUsScreen() {
           maxLines={4}
           testID="contact-message-field"
         />
-        <AddButton
-          text={texts.contactUsSend}
-          onTap={noEffect}
-          height={h(48)}
-          textSize={sp(14)}
-          testID="contact-send-button"
-        />
+        <AddButton text={texts.contactUsSend} onTap={noEffect} testID="contact-send-button" />
         <View style={[styles.row, { gap: w(12) }]}>
           <View style={styles.rule} />
           <AddText text={texts.contactUsOr} fontSize={sp(12)} color={dividerGrey} maxLines={1} />
@@ -81,9 +75,7 @@ export function ContactUsScreen() {
             <AddButton
               text={texts.contactUsCallButton}
               onTap={noEffect}
-              height={h(48)}
               color={colors.black}
-              textSize={sp(14)}
               prefixIcon={
                 <View style={{ marginEnd: w(8) }}>
                   <AppIcon name="phone" size={18} color={colors.white} />

@@ -46,16 +46,12 @@ export function SelectLanguageWidget() {
         <AddButton
           text={texts.arabicLanguage}
           onTap={() => void choose('ar')}
-          height={h(48)}
-          textSize={sp(14)}
           suffixIcon={<Flag name="assets/icons/saudi.png" />}
           testID="select-language-arabic"
         />
         <AddButton
           text={texts.englishLanguage}
           onTap={() => void choose('en')}
-          height={h(48)}
-          textSize={sp(14)}
           suffixIcon={<Flag name="assets/icons/usa.png" />}
           testID="select-language-english"
         />

@@ -68,8 +68,6 @@ export function RequestPropertyFeaturedSelection() {
       <AddButton
         text={label}
         onTap={onTap}
-        height={h(48)}
-        textSize={sp(14)}
         color={isChosen ? colors.chipSelected : colors.white}
         borderColor={isChosen ? colors.chipSelected : colors.chipBorder}
         textColor={isChosen ? colors.white : colors.darkBrown}

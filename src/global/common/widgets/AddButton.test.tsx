@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { ScaleContext, createScaler } from '@/global/theme/scaling';
+
 import { createTestApp, renderWithApp } from '../../../../test/render';
 import { AddButton } from './AddButton';
 
@@ -32,5 +34,21 @@ describe('AddButton', () => {
   it('is inert without an action', () => {
     renderWithApp(<AddButton text="Pay Now" onTap={null} height={44} testID="button" />, createTestApp());
     expect(screen.getByTestId('button')).toBeDisabled();
+  });
+
+  // A screen twice the design's size shows which sizes are scaled.
+  it.each([
+    ['the usual size, scaled', {}, 96, 28],
+    ['a given height, with a 14 label', { height: 44 }, 44, 14],
+    ['a given height and label', { height: 44, textSize: 20 }, 44, 20],
+  ])('takes %s', (_, sizes, height, fontSize) => {
+    renderWithApp(
+      <ScaleContext.Provider value={createScaler(750, 1624)}>
+        <AddButton text="Login" onTap={null} {...sizes} testID="button" />
+      </ScaleContext.Provider>,
+      createTestApp(),
+    );
+    expect(screen.getByTestId('button')).toHaveStyle({ height });
+    expect(screen.getByText('Login')).toHaveStyle({ fontSize });
   });
 });

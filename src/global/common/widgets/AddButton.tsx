@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/global/theme/colors';
 import type { FontWeight } from '@/global/theme/fonts';
+import { useScale } from '@/global/theme/scaling';
 
 import { AddText } from './AddText';
 
@@ -10,11 +11,12 @@ export interface AddButtonProps {
   text: string;
   /** Null makes the button inert. */
   onTap: (() => void) | null;
-  height: number;
+  /** Logical pixels; without one, the app's usual button: 48 units high with a 14-unit label, both scaled. */
+  height?: number;
   color?: string;
   borderColor?: string;
   textColor?: string;
-  /** Logical pixels, unscaled: callers pass scaled sizes. */
+  /** Logical pixels, unscaled: callers pass scaled sizes. Without one: 14, scaled on the usual button. */
   textSize?: number;
   fontWeight?: FontWeight;
   /** Without a width the button takes the width its parent gives. */
@@ -26,6 +28,9 @@ export interface AddButtonProps {
   testID?: string;
 }
 
+const USUAL_HEIGHT = 48;
+const USUAL_TEXT_SIZE = 14;
+
 /** A rounded button: optional icon, label, optional icon, centred. */
 export function AddButton({
   text,
@@ -34,7 +39,7 @@ export function AddButton({
   color = colors.gold,
   borderColor = colors.transparent,
   textColor = colors.white,
-  textSize = 14,
+  textSize,
   fontWeight = 400,
   width,
   horizontalPadding,
@@ -42,6 +47,8 @@ export function AddButton({
   suffixIcon,
   testID,
 }: AddButtonProps) {
+  const { h, sp } = useScale();
+  const isUsualSize = height === undefined;
   return (
     <Pressable
       testID={testID}
@@ -52,7 +59,7 @@ export function AddButton({
       onPress={onTap ?? undefined}
       style={({ pressed }) => [
         styles.box,
-        { height, backgroundColor: color, borderColor },
+        { height: height ?? h(USUAL_HEIGHT), backgroundColor: color, borderColor },
         width !== undefined ? { width } : styles.stretch,
         horizontalPadding !== undefined && { paddingHorizontal: horizontalPadding },
         pressed && styles.pressed,
@@ -63,7 +70,7 @@ export function AddButton({
         <AddText
           text={text}
           color={textColor}
-          fontSize={textSize}
+          fontSize={textSize ?? (isUsualSize ? sp(USUAL_TEXT_SIZE) : USUAL_TEXT_SIZE)}
           fontWeight={fontWeight}
           maxLines={1}
           textAlign="center"

@@ -133,7 +133,7 @@ export function OwnerBar({
   /** Space above and below the 48 high button; h(8) unless given. */
   verticalPadding?: number;
 }) {
-  const { w, h, r, sp } = useScale();
+  const { w, h, r } = useScale();
   const texts = useTexts();
   return (
     <View
@@ -147,10 +147,8 @@ export function OwnerBar({
         <AddButton
           text={texts.edit}
           onTap={null}
-          height={h(48)}
           color={colors.ownerFill}
           textColor={colors.ownerTint}
-          textSize={sp(14)}
           fontWeight={500}
           prefixIcon={
             <View style={{ marginEnd: w(6) }}>

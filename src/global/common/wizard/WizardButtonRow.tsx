@@ -15,24 +15,16 @@ export interface WizardButtonRowProps {
 
 /** The main button (three fifths) and the Back button (two fifths) under a wizard's page. */
 export function WizardButtonRow({ mainLabel, backLabel, onMain, onBack, testID }: WizardButtonRowProps) {
-  const { w, h, sp } = useScale();
+  const { w, h } = useScale();
   return (
     <View style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(12), gap: w(10) }]}>
       <View style={styles.main}>
-        <AddButton
-          text={mainLabel}
-          onTap={onMain}
-          height={h(48)}
-          textSize={sp(14)}
-          testID={`${testID}-main`}
-        />
+        <AddButton text={mainLabel} onTap={onMain} testID={`${testID}-main`} />
       </View>
       <View style={styles.back}>
         <AddButton
           text={backLabel}
           onTap={onBack}
-          height={h(48)}
-          textSize={sp(14)}
           color={colors.white}
           borderColor={colors.chipBorder}
           textColor={colors.black}
