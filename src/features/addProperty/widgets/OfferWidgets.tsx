@@ -1,16 +1,16 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { AddText } from '@/global/common/widgets/AddText';
-import { CustomTextFieldSimple } from '@/global/common/widgets/CustomTextFieldSimple';
 import { useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
 
 import { AddProperty1Provider, PurposeType } from '../provider/AddProperty1Provider';
-import { ChoiceGroup, ChoiceTile } from '@/global/common/wizard/ChoiceTile';
+import { ChoiceRow } from '@/global/common/wizard/ChoiceTile';
 import {
   PaymentWayChoice,
+  PriceField,
   RentDurationChoice,
   RentPriceRows,
   SaleMethodChoice,
@@ -24,26 +24,17 @@ const NEGOTIABLE_GREY = '#5A5F69';
 export function PurposeTypeWidget() {
   const page = useWatch(AddProperty1Provider);
   const texts = useTexts();
-  const { w } = useScale();
   return (
-    <ChoiceGroup label={texts.addPropertyListProperty} testID="purpose-type">
-      <View style={[styles.row, { gap: w(8) }]}>
-        <ChoiceTile
-          label={texts.wizardForSale}
-          isChosen={page.purpose === PurposeType.sale}
-          onTap={() => page.changePurposeType(PurposeType.sale)}
-          style={styles.equal}
-          testID="purpose-sale"
-        />
-        <ChoiceTile
-          label={texts.wizardForRent}
-          isChosen={page.purpose === PurposeType.rent}
-          onTap={() => page.changePurposeType(PurposeType.rent)}
-          style={styles.equal}
-          testID="purpose-rent"
-        />
-      </View>
-    </ChoiceGroup>
+    <ChoiceRow
+      label={texts.addPropertyListProperty}
+      choices={[
+        [PurposeType.sale, texts.wizardForSale, 'purpose-sale'],
+        [PurposeType.rent, texts.wizardForRent, 'purpose-rent'],
+      ]}
+      isChosen={(purpose) => page.purpose === purpose}
+      onChoose={(purpose) => page.changePurposeType(purpose)}
+      testID="purpose-type"
+    />
   );
 }
 
@@ -59,22 +50,16 @@ export function RentPriceTextfields() {
     <RentPriceRows
       page={page}
       monthly={
-        <CustomTextFieldSimple
+        <PriceField
           title={texts.addPropertyMonthlyRentalAmount}
-          hint={texts.wizardEnterPrice}
-          sufixtext={texts.sar}
-          keyboardType="number"
           controller={page.monthlyRentController}
           validator={page.monthlyRentValidator}
           testID="monthly-rent-field"
         />
       }
       yearly={
-        <CustomTextFieldSimple
+        <PriceField
           title={texts.addPropertyYearlyRentalAmount}
-          hint={texts.wizardEnterPrice}
-          sufixtext={texts.sar}
-          keyboardType="number"
           controller={page.yearlyRentController}
           validator={page.yearlyRentValidator}
           testID="yearly-rent-field"
@@ -111,11 +96,8 @@ export function SalepriceField() {
   const { h, w, sp } = useScale();
   return (
     <View>
-      <CustomTextFieldSimple
+      <PriceField
         title={texts.addPropertySalePrice}
-        hint={texts.wizardEnterPrice}
-        sufixtext={texts.sar}
-        keyboardType="number"
         controller={page.salePriceController}
         validator={page.salePriveValidator}
         testID="sale-price-field"
@@ -144,7 +126,6 @@ export function SalepriceField() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  equal: { flex: 1 },
   centred: { alignItems: 'center' },
   smallSwitch: { transform: [{ scale: 0.6 }] },
 });
