@@ -232,9 +232,7 @@ export function Filters() {
               rerun();
             }}
             height={h(48)}
-            color={colors.white}
-            borderColor={colors.chipBorder}
-            textColor={colors.black}
+            isOutlined
             testID="filter-reset"
           />
         </View>
