@@ -3,10 +3,10 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { fakeTransport, type FakeReply } from './fakes/fakeTransport';
 import { openAppBoxes, type AppBoxes } from '@/global/boxStore/appBoxes';
-import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
-import { createMemoryBoxFileSystem } from '@/global/boxStore/memoryBoxFiles';
+import { memorySecureStore } from './fakes/memorySecureStore';
+import { createMemoryBoxFileSystem } from './fakes/memoryBoxFiles';
 import { createRoot, type StartedApp, type StartupPlatform } from '@/main/startup';
-import { memoryPreferences } from '@/global/platform/preferences';
+import { memoryPreferences } from './fakes/memoryPreferences';
 import { fakeNavigator } from './fakes/fakeNavigator';
 import { RegistryContext } from '@/global/state/hooks';
 import { ShellTabsContext } from '@/features/bottomNavbar/widgets/shellTabs';

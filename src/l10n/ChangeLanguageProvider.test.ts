@@ -1,4 +1,4 @@
-import { memoryPreferences } from '@/global/platform/preferences';
+import { memoryPreferences } from '../../test/fakes/memoryPreferences';
 
 import { sharedTextSets as textSets } from '../../test/fakes/texts';
 import { ChangeLanguageProvider } from './ChangeLanguageProvider';

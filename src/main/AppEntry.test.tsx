@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openAppBoxes, type AppBoxes } from '@/global/boxStore/appBoxes';
-import { createMemoryBoxFileSystem } from '@/global/boxStore/memoryBoxFiles';
-import { memoryPreferences } from '@/global/platform/preferences';
+import { createMemoryBoxFileSystem } from '../../test/fakes/memoryBoxFiles';
+import { memoryPreferences } from '../../test/fakes/memoryPreferences';
 
 import { fakeNavigator } from '../../test/render';
 import { AppEntry } from './AppEntry';

@@ -14,19 +14,27 @@ function stack() {
   return navigationRef.getRootState()?.routes.map((r) => r.name);
 }
 
+/** The app in `languageCode`, three screens deep: login, sign-up, forgot password. */
+async function threeScreensDeep(languageCode: 'ar' | 'en') {
+  const app = createTestApp({ languageCode });
+  render(<MyApp registry={app.registry} services={app.services} />);
+  await act(async () => {
+    jest.advanceTimersByTime(50);
+  });
+  await act(async () => {
+    appNavigator.go(AppRoute.login);
+    appNavigator.push(AppRoute.signup);
+    appNavigator.push(AppRoute.forgotPassword);
+  });
+  return app;
+}
+
 describe('MyApp', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('switches direction in place and keeps the open screens and their order', async () => {
-    jest.useFakeTimers();
-    const app = createTestApp({ languageCode: 'ar' });
-    render(<MyApp registry={app.registry} services={app.services} />);
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-    });
-    await act(async () => {
-      appNavigator.go(AppRoute.login);
-      appNavigator.push(AppRoute.signup);
-      appNavigator.push(AppRoute.forgotPassword);
-    });
+    const app = await threeScreensDeep('ar');
     expect(stack()).toEqual(['login', 'signup', 'forgotPassword']);
     expect(screen.getByTestId('app-root')).toHaveStyle({ direction: 'rtl' });
 
@@ -34,30 +42,17 @@ describe('MyApp', () => {
 
     expect(stack()).toEqual(['login', 'signup', 'forgotPassword']);
     expect(screen.getByTestId('app-root')).toHaveStyle({ direction: 'ltr' });
-    jest.useRealTimers();
   });
 
   it('go leaves only its screen, in the same stack, so the browser steps back over the dropped ones', async () => {
-    jest.useFakeTimers();
-    const app = createTestApp({ languageCode: 'en' });
-    render(<MyApp registry={app.registry} services={app.services} />);
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-    });
-    await act(async () => {
-      appNavigator.go(AppRoute.login);
-      appNavigator.push(AppRoute.signup);
-      appNavigator.push(AppRoute.forgotPassword);
-    });
+    await threeScreensDeep('en');
     const stackKey = navigationRef.getRootState()?.key;
     await act(async () => appNavigator.go(AppRoute.login));
     expect(stack()).toEqual(['login']);
     expect(navigationRef.getRootState()?.key).toBe(stackKey);
-    jest.useRealTimers();
   });
 
   it('draws the splash at once, and a screen with text only once its faces have loaded', async () => {
-    jest.useFakeTimers();
     let facesArrive: () => void = () => {};
     const files: FontFiles = {
       redrawsLateFaces: true,
@@ -79,7 +74,6 @@ describe('MyApp', () => {
     });
     expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('startup-splash')).toBeNull();
-    jest.useRealTimers();
   });
 });
 

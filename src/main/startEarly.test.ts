@@ -1,7 +1,8 @@
 import { openAppBoxes, type AppBoxes } from '@/global/boxStore/appBoxes';
-import { createMemoryBoxFileSystem } from '@/global/boxStore/memoryBoxFiles';
+import { createMemoryBoxFileSystem } from '../../test/fakes/memoryBoxFiles';
 import type { FontFiles } from '@/global/platform/fontFiles.types';
-import { memoryPreferences, type Preferences } from '@/global/platform/preferences';
+import type { Preferences } from '@/global/platform/preferences';
+import { memoryPreferences } from '../../test/fakes/memoryPreferences';
 import { AppFonts } from '@/global/theme/appFonts';
 
 import { takeOrOpenBoxes } from './earlyBoxes';

@@ -1,10 +1,10 @@
 import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import { fakeTransport } from '../../test/fakes/fakeTransport';
 import { getStoredUser, openAppBoxes } from '@/global/boxStore/appBoxes';
-import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
+import { memorySecureStore } from '../../test/fakes/memorySecureStore';
 import { UserModel } from '@/models/UserModel';
-import { createMemoryBoxFileSystem } from '@/global/boxStore/memoryBoxFiles';
-import { memoryPreferences } from '@/global/platform/preferences';
+import { createMemoryBoxFileSystem } from '../../test/fakes/memoryBoxFiles';
+import { memoryPreferences } from '../../test/fakes/memoryPreferences';
 
 import { fakeNavigator } from '../../test/render';
 import { createRoot, main, StartupError, StartupSteps, type StartupPlatform } from './startup';

@@ -1,7 +1,7 @@
 import { BoxStore } from '@/global/boxStore/BoxStore';
 import { BoxStoreError } from '@/global/boxStore/BoxStoreError';
 import { AdapterRegistry, BoxReader, BoxWriter } from '@/global/boxStore/codec';
-import { MemoryBoxFileSystem } from '@/global/boxStore/memoryBoxFiles';
+import { MemoryBoxFileSystem } from '../../test/fakes/memoryBoxFiles';
 
 import { UserModel, UserModelAdapter } from './UserModel';
 

@@ -14,7 +14,7 @@ import { publishingOperations } from '@/global/apis/operations/publishing';
 import type { Placemark } from '@/global/platform/geocoder.types';
 import { latLng } from '@/global/platform/mapProjection';
 import type { CameraUpdate, LatLng, MapController } from '@/global/platform/mapView.types';
-import { StepRunner, type StepContext } from '@/global/state/StepRunner';
+import { StepRunner, type StepContext, type StepServices } from '@/global/state/StepRunner';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 import { CityModel } from '@/models/CityModel';
 import { DistrictModel } from '@/models/DistrictModel';
@@ -23,6 +23,7 @@ import { SearchedPlaceModel } from '@/models/SearchedPlaceModel';
 
 import { deferred, type Deferred } from './async';
 import { backEndOver } from './fakeBackEnd';
+import { fakeNavigator } from './fakeNavigator';
 import { scriptedAnswers } from './scriptedAnswers';
 import { textSetsOf } from './texts';
 
@@ -175,28 +176,64 @@ export function fakePage2(page1 = saleListing(fakePage1().page1)) {
   };
 }
 
+/** The step runner's services, recording the bars it shows. */
+export function recordingSteps() {
+  const bars: [string, string][] = [];
+  const steps: StepServices = {
+    messages: {
+      success: (m) => void bars.push(['green', m]),
+      failure: (m) => void bars.push(['red', m]),
+    },
+    texts: () => ({ somethingWentWrong: 'Something went wrong' }),
+  };
+  return { bars, steps };
+}
+
 /** A step runner whose bars are recorded, as the wizard frame runs its sends. */
 export function recordingRunner() {
-  const bars: [string, string][] = [];
-  const runner = new StepRunner(
-    {
-      messages: {
-        success: (m) => void bars.push(['green', m]),
-        failure: (m) => void bars.push(['red', m]),
-      },
-      texts: () => ({ somethingWentWrong: 'Something went wrong' }),
-    },
-    () => {},
-  );
+  const { bars, steps } = recordingSteps();
+  const runner = new StepRunner(steps, () => {});
+  /** What the sends threw: the client's failures, which have had their own bar. */
+  const thrown: unknown[] = [];
   /** Runs one send as the frame does, and answers what it returned (false when it threw). */
   const send = async (step: (context: StepContext) => Promise<boolean>): Promise<boolean> => {
     let result = false;
     await runner.run(async (context) => {
-      result = await step(context);
+      try {
+        result = await step(context);
+      } catch (error) {
+        thrown.push(error);
+        throw error;
+      }
     });
     return result;
   };
-  return { bars, send };
+  /** The runner itself, for a holder that is handed it. */
+  const run = (step: (context: StepContext) => Promise<void>) => runner.run(step);
+  return { bars, thrown, send, run };
+}
+
+/** What either wizard's frame is given besides its pages: recorded moves, bars, keyboard closes and resets. */
+export function fakeWizardFrame() {
+  const navigator = fakeNavigator();
+  const { bars, steps } = recordingSteps();
+  const events: string[] = [];
+  const services = {
+    steps,
+    navigation: navigator,
+    closeKeyboard: () => void events.push('keyboard closed'),
+    clearSteps: () => void events.push('steps cleared'),
+  };
+  return { navigator, bars, events, services };
+}
+
+/** Walks a wizard forward to `index`, one step at a time. */
+export async function walkTo(
+  wizard: { changeForm(target: number): Promise<void>; index: number },
+  index: number,
+) {
+  for (let target = 1; target <= index; target += 1) await wizard.changeForm(target);
+  expect(wizard.index).toBe(index);
 }
 
 // The property-request wizard.

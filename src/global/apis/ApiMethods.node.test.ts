@@ -4,7 +4,7 @@ import { armReply, oddReplies } from '../../../e2e/server/oddReplies';
 import { seedSession } from '../../../e2e/server/routes/auth';
 import { CommonFunctions } from '../common/functions/CommonFunctions';
 import { MessageBarColors, MessageBarIcons } from '../common/functions/messageBar';
-import { memorySecureStore } from '../secureStorage/memorySecureStore';
+import { memorySecureStore } from '../../../test/fakes/memorySecureStore';
 import { createSecureStorageService } from '../secureStorage/SecureStorageService';
 import { Session } from '../session/Session';
 

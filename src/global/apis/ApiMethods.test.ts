@@ -1,6 +1,6 @@
 import { AppRoute } from '@/router/AppRoute';
 import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/messageBar';
-import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
+import { memorySecureStore } from '../../../test/fakes/memorySecureStore';
 import { createSecureStorageService } from '@/global/secureStorage/SecureStorageService';
 import { Session } from '@/global/session/Session';
 import type { LanguageCode } from '@/l10n/AppLocalizations';

@@ -4,7 +4,7 @@ import { UserModel, UserModelAdapter } from '@/models/UserModel';
 import { type Box, BoxStore } from './BoxStore';
 import { BoxErrorCodes, BoxStoreError } from './BoxStoreError';
 import { AdapterRegistry, type BoxKey, BoxWriter, DELETED, encodeFrame } from './codec';
-import { MemoryBoxFileSystem } from './memoryBoxFiles';
+import { MemoryBoxFileSystem } from '../../../test/fakes/memoryBoxFiles';
 
 const FOLDER = '/documents';
 const BOX = `${FOLDER}/global.box`;

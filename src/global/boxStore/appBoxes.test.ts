@@ -4,7 +4,7 @@ import { UserModel } from '@/models/UserModel';
 
 import { deleteStoredUser, getStoredUser, openAppBoxes } from './appBoxes';
 import { BoxErrorCodes } from './BoxStoreError';
-import { MemoryBoxFileSystem } from './memoryBoxFiles';
+import { MemoryBoxFileSystem } from '../../../test/fakes/memoryBoxFiles';
 
 const user = new UserModel('42', 'Sara', 'العتيبي');
 /** A whole frame (checksum right) for key "k" whose value has the meaningless tag 13. */

@@ -14,7 +14,7 @@ import {
   type FieldKind,
   StoredRecordRefs,
 } from './codec';
-import { MemoryBoxFileSystem } from './memoryBoxFiles';
+import { MemoryBoxFileSystem } from '../../../test/fakes/memoryBoxFiles';
 
 /** mulberry32: small, fast and the same on every machine, so a failure can be replayed from its seed. */
 function prng(seed: number): () => number {

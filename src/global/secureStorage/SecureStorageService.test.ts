@@ -1,4 +1,4 @@
-import { memorySecureStore } from './memorySecureStore';
+import { memorySecureStore } from '../../../test/fakes/memorySecureStore';
 import { createSecureStorageService } from './SecureStorageService';
 
 function setup(initial: Record<string, string> = {}) {

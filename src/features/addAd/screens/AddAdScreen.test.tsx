@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeTransport, type FakeReply } from '../../../../test/fakes/fakeTransport';
-import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
+import { memorySecureStore } from '../../../../test/fakes/memorySecureStore';
 import type { CalendarDay } from '@/global/platform/calendarDay';
 import type { PickedFile } from '@/global/platform/pickers.types';
 

@@ -1,9 +1,8 @@
 import type { JsonObject } from '@/global/apis/json';
 import { MediaSource } from '@/global/enums/MediaSource';
 import type { PickedFile } from '@/global/platform/pickers.types';
-import { StepRunner } from '@/global/state/StepRunner';
 
-import { wizardTexts } from '../../../../test/fakes/fakeWizard';
+import { recordingRunner, wizardTexts } from '../../../../test/fakes/fakeWizard';
 import { deferred, flush } from '../../../../test/fakes/async';
 import { backEndOver } from '../../../../test/fakes/fakeBackEnd';
 import { publishingOperations, STEP4_PATH } from '@/global/apis/operations/publishing';
@@ -21,7 +20,7 @@ const photoB = file('garden.png', 'image/png');
 const tour = file('tour.mp4', 'video/mp4');
 
 function setup() {
-  const bars: [string, string][] = [];
+  const { bars, run } = recordingRunner();
   const sources: (MediaSource | null)[] = [];
   const picks: (PickedFile | null)[] = [];
   const uploads: {
@@ -31,16 +30,6 @@ function setup() {
   }[] = [];
   const replies: (JsonObject | Promise<JsonObject>)[] = [];
   let documents = 0;
-  const runner = new StepRunner(
-    {
-      messages: {
-        success: (m) => void bars.push(['green', m]),
-        failure: (m) => void bars.push(['red', m]),
-      },
-      texts: () => ({ somethingWentWrong: 'Something went wrong' }),
-    },
-    () => {},
-  );
   const page5 = new AddProperty5Provider({
     imageSourceDialog: async () => sources.shift() ?? null,
     pickers: {
@@ -61,7 +50,7 @@ function setup() {
         return (await replies.shift()) ?? { isSuccess: true, message: 'Media uploaded' };
       },
     }),
-    runStep: (step) => runner.run(step),
+    runStep: run,
     propertyId: () => 501,
     failure: (m) => void bars.push(['red', m]),
     texts: () => wizardTexts.en,
@@ -92,7 +81,14 @@ test('"IsMain" is true only for a photo sent while none is held; a video is neve
   expect(page5.video).toBe(tour);
 });
 
-test('a photo joins the strip only once its upload has completed', async () => {
+test.each([
+  ['joins the strip only once its upload has completed', () => {}, [photoA]],
+  [
+    'adds nothing when the wizard is cleared meanwhile',
+    (page5: AddProperty5Provider) => page5.clearValues(),
+    [],
+  ],
+])('a photo still uploading %s', async (_, meanwhile, photos) => {
   const { page5, replies, next } = setup();
   const reply = deferred<JsonObject>();
   replies.push(reply.promise);
@@ -100,9 +96,10 @@ test('a photo joins the strip only once its upload has completed', async () => {
   const picking = page5.getImage();
   await flush();
   expect(page5.photos).toEqual([]);
+  meanwhile(page5);
   reply.resolve({ isSuccess: true });
   await picking;
-  expect(page5.photos).toEqual([photoA]);
+  expect(page5.photos).toEqual(photos);
 });
 
 test.each([
@@ -157,17 +154,4 @@ test('leaving page 5 needs a photo: a held video does not count', async () => {
   bars.length = 0;
   expect(page5.checkPhotos()).toBe(false);
   expect(bars).toEqual([['red', 'Please select image']]);
-});
-
-test('an upload still on its way when the wizard is cleared adds nothing', async () => {
-  const { page5, replies, next } = setup();
-  const reply = deferred<JsonObject>();
-  replies.push(reply.promise);
-  next(photoA);
-  const picking = page5.getImage();
-  await flush();
-  page5.clearValues();
-  reply.resolve({ isSuccess: true });
-  await picking;
-  expect(page5.photos).toEqual([]);
 });

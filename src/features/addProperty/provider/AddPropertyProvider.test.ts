@@ -1,7 +1,7 @@
-import { fakeNavigator } from '../../../../test/fakes/fakeNavigator';
 import type { StepContext } from '@/global/state/StepRunner';
 
 import { deferred, flush } from '../../../../test/fakes/async';
+import { fakeWizardFrame, walkTo } from '../../../../test/fakes/fakeWizard';
 import {
   ADD_PROPERTY_STEP_COUNT,
   AddPropertyProvider,
@@ -12,33 +12,13 @@ import {
 type Send = (step: StepContext) => Promise<boolean>;
 
 function setup(overrides: Partial<Record<number, LeaveRule>> = {}) {
-  const navigator = fakeNavigator();
-  const bars: [string, string][] = [];
-  const events: string[] = [];
+  const { navigator, bars, events, services } = fakeWizardFrame();
   const rules: LeaveRule[] = Array.from(
     { length: ADD_PROPERTY_STEP_COUNT },
     (_, i) => overrides[i] ?? { check: () => true },
   );
-  const wizard = new AddPropertyProvider({
-    steps: {
-      messages: {
-        success: (m) => void bars.push(['green', m]),
-        failure: (m) => void bars.push(['red', m]),
-      },
-      texts: () => ({ somethingWentWrong: 'Something went wrong' }),
-    },
-    navigation: navigator,
-    closeKeyboard: () => void events.push('keyboard closed'),
-    leaveRules: () => rules,
-    clearSteps: () => void events.push('steps cleared'),
-  });
+  const wizard = new AddPropertyProvider({ ...services, leaveRules: () => rules });
   return { wizard, navigator, bars, events, rules };
-}
-
-/** Walks the wizard forward to `index` with rules that all pass. */
-async function walkTo(wizard: AddPropertyProvider, index: number) {
-  for (let target = 1; target <= index; target += 1) await wizard.changeForm(target);
-  expect(wizard.index).toBe(index);
 }
 
 beforeEach(() => jest.useFakeTimers());

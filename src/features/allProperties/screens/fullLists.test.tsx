@@ -18,48 +18,33 @@ jest.mock('@/global/common/widgets/AuctionCard', () => {
   return { ...actual, AuctionCard: jest.fn(actual.AuctionCard) };
 });
 
-const lists: [string, ComponentType, string, { en: string[]; ar: string[] }, string][] = [
-  [
-    'auctions',
-    AllAuctionsScreen,
-    'list-auction-',
-    {
-      en: ['Search for Auctions', 'Available Auctions', ' (12)'],
-      ar: ['ابحث عن المزادات', 'المزادات المتاحة', ' (12)'],
-    },
-    'Vintage Car Auction',
-  ],
-  [
-    'properties',
-    AllPropertiesScreen,
-    'list-property-',
-    {
-      en: ['Search for Properties', 'Available Properties', ' (12)'],
-      ar: ['ابحث عن العقارات', 'العقارات المتاحة', ' (12)'],
-    },
-    'Luxury Villa',
-  ],
-  [
-    'partners',
-    AllPartnersScreen,
-    'list-partner-',
-    {
-      en: ['Search for Companies', 'Our Premium Partners', ' (4)'],
-      ar: ['ابحث عن الشركات', 'شركاؤنا المميزون', ' (4)'],
-    },
-    'Dream Homes',
-  ],
-  [
-    'requested properties',
-    AllRequestedPropertiesScreen,
-    'list-request-card-',
-    {
-      en: ['Search for Properties', 'Requested Properties', ' (12)'],
-      ar: ['ابحث عن العقارات', 'العقارات المطلوبة', ' (12)'],
-    },
-    'Riyadh',
-  ],
-];
+// Each list: its screen, its cards' test id prefix and its first item in English.
+const lists = [
+  ['auctions', AllAuctionsScreen, 'list-auction-', 'Vintage Car Auction'],
+  ['properties', AllPropertiesScreen, 'list-property-', 'Luxury Villa'],
+  ['partners', AllPartnersScreen, 'list-partner-', 'Dream Homes'],
+  ['requested properties', AllRequestedPropertiesScreen, 'list-request-card-', 'Riyadh'],
+] as const;
+
+/** Each list's search hint, title and the fixed count beside it, by language. */
+const headings: Record<(typeof lists)[number][0], Record<'en' | 'ar', [string, string, string]>> = {
+  auctions: {
+    en: ['Search for Auctions', 'Available Auctions', ' (12)'],
+    ar: ['ابحث عن المزادات', 'المزادات المتاحة', ' (12)'],
+  },
+  properties: {
+    en: ['Search for Properties', 'Available Properties', ' (12)'],
+    ar: ['ابحث عن العقارات', 'العقارات المتاحة', ' (12)'],
+  },
+  partners: {
+    en: ['Search for Companies', 'Our Premium Partners', ' (4)'],
+    ar: ['ابحث عن الشركات', 'شركاؤنا المميزون', ' (4)'],
+  },
+  'requested properties': {
+    en: ['Search for Properties', 'Requested Properties', ' (12)'],
+    ar: ['ابحث عن العقارات', 'العقارات المطلوبة', ' (12)'],
+  },
+};
 
 function open(Screen: ComponentType, app: TestApp = createTestApp({ languageCode: 'en' })) {
   return renderWithApp(<Screen />, app);
@@ -67,16 +52,16 @@ function open(Screen: ComponentType, app: TestApp = createTestApp({ languageCode
 
 const cardsOf = (prefix: string) => screen.queryAllByTestId(new RegExp(`^${prefix}\\d+$`));
 
-describe.each(lists)('the %s list', (_, Screen, cardPrefix, texts, firstEnglishText) => {
+describe.each(lists)('the %s list', (name, Screen, cardPrefix, firstEnglishText) => {
   it.each(['en', 'ar'] as const)(
     '%s: hint, title and fixed count, the six chips and the sample items',
     (code) => {
       open(Screen, createTestApp({ languageCode: code }));
-      const [hint, title, count] = texts[code];
-      expect(screen.getByText(hint!)).toBeTruthy();
+      const [hint, title, count] = headings[name][code];
+      expect(screen.getByText(hint)).toBeTruthy();
       const heading = within(screen.getByTestId('list-title'));
-      expect(heading.getByText(title!)).toBeTruthy();
-      expect(heading.getByText(count!)).toBeTruthy();
+      expect(heading.getByText(title)).toBeTruthy();
+      expect(heading.getByText(count)).toBeTruthy();
       expect(screen.getAllByTestId(/^category-chip-/).map((c) => c.props.testID)).toEqual([
         'category-chip-all',
         'category-chip-apartment',

@@ -122,7 +122,13 @@ describe('phone check', () => {
       { isSuccess: true, data: { isRegistrationStepOneCompleted: 'yes' } },
       ['Something went wrong'],
     ],
-  ])('%s ends the check without a step or a move', async (_name, answer, redBars) => {
+    [
+      'a check refused with flags',
+      { ...flags(false, false, false), isSuccess: false, message: 'Blocked' },
+      ['Blocked'],
+    ],
+    ['a check without "isSuccess"', { message: 'x', data: flags(true, true, true).data }, ['x']],
+  ])('%s is a failed check: no green bar, no step, no move', async (_name, answer, redBars) => {
     const { services, login } = setup();
     services.answer('/api/auth/check-phone', answer);
     await login.checkPhoneNumber();
@@ -131,24 +137,6 @@ describe('phone check', () => {
     expect(services.bars.map((b) => b.message)).toEqual(redBars);
     expect(services.nav).toEqual([]);
     expect(login.isLoading).toBe(false);
-    expect(login.showPasswordField).toBe(false);
-  });
-
-  test.each([
-    [
-      'refused with flags',
-      { ...flags(false, false, false), isSuccess: false, message: 'Blocked' },
-      ['Blocked'],
-    ],
-    ['without "isSuccess"', { message: 'x', data: flags(true, true, true).data }, ['x']],
-  ])('a check %s is a failed check: no green bar, no step, no move', async (_name, answer, redBars) => {
-    const { services, login } = setup();
-    services.answer('/api/auth/check-phone', answer);
-    await login.checkPhoneNumber();
-    await advance(1000);
-    expect(services.bars.filter((b) => b.kind === 'success')).toEqual([]);
-    expect(services.bars.map((b) => b.message)).toEqual(redBars);
-    expect(services.nav).toEqual([]);
     expect(login.showPasswordField).toBe(false);
   });
 

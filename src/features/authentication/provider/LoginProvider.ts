@@ -1,13 +1,13 @@
 import type { ApiOk } from '@/global/apis/ApiResult';
 import type { PhoneFlags, SignedInUser } from '@/global/apis/operations/auth';
 import type { SessionTokens } from '@/global/session/Session';
-import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import { AppRoute } from '@/router/AppRoute';
 
 import { FormKey } from '@/global/common/widgets/FormKey';
 import { TextEditingController } from '@/global/common/widgets/TextEditingController';
 import { StepRunner, type StepContext } from '@/global/state/StepRunner';
 
+import { PasswordStepHolder } from './authHolders';
 import type { AuthServices } from './authServices';
 
 export const PhoneCheckOutcomes = {
@@ -33,31 +33,16 @@ export const TO_SIGNUP_OR_CODE_DELAY_MS = 700;
 export const TO_CHOOSE_ROLE_DELAY_MS = 900;
 
 /** The login screen's state: the phone step, then the password step for a registered number. */
-export class LoginProvider extends ChangeNotifier {
-  isLoading = false;
+export class LoginProvider extends PasswordStepHolder {
   /** The number of the last phone check; sign-up pre-fills its field with it. */
   cachedPhoneNumber = '';
   showPasswordField = false;
   readonly formKey = new FormKey();
   readonly phoneController = new TextEditingController();
   readonly passwordController = new TextEditingController();
-  obscurePassword = true;
-  /** The phone check and the login; the screen tells it when it is left. */
-  readonly steps: StepRunner;
 
   constructor(private readonly services: AuthServices) {
-    super();
-    this.steps = new StepRunner(services, (value) => this.setLoading(value));
-  }
-
-  /** True while a step's request or its delayed move runs; the screen ignores presses meanwhile. */
-  get isBusy(): boolean {
-    return this.steps.isBusy;
-  }
-
-  togglePasswordObsecure(): void {
-    this.obscurePassword = !this.obscurePassword;
-    this.notifyListeners();
+    super(services);
   }
 
   checkPhoneNumber(): Promise<void> {
@@ -142,10 +127,5 @@ export class LoginProvider extends ChangeNotifier {
     });
     if (!isStarted) step.fail();
     return isStarted;
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
   }
 }

@@ -1,21 +1,14 @@
-import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import { AppRoute } from '@/router/AppRoute';
 
-import { StepRunner } from '@/global/state/StepRunner';
-
+import { AuthStepHolder } from './authHolders';
 import type { AuthServices } from './authServices';
 
 export const TO_CHOOSE_ROLE_AFTER_CODE_DELAY_MS = 900;
 
 /** Verifies the registration's phone; a verified code replaces the code screen with the role choice. */
-export class OtpProvider extends ChangeNotifier {
-  isLoading = false;
-  /** The code check; the screen tells it when it is left. */
-  readonly steps: StepRunner;
-
+export class OtpProvider extends AuthStepHolder {
   constructor(private readonly services: AuthServices) {
-    super();
-    this.steps = new StepRunner(services, (value) => this.setLoading(value));
+    super(services);
   }
 
   verifyOtp(fromSignup: boolean, code: string, phoneNumber: string): Promise<void> {
@@ -28,10 +21,5 @@ export class OtpProvider extends ChangeNotifier {
         this.services.navigation.pushReplacement(AppRoute.chooseRole, phoneNumber),
       );
     });
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
   }
 }

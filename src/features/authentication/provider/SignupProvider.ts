@@ -1,10 +1,9 @@
-import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import { AppRoute } from '@/router/AppRoute';
 
 import { FormKey } from '@/global/common/widgets/FormKey';
 import { TextEditingController } from '@/global/common/widgets/TextEditingController';
-import { StepRunner } from '@/global/state/StepRunner';
 
+import { NewPasswordStepHolder } from './authHolders';
 import type { AuthServices } from './authServices';
 
 export const TO_CODE_SCREEN_DELAY_MS = 900;
@@ -15,8 +14,7 @@ export interface SignupServices extends AuthServices {
 }
 
 /** The sign-up form: registration step 1, then the code screen for the same number. */
-export class SignupProvider extends ChangeNotifier {
-  isLoading = false;
+export class SignupProvider extends NewPasswordStepHolder {
   readonly formKey = new FormKey();
   readonly firstNameController = new TextEditingController();
   readonly lastNameController = new TextEditingController();
@@ -25,19 +23,9 @@ export class SignupProvider extends ChangeNotifier {
   readonly confirmPasswordController = new TextEditingController();
   readonly invitationCodeController = new TextEditingController();
   agreeToTerms = false;
-  obscurePassword = true;
-  obscureConfirmPassword = true;
-  /** Registration step 1; the screen tells it when it is left. */
-  readonly steps: StepRunner;
 
   constructor(private readonly services: SignupServices) {
-    super();
-    this.steps = new StepRunner(services, (value) => this.setLoading(value));
-  }
-
-  /** True while a step's request or its delayed move runs; the screen ignores presses meanwhile. */
-  get isBusy(): boolean {
-    return this.steps.isBusy;
+    super(services);
   }
 
   getCachedPhoneNumber(): void {
@@ -50,16 +38,6 @@ export class SignupProvider extends ChangeNotifier {
 
   toggleAgreeToTerms(): void {
     this.agreeToTerms = !this.agreeToTerms;
-    this.notifyListeners();
-  }
-
-  togglePasswordObsecure(): void {
-    this.obscurePassword = !this.obscurePassword;
-    this.notifyListeners();
-  }
-
-  toggleConfirmPasswordObsecure(): void {
-    this.obscureConfirmPassword = !this.obscureConfirmPassword;
     this.notifyListeners();
   }
 
@@ -79,32 +57,29 @@ export class SignupProvider extends ChangeNotifier {
   }
 
   registerUserStep1(): Promise<void> {
-    return this.steps.run(async (step) => {
-      // The code screen opens for the number that was registered, whatever the field holds later.
-      const phone = this.phoneController.text;
-      const result = await this.services.api.registerStep1({
-        phoneNumber: phone,
-        password: this.passwordController.text,
-        FirstName: this.firstNameController.text,
-        LastName: this.lastNameController.text,
-        ReferrerBruvelUniqueId: this.invitationCodeController.text,
-      });
-      // A refusal or a failure keeps every field's text.
-      if (!step.succeeded(result)) return;
-      this.passwordController.clear();
-      this.confirmPasswordController.clear();
-      this.firstNameController.clear();
-      this.lastNameController.clear();
-      this.invitationCodeController.clear();
-      step.showSuccess(result);
-      step.after(TO_CODE_SCREEN_DELAY_MS, () =>
-        this.services.navigation.push(AppRoute.otp, { phoneNumber: phone, fromSignup: true }),
-      );
-    });
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
+    // The code screen opens for the number that was registered, whatever the field holds later.
+    const phone = this.phoneController.text;
+    return this.sendThenMove(
+      () =>
+        this.services.api.registerStep1({
+          phoneNumber: phone,
+          password: this.passwordController.text,
+          FirstName: this.firstNameController.text,
+          LastName: this.lastNameController.text,
+          ReferrerBruvelUniqueId: this.invitationCodeController.text,
+        }),
+      {
+        // The number stays for the code screen; a refusal or a failure keeps every field's text.
+        onSuccess: () => {
+          this.passwordController.clear();
+          this.confirmPasswordController.clear();
+          this.firstNameController.clear();
+          this.lastNameController.clear();
+          this.invitationCodeController.clear();
+        },
+        delayMs: TO_CODE_SCREEN_DELAY_MS,
+        move: () => this.services.navigation.push(AppRoute.otp, { phoneNumber: phone, fromSignup: true }),
+      },
+    );
   }
 }

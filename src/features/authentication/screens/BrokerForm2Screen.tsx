@@ -7,7 +7,6 @@ import { useWatch } from '@/global/state/hooks';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
 import { useAppNavigator } from '@/router/useAppNavigator';
-import { useLeaveEffect } from '@/router/useLeaveEffect';
 
 import { CompleteSignupProvider } from '../provider/CompleteSignupProvider';
 import { AuthPage } from '../widgets/AuthPage';
@@ -22,7 +21,6 @@ export function BrokerForm2Screen() {
   const navigator = useAppNavigator();
   const texts = useTexts();
   const { w, h, sp } = useScale();
-  useLeaveEffect(() => signup.steps.leave());
 
   // The list is reloaded on every visit; selections survive by their id.
   useEffect(() => {
@@ -36,7 +34,7 @@ export function BrokerForm2Screen() {
   };
 
   return (
-    <AuthPage isLoading={signup.isLoading} testID="broker-form2-screen">
+    <AuthPage isLoading={signup.isLoading} steps={signup.steps} testID="broker-form2-screen">
       <View style={[styles.column, { paddingHorizontal: w(24), paddingTop: h(8), gap: h(14) }]}>
         <SignupStepHeader
           onBack={() => navigator.pop()}

@@ -9,7 +9,6 @@ import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
 import type { ExtraOf } from '@/router/routeArgs';
 import { useAppNavigator } from '@/router/useAppNavigator';
-import { useLeaveEffect } from '@/router/useLeaveEffect';
 
 import { CompleteSignupProvider } from '../provider/CompleteSignupProvider';
 import { AccountType } from '../provider/UserRole';
@@ -24,8 +23,6 @@ export function BrokersFormScreen({ extra: phoneNumber }: { extra: ExtraOf<'brok
   const navigator = useAppNavigator();
   const texts = useTexts();
   const { w, h, sp } = useScale();
-  // A delayed move of step 2 never lands once this screen is left.
-  useLeaveEffect(() => signup.steps.leave());
   const isCommercial = signup.accountType === AccountType.commercial;
   const required = (value: string) => validateEmptyField(texts, value);
 
@@ -35,7 +32,7 @@ export function BrokersFormScreen({ extra: phoneNumber }: { extra: ExtraOf<'brok
   };
 
   return (
-    <AuthPage isLoading={signup.isLoading} testID="brokers-form-screen">
+    <AuthPage isLoading={signup.isLoading} steps={signup.steps} testID="brokers-form-screen">
       <AppForm formKey={signup.brokersFormKey}>
         {/* One scroll for the whole form, map included: the Arabic header leaves too little below a fixed map. */}
         <ScrollView

@@ -25,6 +25,10 @@ export function ChooseRoleScreen({ extra: phoneNumber }: { extra: ExtraOf<'choos
   const texts = useTexts();
   const { w, h, sp } = useScale();
   const role = signup.userRole;
+  const roleTiles: { role: UserRole; picture: AssetName; label: string }[] = [
+    { role: UserRole.beneficiary, picture: 'assets/icons/search_property.png', label: texts.beneficiaryRole },
+    { role: UserRole.broker, picture: 'assets/icons/property.png', label: texts.brokerRole },
+  ];
 
   const accountTypeButton = (type: AccountType, text: string, idleBorder: string) => {
     const isSelected = signup.accountType === type;
@@ -59,20 +63,16 @@ export function ChooseRoleScreen({ extra: phoneNumber }: { extra: ExtraOf<'choos
           testIDPrefix="choose-role"
         />
         <View style={[styles.row, { gap: w(12) }]}>
-          <RoleTile
-            picture="assets/icons/search_property.png"
-            label={texts.beneficiaryRole}
-            isSelected={role === UserRole.beneficiary}
-            onPress={() => signup.selectUserRole(UserRole.beneficiary)}
-            testID="choose-role-beneficiary"
-          />
-          <RoleTile
-            picture="assets/icons/property.png"
-            label={texts.brokerRole}
-            isSelected={role === UserRole.broker}
-            onPress={() => signup.selectUserRole(UserRole.broker)}
-            testID="choose-role-broker"
-          />
+          {roleTiles.map(({ role: tileRole, picture, label }) => (
+            <RoleTile
+              key={tileRole}
+              picture={picture}
+              label={label}
+              isSelected={role === tileRole}
+              onPress={() => signup.selectUserRole(tileRole)}
+              testID={`choose-role-${tileRole}`}
+            />
+          ))}
         </View>
         {role === UserRole.broker && (
           <View style={[styles.row, { gap: w(12) }]}>

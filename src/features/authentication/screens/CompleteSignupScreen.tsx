@@ -1,6 +1,5 @@
 import { useRead, useWatch } from '@/global/state/hooks';
 import type { ExtraOf } from '@/router/routeArgs';
-import { useLeaveEffect } from '@/router/useLeaveEffect';
 
 import { CompleteSignupProvider } from '../provider/CompleteSignupProvider';
 import { AuthPage } from '../widgets/AuthPage';
@@ -10,10 +9,8 @@ import { CompleteSignupForm } from '../widgets/CompleteSignupForm';
 export function CompleteSignupScreen({ extra: phoneNumber }: { extra: ExtraOf<'completeSignup'> }) {
   const isLoading = useWatch(CompleteSignupProvider, (s) => s.isLoading);
   const signup = useRead(CompleteSignupProvider);
-  // A delayed move of a step never lands once this screen is left.
-  useLeaveEffect(() => signup.steps.leave());
   return (
-    <AuthPage isLoading={isLoading} testID="complete-signup-screen">
+    <AuthPage isLoading={isLoading} steps={signup.steps} testID="complete-signup-screen">
       <CompleteSignupForm phoneNumber={phoneNumber} />
     </AuthPage>
   );

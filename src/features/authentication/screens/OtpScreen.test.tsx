@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeTransport } from '../../../../test/fakes/fakeTransport';
-import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
+import { memorySecureStore } from '../../../../test/fakes/memorySecureStore';
 
 import { createTestApp, renderWithApp } from '../../../../test/render';
 import { LoginProvider } from '../provider/LoginProvider';

@@ -1,5 +1,4 @@
 import { useWatch } from '@/global/state/hooks';
-import { useLeaveEffect } from '@/router/useLeaveEffect';
 import type { ExtraOf } from '@/router/routeArgs';
 
 import { OtpProvider } from '../provider/OtpProvider';
@@ -9,10 +8,8 @@ import { OtpForm } from '../widgets/OtpForm';
 /** "/otp": verifies the registration's number with the code sent to it. */
 export function OtpScreen({ extra }: { extra: ExtraOf<'otp'> }) {
   const { isLoading, steps } = useWatch(OtpProvider);
-  // A delayed move of a step never lands once this screen is left.
-  useLeaveEffect(() => steps.leave());
   return (
-    <AuthPage isLoading={isLoading} testID="otp-screen">
+    <AuthPage isLoading={isLoading} steps={steps} testID="otp-screen">
       <OtpForm phoneNumber={extra.phoneNumber} fromSignup={extra.fromSignup} />
     </AuthPage>
   );

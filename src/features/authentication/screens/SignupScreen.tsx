@@ -1,5 +1,4 @@
 import { useWatch } from '@/global/state/hooks';
-import { useLeaveEffect } from '@/router/useLeaveEffect';
 
 import { SignupProvider } from '../provider/SignupProvider';
 import { AuthPage } from '../widgets/AuthPage';
@@ -8,10 +7,8 @@ import { SignupForm } from '../widgets/SignupForm';
 /** "/signup": the first registration step. */
 export function SignupScreen() {
   const { isLoading, steps } = useWatch(SignupProvider);
-  // A delayed move of a step never lands once this screen is left.
-  useLeaveEffect(() => steps.leave());
   return (
-    <AuthPage isLoading={isLoading} testID="signup-screen">
+    <AuthPage isLoading={isLoading} steps={steps} testID="signup-screen">
       <SignupForm />
     </AuthPage>
   );

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppImage } from '@/global/assets/AppImage';
 import {
   validateConfirmPassword,
   validateName,
@@ -18,7 +17,7 @@ import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
 
 import { SignupProvider } from '../provider/SignupProvider';
-import { LinkText } from './LinkText';
+import { AuthFormFrame } from './AuthFormFrame';
 import { PasswordField } from './PasswordField';
 import { PhoneField } from './PhoneField';
 import { useAppNavigator } from '@/router/useAppNavigator';
@@ -41,97 +40,82 @@ export function SignupForm() {
   const createAccount = () => signup.createAccount(() => signup.formKey.validate());
 
   return (
-    <View style={styles.column}>
-      <View style={[styles.logo, { marginTop: h(8) }]}>
-        <AppImage name="assets/images/horizontal_logo.png" width={w(180)} height={h(60)} />
-      </View>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: w(24), paddingVertical: h(16), gap: h(14) }}
-      >
-        <View style={{ gap: h(8) }}>
-          <AddText text={texts.createNewAccount} fontSize={sp(20)} fontWeight={700} />
-          <AddText text={texts.welcomeEnterPhone} fontSize={sp(13)} color={colors.grey} />
-        </View>
-        <AppForm formKey={signup.formKey} onSubmit={createAccount}>
-          <CustomTextFieldSimple
-            hint={texts.enterFirstName}
-            title={texts.firstNameTitle}
-            controller={signup.firstNameController}
-            validator={(value) => validateName(texts, value)}
-            testID="signup-first-name-field"
-          />
-          <CustomTextFieldSimple
-            hint={texts.enterLastName}
-            title={texts.lastNameTitle}
-            controller={signup.lastNameController}
-            validator={(value) => validateName(texts, value)}
-            testID="signup-last-name-field"
-          />
-          <PhoneField controller={signup.phoneController} testID="signup-phone-field" />
-          <PasswordField
-            title={texts.passwordTitle}
-            controller={signup.passwordController}
-            isObscured={signup.obscurePassword}
-            onToggleObscure={() => signup.togglePasswordObsecure()}
-            validator={(value) => validatePassword(texts, value)}
-            testID="signup-password-field"
-          />
-          <PasswordField
-            title={texts.confirmPasswordTitle}
-            controller={signup.confirmPasswordController}
-            isObscured={signup.obscureConfirmPassword}
-            onToggleObscure={() => signup.toggleConfirmPasswordObsecure()}
-            validator={(value) => validateConfirmPassword(texts, value, signup.passwordController.text)}
-            testID="signup-confirm-password-field"
-          />
-          <CustomTextFieldSimple
-            hint={texts.enterTheCode}
-            title={texts.addInvitationCode}
-            controller={signup.invitationCodeController}
-            optional
-            testID="signup-invitation-code-field"
-          />
-        </AppForm>
-        <View style={[styles.inline, { gap: w(6) }]}>
-          <AppCheckBox
-            value={signup.agreeToTerms}
-            onTap={() => signup.toggleAgreeToTerms()}
-            accessibilityLabel={texts.agreeToTerms}
-            testID="signup-terms-checkbox"
-          />
-          <View style={styles.inlineText}>
-            <AddText text={texts.agreeTo} fontSize={sp(12)} maxLines={1} />
-            <AddText text={` ${texts.termsOfUse}`} fontSize={sp(12)} color={colors.gold} maxLines={1} />
-            <AddText text={` ${texts.termsAnd} `} fontSize={sp(12)} maxLines={1} />
-            <AddText text={texts.privacyPolicy} fontSize={sp(12)} color={colors.gold} maxLines={1} />
-          </View>
-        </View>
-        <AddButton
-          text={texts.createAccount}
-          onTap={createAccount}
-          height={h(48)}
-          textSize={sp(14)}
-          testID="signup-create-account-button"
+    <AuthFormFrame
+      title={texts.createNewAccount}
+      gap={h(14)}
+      otherForm={{
+        question: texts.alreadyHaveAccount,
+        linkText: texts.loginLabel,
+        onPress: () => navigator.pop(),
+        linkTestID: 'signup-login-link',
+      }}
+    >
+      <AppForm formKey={signup.formKey} onSubmit={createAccount}>
+        <CustomTextFieldSimple
+          hint={texts.enterFirstName}
+          title={texts.firstNameTitle}
+          controller={signup.firstNameController}
+          validator={(value) => validateName(texts, value)}
+          testID="signup-first-name-field"
         />
-        <View style={[styles.inline, styles.center]}>
-          <AddText text={`${texts.alreadyHaveAccount} `} fontSize={sp(13)} maxLines={1} />
-          <LinkText
-            text={texts.loginLabel}
-            fontSize={sp(13)}
-            onPress={() => navigator.pop()}
-            testID="signup-login-link"
-          />
+        <CustomTextFieldSimple
+          hint={texts.enterLastName}
+          title={texts.lastNameTitle}
+          controller={signup.lastNameController}
+          validator={(value) => validateName(texts, value)}
+          testID="signup-last-name-field"
+        />
+        <PhoneField controller={signup.phoneController} testID="signup-phone-field" />
+        <PasswordField
+          title={texts.passwordTitle}
+          controller={signup.passwordController}
+          isObscured={signup.obscurePassword}
+          onToggleObscure={() => signup.togglePasswordObsecure()}
+          validator={(value) => validatePassword(texts, value)}
+          testID="signup-password-field"
+        />
+        <PasswordField
+          title={texts.confirmPasswordTitle}
+          controller={signup.confirmPasswordController}
+          isObscured={signup.obscureConfirmPassword}
+          onToggleObscure={() => signup.toggleConfirmPasswordObsecure()}
+          validator={(value) => validateConfirmPassword(texts, value, signup.passwordController.text)}
+          testID="signup-confirm-password-field"
+        />
+        <CustomTextFieldSimple
+          hint={texts.enterTheCode}
+          title={texts.addInvitationCode}
+          controller={signup.invitationCodeController}
+          optional
+          testID="signup-invitation-code-field"
+        />
+      </AppForm>
+      <View style={[styles.inline, { gap: w(6) }]}>
+        <AppCheckBox
+          value={signup.agreeToTerms}
+          onTap={() => signup.toggleAgreeToTerms()}
+          accessibilityLabel={texts.agreeToTerms}
+          testID="signup-terms-checkbox"
+        />
+        <View style={styles.inlineText}>
+          <AddText text={texts.agreeTo} fontSize={sp(12)} maxLines={1} />
+          <AddText text={` ${texts.termsOfUse}`} fontSize={sp(12)} color={colors.gold} maxLines={1} />
+          <AddText text={` ${texts.termsAnd} `} fontSize={sp(12)} maxLines={1} />
+          <AddText text={texts.privacyPolicy} fontSize={sp(12)} color={colors.gold} maxLines={1} />
         </View>
-      </ScrollView>
-    </View>
+      </View>
+      <AddButton
+        text={texts.createAccount}
+        onTap={createAccount}
+        height={h(48)}
+        textSize={sp(14)}
+        testID="signup-create-account-button"
+      />
+    </AuthFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
-  logo: { alignItems: 'center' },
   inline: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   inlineText: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', flexShrink: 1 },
-  center: { justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { HomeProvider } from '@/features/home';
-import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
+import { memorySecureStore } from '../../../../test/fakes/memorySecureStore';
 import { createSecureStorageService } from '@/global/secureStorage/SecureStorageService';
 import { Session } from '@/global/session/Session';
 

@@ -2,7 +2,7 @@ import { ApiFailure } from '@/global/apis/ApiFailure';
 import type { JsonObject } from '@/global/apis/json';
 import { propertyOperations } from '@/global/apis/operations/properties';
 import { apiUrl } from '@/global/apis/url';
-import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
+import { memorySecureStore } from '../../../../test/fakes/memorySecureStore';
 import { createSecureStorageService } from '@/global/secureStorage/SecureStorageService';
 
 import { FavouriteProvider, FavouriteTabs } from './FavouriteProvider';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeTransport, type FakeReply } from '../../../../test/fakes/fakeTransport';
-import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
+import { memorySecureStore } from '../../../../test/fakes/memorySecureStore';
 
 import { createFakeClientApp, createTestApp, flushTimers, renderWithApp } from '../../../../test/render';
 import { FavouriteProvider } from '../provider/FavouriteProvider';

@@ -1,6 +1,5 @@
 import type { StepContext } from '@/global/state/StepRunner';
-import { wizardTexts } from '../../../../test/fakes/fakeWizard';
-import { fakeNavigator } from '../../../../test/fakes/fakeNavigator';
+import { fakeWizardFrame, walkTo, wizardTexts } from '../../../../test/fakes/fakeWizard';
 
 import { flush } from '../../../../test/fakes/async';
 import {
@@ -12,9 +11,7 @@ import {
 type Send = (step: StepContext) => Promise<boolean>;
 
 function setup(send: Send = async () => true) {
-  const navigator = fakeNavigator();
-  const bars: [string, string][] = [];
-  const events: string[] = [];
+  const { navigator, bars, events, services } = fakeWizardFrame();
   const checks: RequestStepChecks & { page1Valid: boolean; page2Valid: boolean } = {
     agreeToTerms: true,
     isRentTypeMissing: false,
@@ -31,27 +28,13 @@ function setup(send: Send = async () => true) {
   };
   const sends = jest.fn(send);
   const wizard = new RequestPropertyProvider({
-    steps: {
-      messages: {
-        success: (m) => void bars.push(['green', m]),
-        failure: (m) => void bars.push(['red', m]),
-      },
-      texts: () => ({ somethingWentWrong: 'Something went wrong' }),
-    },
-    navigation: navigator,
-    closeKeyboard: () => void events.push('keyboard closed'),
+    ...services,
     texts: () => wizardTexts.en,
     refuse: (m) => void bars.push(['red', m]),
     checks: () => checks,
     send: sends,
-    clearSteps: () => void events.push('steps cleared'),
   });
   return { wizard, navigator, bars, events, checks, sends };
-}
-
-async function walkTo(wizard: RequestPropertyProvider, index: number) {
-  for (let target = 1; target <= index; target += 1) await wizard.changeForm(target);
-  expect(wizard.index).toBe(index);
 }
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,6 +1,5 @@
 import { PROPERTY_REQUESTS_PATH, requestOperations } from '@/global/apis/operations/requests';
 import { PaymentWayEnum } from '@/global/enums/PaymentWayEnum';
-import { StepRunner } from '@/global/state/StepRunner';
 
 import {
   fakeSteps,
@@ -8,6 +7,7 @@ import {
   ok,
   olaya,
   purchaseRequest,
+  recordingRunner,
   riyadh,
   wizardTexts,
 } from '../../../../test/fakes/fakeWizard';
@@ -112,7 +112,7 @@ describe('the send', () => {
     const steps = purchaseRequest(fakeSteps());
     spoil?.(steps);
     steps.backEnd.answer(PROPERTY_REQUESTS_PATH, reply as never);
-    const bars: [string, string][] = [];
+    const { bars, thrown, send: sendStep } = recordingRunner();
     const sender = new RequestProperty5Provider({
       requests: requestOperations(steps.backEnd.api),
       getUserId: async () => 'u-1',
@@ -121,27 +121,9 @@ describe('the send', () => {
       page3: () => steps.page3,
       texts: () => wizardTexts.en,
     });
-    const runner = new StepRunner(
-      {
-        messages: {
-          success: (m) => void bars.push(['green', m]),
-          failure: (m) => void bars.push(['red', m]),
-        },
-        texts: () => ({ somethingWentWrong: 'Something went wrong' }),
-      },
-      () => {},
-    );
     const send = async () => {
-      let accepted: boolean | 'threw' = false;
-      await runner.run(async (step) => {
-        try {
-          accepted = await sender.requestProperty(step);
-        } catch (error) {
-          accepted = 'threw';
-          throw error;
-        }
-      });
-      return accepted;
+      const accepted = await sendStep((step) => sender.requestProperty(step));
+      return thrown.length > 0 ? 'threw' : accepted;
     };
     return { steps, bars, send };
   }

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import { fakeTransport, type FakeReply } from '../../../../test/fakes/fakeTransport';
-import { memorySecureStore } from '@/global/secureStorage/memorySecureStore';
+import { memorySecureStore } from '../../../../test/fakes/memorySecureStore';
 import { UserModel } from '@/models/UserModel';
 
 import { createTestApp, flushTimers, renderWithApp, testBoxes } from '../../../../test/render';

@@ -1,6 +1,6 @@
 import { advance } from '../../../../test/fakes/async';
 import { fakeAuthServices } from '../../../../test/fakes/fakeAuthServices';
-import { memoryPreferences } from '@/global/platform/preferences';
+import { memoryPreferences } from '../../../../test/fakes/memoryPreferences';
 import { EntryRoute } from '@/router/entryRoute';
 import { entryNavigationOver } from '@/router/navigation';
 

@@ -1,5 +1,5 @@
-import { BoxErrorCodes, BoxStoreError } from './BoxStoreError';
-import type { BoxFileHandle, BoxFileLock, BoxFileSystem } from './boxFiles.types';
+import { BoxErrorCodes, BoxStoreError } from '@/global/boxStore/BoxStoreError';
+import type { BoxFileHandle, BoxFileLock, BoxFileSystem } from '@/global/boxStore/boxFiles.types';
 
 /** One file operation, as a fault hook sees it. */
 export interface MemoryFileOp {

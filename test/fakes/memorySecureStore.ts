@@ -1,4 +1,4 @@
-import type { SecureKeyValueStore } from './secureKeyValueStore.types';
+import type { SecureKeyValueStore } from '@/global/secureStorage/secureKeyValueStore.types';
 
 /** For tests: a store in memory whose operations can be made to fail, per key. */
 export interface MemorySecureStore extends SecureKeyValueStore {
