@@ -8,13 +8,7 @@ import { useTexts } from '@/l10n/useTexts';
 
 import { AddProperty1Provider, PurposeType } from '../provider/AddProperty1Provider';
 import { ChoiceRow } from '@/global/common/wizard/ChoiceTile';
-import {
-  PaymentWayChoice,
-  PriceField,
-  RentDurationChoice,
-  RentPriceRows,
-  SaleMethodChoice,
-} from '@/global/common/wizard/OfferChoices';
+import { PriceField, RentPriceRows } from '@/global/common/wizard/OfferChoices';
 
 const SWITCH_TRACK_OFF = '#B3B7BE';
 const NEGOTIABLE_GREY = '#5A5F69';
@@ -36,11 +30,6 @@ export function PurposeTypeWidget() {
       testID="purpose-type"
     />
   );
-}
-
-export function RentDurationWidget() {
-  const page = useWatch(AddProperty1Provider);
-  return <RentDurationChoice page={page} idPrefix="" />;
 }
 
 export function RentPriceTextfields() {
@@ -67,27 +56,6 @@ export function RentPriceTextfields() {
       }
     />
   );
-}
-
-export function SaleMethodWidget() {
-  const page = useWatch(AddProperty1Provider);
-  const texts = useTexts();
-  return (
-    <SaleMethodChoice
-      page={page}
-      labels={{
-        label: texts.addPropertySaleMethod,
-        fixedPrice: texts.addPropertyFixedPrice,
-        auction: texts.addPropertyAuction,
-      }}
-      idPrefix=""
-    />
-  );
-}
-
-export function PaymentWay() {
-  const page = useWatch(AddProperty1Provider);
-  return <PaymentWayChoice page={page} idPrefix="" />;
 }
 
 export function SalepriceField() {

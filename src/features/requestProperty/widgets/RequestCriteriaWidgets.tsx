@@ -1,13 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ChoiceRow } from '@/global/common/wizard/ChoiceTile';
-import {
-  PaymentWayChoice,
-  PriceField,
-  RentDurationChoice,
-  RentPriceRows,
-  SaleMethodChoice,
-} from '@/global/common/wizard/OfferChoices';
+import { PriceField, RentPriceRows } from '@/global/common/wizard/OfferChoices';
 import { AddText } from '@/global/common/widgets/AddText';
 import { AppCheckBox } from '@/global/common/widgets/AppCheckBox';
 import type { FieldValidator } from '@/global/common/widgets/CustomTextFieldSimple';
@@ -36,11 +30,6 @@ export function RequestPurposeTypeWidget() {
       testID="request-purpose"
     />
   );
-}
-
-export function RequestRentDurationWidget() {
-  const page = useWatch(RequestProperty1Provider);
-  return <RentDurationChoice page={page} idPrefix="request-" />;
 }
 
 /** One end of a range: its text and its check. */
@@ -111,27 +100,6 @@ export function RequestRentPriceTextfields() {
       }
     />
   );
-}
-
-export function RequestSaleMethodWidget() {
-  const page = useWatch(RequestProperty1Provider);
-  const texts = useTexts();
-  return (
-    <SaleMethodChoice
-      page={page}
-      labels={{
-        label: texts.requestSaleMethod,
-        fixedPrice: texts.requestFixedPrice,
-        auction: texts.requestAuction,
-      }}
-      idPrefix="request-"
-    />
-  );
-}
-
-export function RequestPaymentWay() {
-  const page = useWatch(RequestProperty1Provider);
-  return <PaymentWayChoice page={page} idPrefix="request-" />;
 }
 
 export function RequestSalepriceField() {
