@@ -47,6 +47,17 @@ function boundaryZones() {
   ];
 }
 
+/** The files the TypeScript projects cover, linted with the types. */
+const typedFiles = [
+  'src/**/*.ts',
+  'src/**/*.tsx',
+  'test/**/*.ts',
+  'test/**/*.tsx',
+  'e2e/**/*.ts',
+  'scripts/**/*.ts',
+  'bench/**/*.ts',
+];
+
 /** The fakes, helpers and flows live in test/ and e2e/; no product file reaches them. */
 const testCode = { group: ['**/test/**', '**/e2e/**'], message: 'App code never imports test code.' };
 const rawTextImports = {
@@ -101,17 +112,39 @@ module.exports = [
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [testCode] }] },
   },
+  // Rules that need the types: typescript-eslint's type-checked set over the code the projects cover.
+  ...tseslint.configs.recommendedTypeChecked.map((config) => ({ ...config, files: typedFiles })),
   {
-    // Rules that need the types: promises left unhandled, `any`, switches that miss a case.
-    files: [
-      'src/**/*.ts',
-      'src/**/*.tsx',
-      'test/**/*.ts',
-      'test/**/*.tsx',
-      'e2e/**/*.ts',
-      'scripts/**/*.ts',
-      'bench/**/*.ts',
-    ],
+    // Still being mended across the tree; each comes back on as its findings are gone.
+    files: typedFiles,
+    rules: {
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'off',
+      '@typescript-eslint/no-base-to-string': 'off',
+      '@typescript-eslint/only-throw-error': 'off',
+      '@typescript-eslint/prefer-promise-reject-errors': 'off',
+      '@typescript-eslint/await-thenable': 'off',
+      '@typescript-eslint/restrict-template-expressions': 'off',
+      '@typescript-eslint/no-misused-promises': 'off',
+    },
+  },
+  {
+    // The preset resets these two; keep the Expo config's options (unused arguments allowed, assets required).
+    files: typedFiles,
+    rules: Object.fromEntries(
+      ['@typescript-eslint/no-unused-vars', '@typescript-eslint/no-require-imports'].map((rule) => [
+        rule,
+        expoConfig.findLast((config) => config.rules?.[rule] !== undefined)?.rules?.[rule] ?? 'error',
+      ]),
+    ),
+  },
+  {
+    // Promises left unhandled, `any`, switches that miss a case.
+    files: typedFiles,
     languageOptions: {
       parserOptions: { project: ['./tsconfig.json', './e2e/tsconfig.json'], tsconfigRootDir: root },
     },
@@ -134,6 +167,17 @@ module.exports = [
       // App code proves a value is there (a check, a loop over the array) instead of asserting it.
       '@typescript-eslint/no-non-null-assertion': 'error',
     },
+  },
+  {
+    // `expect(owner.method)` reads a jest mock off its owner to inspect it, never to call it.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/unbound-method': 'off' },
+  },
+  {
+    // Test doubles of asynchronous ports answer as `async () => value`, and `act(async () => ...)` lets the
+    // promises a step settles run inside act: an async function without await is the idiom here.
+    files: ['test/**/*.ts', 'test/**/*.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/require-await': 'off' },
   },
   {
     // jest.mock factories must require their module.

@@ -48,7 +48,7 @@ function row(...cells: string[]) {
 }
 const ms = (n: number) => n.toFixed(2);
 
-async function benchDecode(count: number): Promise<void> {
+function benchDecode(count: number): void {
   const text = benchReplyText(count, { latitude: 24.8836, longitude: 46.82 }, 0.3);
   // The two alternate round by round, so both meet the same load and the same collector.
   const parses: number[] = [];
@@ -90,24 +90,27 @@ const VIEW: LatLngBounds = {
 
 function searchOver(records: MapPropertyModel[]) {
   const filters = new FilterProvider({
-    lists: listOperations({ url: (p) => p, getWithToken: async () => ({}) }),
+    lists: listOperations({ url: (p) => p, getWithToken: () => Promise.resolve({}) }),
     log: () => {},
     failure: () => {},
   });
   const tag: MarkerIcon = { kind: 'bitmap', bytes: new Uint8Array(8) };
   const search = new SearchProvider({
-    search: searchOperations({ url: (p) => p, getWithToken: async () => ({ isSuccess: true, data: [] }) }),
+    search: searchOperations({
+      url: (p) => p,
+      getWithToken: () => Promise.resolve({ isSuccess: true, data: [] }),
+    }),
     filters: () => filters,
     failure: () => {},
     somethingWentWrong: () => '',
     placesService: { fetchNearbySchools: () => new Promise(() => {}) },
     markerImages: {
-      propertyIcon: async () => ({ kind: 'default' }),
-      priceTag: async () => tag,
-      serviceIcon: async () => ({ kind: 'default' }),
+      propertyIcon: () => Promise.resolve({ kind: 'default' }),
+      priceTag: () => Promise.resolve(tag),
+      serviceIcon: () => Promise.resolve({ kind: 'default' }),
     },
     priceTagFontSize: () => 25,
-    readMapStyle: async () => '',
+    readMapStyle: () => Promise.resolve(''),
     openMarkerSheet: () => {},
     log: () => {},
     markerLabels: { property: (p) => p.price, service: (s) => s.name },
@@ -174,7 +177,7 @@ function print(title: string) {
 }
 
 async function main(): Promise<void> {
-  await benchDecode(10_000);
+  benchDecode(10_000);
   await benchRebuild(1_000);
   await benchRebuild(10_000);
   print(`Map search on Node ${process.version} (median of ${ROUNDS} after ${WARMUP} warm-ups)`);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, type StandInControl } from './fixtures';
 import { choosePlaceRow, type PlaceFields } from './placeSteps';
@@ -115,7 +115,7 @@ export async function chooseRiyadhOlaya(page: Page, lang: Lang): Promise<void> {
   await expect(page.getByTestId('neighborhood-selection-field')).toHaveValue(olaya.name[lang]);
 }
 
-export async function fieldError(page: Page, field: string) {
+export function fieldError(page: Page, field: string): Locator {
   return page.getByTestId(`${field}-error`);
 }
 

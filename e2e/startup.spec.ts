@@ -44,11 +44,14 @@ test.describe('start-up in the browser', () => {
       await page.addInitScript((broken) => {
         const state = window as unknown as { brokenStep: string | null };
         state.brokenStep = broken;
+        // The originals are called with the page's own storage as `this` below.
+        // eslint-disable-next-line @typescript-eslint/unbound-method
         const getItem = Storage.prototype.getItem;
         Storage.prototype.getItem = function (key) {
           if (state.brokenStep === 'preferences') throw new DOMException('denied', 'SecurityError');
           return getItem.call(this, key);
         };
+        // eslint-disable-next-line @typescript-eslint/unbound-method
         const open = IDBFactory.prototype.open;
         IDBFactory.prototype.open = function (...args) {
           if (state.brokenStep === 'boxes') throw new DOMException('denied', 'InvalidStateError');

@@ -7,7 +7,7 @@ export interface LanguageSource {
   readonly version: number;
   readonly languageCode: LanguageCode;
   readonly texts: AppLocalizations;
-  subscribe(listener: () => void): () => void;
+  subscribe: (listener: () => void) => () => void;
 }
 
 export const LanguageContext = createContext<LanguageSource | null>(null);

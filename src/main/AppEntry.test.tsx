@@ -17,7 +17,7 @@ function platform(broken: Set<'preferences' | 'boxes'>) {
     preferences: {
       getString: (key) =>
         broken.has('preferences') ? Promise.reject(new Error('unreadable')) : preferences.getString(key),
-      setString: preferences.setString,
+      setString: (key, value) => preferences.setString(key, value),
     },
     openBoxes: () => (broken.has('boxes') ? Promise.reject(new Error('EIO')) : boxesReady()),
     navigation: fakeNavigator(),

@@ -65,7 +65,7 @@ export class MapPropertyModel {
    * A map search brings thousands at once: records of the expected kinds are read directly, and only
    * one that is not goes through the field-by-field reader, which names what is wrong.
    */
-  static fromJson(json: unknown): MapPropertyModel {
+  static fromJson(this: void, json: unknown): MapPropertyModel {
     if (isJsonObject(json)) {
       try {
         return new MapPropertyModel(readFields(json));

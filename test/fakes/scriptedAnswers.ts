@@ -8,10 +8,10 @@ export type ScriptedAnswer =
 export function scriptedAnswers() {
   const answers = new Map<string, ScriptedAnswer[]>();
   return {
-    answer(path: string, ...list: ScriptedAnswer[]): void {
+    answer: (path: string, ...list: ScriptedAnswer[]): void => {
       answers.set(path, list);
     },
-    async respond(path: string): Promise<JsonObject> {
+    respond: async (path: string): Promise<JsonObject> => {
       const key = path.split('?')[0] ?? path;
       const queue = answers.get(key) ?? [];
       const next = queue.length > 1 ? queue.shift() : queue[0];

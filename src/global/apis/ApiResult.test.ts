@@ -82,6 +82,21 @@ describe('an operation’s result', () => {
     expect(await token({ isSuccess: true })).toMatchObject({ kind: 'failed', isReported: false });
   });
 
+  test.each<[string, JsonObject, string | null]>([
+    ['a success with a message', { isSuccess: true, message: 'Saved' }, null],
+    ['a success without one', { isSuccess: true, data: 1 }, null],
+    ['a refusal with a message', { isSuccess: false, message: 'No' }, 'No'],
+    ['a refusal with a null message', { isSuccess: false, message: null }, FALLBACK],
+    ['a refusal with a blank message', { isSuccess: false, message: ' \n' }, FALLBACK],
+    ['a refusal whose message is not text', { isSuccess: false, message: 7 }, FALLBACK],
+    ['a success flag given as text', { isSuccess: 'true', message: 'Saved' }, 'Saved'],
+    ['a reply without the flag', { message: 'Odd' }, 'Odd'],
+    ['the client’s empty reply', {}, null],
+  ])('what the caller tells for the reply: %s', async (_, reply, message) => {
+    const result = await callOperation(async () => reply, decoders.none);
+    expect(result.kind === 'ok' ? null : failureMessage(result, FALLBACK)).toBe(message);
+  });
+
   test.each<[string, ApiResult<never>, string | null]>([
     ['a refusal with its message', { kind: 'refused', message: 'No' }, 'No'],
     ['a refusal without one', { kind: 'refused', message: null }, FALLBACK],

@@ -29,12 +29,3 @@ export function emptyReply(): JsonObject {
 export function isEmptyReply(reply: JsonObject): boolean {
   return Object.keys(reply).length === 0;
 }
-
-/**
- * What a caller shows for a reply it did not accept: nothing for a success or for the client's empty
- * reply, else the server's message or, for a refusal without one, `fallback` ("Something went wrong").
- */
-export function refusalMessage(reply: JsonObject, fallback: string): string | null {
-  if (isSuccessReply(reply) || isEmptyReply(reply)) return null;
-  return replyMessage(reply) ?? fallback;
-}

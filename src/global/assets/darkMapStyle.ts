@@ -19,6 +19,6 @@ export const darkMapStyleRules = [
 ];
 
 /** The style document as text, the form the map view takes. */
-export async function loadDarkMapStyle(): Promise<string> {
-  return JSON.stringify(darkMapStyleRules);
+export function loadDarkMapStyle(): Promise<string> {
+  return Promise.resolve(JSON.stringify(darkMapStyleRules));
 }

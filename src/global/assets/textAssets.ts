@@ -10,6 +10,6 @@ export const textAssets = {
 export type TextAssetName = keyof typeof textAssets;
 
 /** Reads a text asset; asynchronous like a read from the app's bundle. */
-export async function loadTextAsset(name: TextAssetName): Promise<string> {
-  return textAssets[name];
+export function loadTextAsset(name: TextAssetName): Promise<string> {
+  return Promise.resolve(textAssets[name]);
 }

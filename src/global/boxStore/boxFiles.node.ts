@@ -1,6 +1,8 @@
 // Node's fs, for tests and the bench only: the app never imports this file.
 import * as fs from 'node:fs';
 
+import { promiseOf } from '@/global/common/functions/promiseOf';
+
 import { BoxErrorCodes, BoxStoreError } from './BoxStoreError';
 import type { BoxFileHandle, BoxFileLock, BoxFileSystem } from './boxFiles.types';
 
@@ -17,25 +19,27 @@ function isAlive(pid: number): boolean {
 
 function handleOver(fd: number): BoxFileHandle {
   return {
-    size: async () => fs.fstatSync(fd).size,
-    read: async (offset, length) => {
-      const out = new Uint8Array(length);
-      let got = 0;
-      while (got < length) {
-        const n = fs.readSync(fd, out, got, length - got, offset + got);
-        if (n === 0) break;
-        got += n;
-      }
-      return got === length ? out : out.subarray(0, got);
-    },
-    append: async (bytes) => {
-      // Opened with O_APPEND: every write lands at the end.
-      let done = 0;
-      while (done < bytes.length) done += fs.writeSync(fd, bytes, done, bytes.length - done);
-    },
-    truncate: async (length) => fs.ftruncateSync(fd, length),
-    sync: async () => fs.fdatasyncSync(fd),
-    close: async () => fs.closeSync(fd),
+    size: () => promiseOf(() => fs.fstatSync(fd).size),
+    read: (offset, length) =>
+      promiseOf(() => {
+        const out = new Uint8Array(length);
+        let got = 0;
+        while (got < length) {
+          const n = fs.readSync(fd, out, got, length - got, offset + got);
+          if (n === 0) break;
+          got += n;
+        }
+        return got === length ? out : out.subarray(0, got);
+      }),
+    append: (bytes) =>
+      promiseOf(() => {
+        // Opened with O_APPEND: every write lands at the end.
+        let done = 0;
+        while (done < bytes.length) done += fs.writeSync(fd, bytes, done, bytes.length - done);
+      }),
+    truncate: (length) => promiseOf(() => fs.ftruncateSync(fd, length)),
+    sync: () => promiseOf(() => fs.fdatasyncSync(fd)),
+    close: () => promiseOf(() => fs.closeSync(fd)),
   };
 }
 
@@ -111,26 +115,29 @@ function acquire(path: string): void {
 export function createNodeBoxFileSystem(documentsFolder: string): BoxFileSystem {
   return {
     documentsFolder: documentsFolder.replace(/\/+$/, ''),
-    makeDirectory: async (path) => void fs.mkdirSync(path, { recursive: true }),
-    exists: async (path) => fs.existsSync(path),
-    remove: async (path) => fs.rmSync(path, { force: true }),
-    rename: async (from, to) => fs.renameSync(from, to),
-    open: async (path, options) => {
-      const fd = fs.openSync(path, 'a+');
-      if (options?.empty === true) fs.ftruncateSync(fd, 0);
-      return handleOver(fd);
-    },
-    lock: async (path): Promise<BoxFileLock> => {
-      if (heldLocks.has(path))
-        throw new BoxStoreError(BoxErrorCodes.locked, `${path} is held by another store.`);
-      acquire(path);
-      heldLocks.add(path);
-      return {
-        release: async () => {
-          heldLocks.delete(path);
-          if (holderOf(path) === String(process.pid)) fs.rmSync(path, { force: true });
-        },
-      };
-    },
+    makeDirectory: (path) => promiseOf(() => void fs.mkdirSync(path, { recursive: true })),
+    exists: (path) => promiseOf(() => fs.existsSync(path)),
+    remove: (path) => promiseOf(() => fs.rmSync(path, { force: true })),
+    rename: (from, to) => promiseOf(() => fs.renameSync(from, to)),
+    open: (path, options) =>
+      promiseOf(() => {
+        const fd = fs.openSync(path, 'a+');
+        if (options?.empty === true) fs.ftruncateSync(fd, 0);
+        return handleOver(fd);
+      }),
+    lock: (path) =>
+      promiseOf((): BoxFileLock => {
+        if (heldLocks.has(path))
+          throw new BoxStoreError(BoxErrorCodes.locked, `${path} is held by another store.`);
+        acquire(path);
+        heldLocks.add(path);
+        return {
+          release: () =>
+            promiseOf(() => {
+              heldLocks.delete(path);
+              if (holderOf(path) === String(process.pid)) fs.rmSync(path, { force: true });
+            }),
+        };
+      }),
   };
 }

@@ -1,4 +1,6 @@
 import { BoxErrorCodes, BoxStoreError } from './BoxStoreError';
+import { promiseOf } from '@/global/common/functions/promiseOf';
+
 import type { BoxFileHandle, BoxFileLock, BoxFileSystem, PlatformBoxFileOptions } from './boxFiles.types';
 
 /**
@@ -183,9 +185,10 @@ export function createIndexedDbBoxFileSystem(services: WebBoxFilesServices): Box
         });
       },
       // A committed transaction with strict durability is already on disk.
-      sync: async () => open(),
-      close: async () => {
+      sync: () => promiseOf(open),
+      close: () => {
         closed = true;
+        return Promise.resolve();
       },
     };
   }

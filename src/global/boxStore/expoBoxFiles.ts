@@ -1,3 +1,5 @@
+import { promiseOf } from '@/global/common/functions/promiseOf';
+
 import { BoxErrorCodes, BoxStoreError } from './BoxStoreError';
 import type { BoxFileHandle, BoxFileLock, BoxFileSystem } from './boxFiles.types';
 
@@ -39,17 +41,19 @@ function handleOver(h: ExpoFileHandleLike): BoxFileHandle {
   // No in-place truncate here: the store cuts through the compaction file instead. Writes go straight to
   // the operating system (no buffering in between), so sync has nothing left to do.
   return {
-    size: async () => size(),
-    read: async (offset, length) => {
-      h.offset = offset;
-      return h.readBytes(Math.min(length, Math.max(0, size() - offset)));
-    },
-    append: async (bytes) => {
-      h.offset = size();
-      h.writeBytes(bytes);
-    },
+    size: () => promiseOf(size),
+    read: (offset, length) =>
+      promiseOf(() => {
+        h.offset = offset;
+        return h.readBytes(Math.min(length, Math.max(0, size() - offset)));
+      }),
+    append: (bytes) =>
+      promiseOf(() => {
+        h.offset = size();
+        h.writeBytes(bytes);
+      }),
     sync: async () => {},
-    close: async () => h.close(),
+    close: () => promiseOf(() => h.close()),
   };
 }
 
@@ -58,27 +62,31 @@ export function createExpoBoxFileSystem(api: ExpoFileApi): BoxFileSystem {
   const folder = api.documentsUri.endsWith('/') ? api.documentsUri.slice(0, -1) : api.documentsUri;
   return {
     documentsFolder: folder,
-    makeDirectory: async (path) => api.makeDirectory(path),
-    exists: async (path) => api.exists(path),
-    remove: async (path) => {
-      if (api.exists(path)) api.remove(path);
-    },
+    makeDirectory: (path) => promiseOf(() => api.makeDirectory(path)),
+    exists: (path) => promiseOf(() => api.exists(path)),
+    remove: (path) =>
+      promiseOf(() => {
+        if (api.exists(path)) api.remove(path);
+      }),
     rename: (from, to) => api.move(from, to),
-    open: async (path, options) => {
-      if (options?.empty === true) api.empty(path);
-      return handleOver(api.openReadWrite(path));
-    },
-    lock: async (path): Promise<BoxFileLock> => {
-      if (heldLocks.has(path))
-        throw new BoxStoreError(BoxErrorCodes.locked, `${path} is held by another store.`);
-      api.empty(path);
-      heldLocks.add(path);
-      return {
-        release: async () => {
-          heldLocks.delete(path);
-          if (api.exists(path)) api.remove(path);
-        },
-      };
-    },
+    open: (path, options) =>
+      promiseOf(() => {
+        if (options?.empty === true) api.empty(path);
+        return handleOver(api.openReadWrite(path));
+      }),
+    lock: (path) =>
+      promiseOf((): BoxFileLock => {
+        if (heldLocks.has(path))
+          throw new BoxStoreError(BoxErrorCodes.locked, `${path} is held by another store.`);
+        api.empty(path);
+        heldLocks.add(path);
+        return {
+          release: () =>
+            promiseOf(() => {
+              heldLocks.delete(path);
+              if (api.exists(path)) api.remove(path);
+            }),
+        };
+      }),
   };
 }

@@ -1,5 +1,5 @@
 import type { Connectivity } from './connectivity.types';
 
 export const connectivity: Connectivity = {
-  isConnected: async () => typeof navigator === 'undefined' || navigator.onLine !== false,
+  isConnected: () => Promise.resolve(typeof navigator === 'undefined' || navigator.onLine !== false),
 };

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import MapView, { Marker, PROVIDER_GOOGLE, type Camera, type MapMarkerProps } from 'react-native-maps';
 
+import { promiseOf } from '@/global/common/functions/promiseOf';
+
 import { latLng } from './mapProjection';
 import type {
   AppMapViewProps,
@@ -45,12 +47,8 @@ export function AppMapView(props: AppMapViewProps) {
   }, []);
 
   const [controller] = useState<MapController>(() => ({
-    async animateCamera(update) {
-      mapRef.current?.animateCamera(toCameraUpdate(update));
-    },
-    async moveCamera(update) {
-      mapRef.current?.setCamera(toCameraUpdate(update));
-    },
+    animateCamera: (update) => promiseOf(() => mapRef.current?.animateCamera(toCameraUpdate(update))),
+    moveCamera: (update) => promiseOf(() => mapRef.current?.setCamera(toCameraUpdate(update))),
     async getVisibleRegion() {
       const map = mapRef.current;
       if (!map) throw new Error('The map view is no longer shown');
@@ -61,12 +59,13 @@ export function AppMapView(props: AppMapViewProps) {
         northEast: latLng(northEast.latitude, northEast.longitude),
       };
     },
-    async setMapStyle(json) {
-      const rules = parseMapStyle(json);
-      if (rules === undefined || !isMounted.current) return false;
-      setStyleRules(rules);
-      return true;
-    },
+    setMapStyle: (json) =>
+      promiseOf(() => {
+        const rules = parseMapStyle(json);
+        if (rules === undefined || !isMounted.current) return false;
+        setStyleRules(rules);
+        return true;
+      }),
   }));
 
   const markers = useMemo(() => uniqueMarkers(props.markers), [props.markers]);

@@ -22,6 +22,7 @@ import {
 } from 'react-native';
 
 import { buildSettings } from '@/global/buildSettings';
+import { promiseOf } from '@/global/common/functions/promiseOf';
 import { useTexts } from '@/l10n/useTexts';
 
 import {
@@ -525,10 +526,11 @@ function createController(
   setStyleRules: Dispatch<SetStateAction<MapStyleRule[] | null>>,
 ): MapController {
   return {
-    async animateCamera(update: CameraUpdate) {
-      if (!live.current.isMounted) return;
-      animate(live, setCamera, setFrame, applyCameraUpdate(live.current.camera, update));
-    },
+    animateCamera: (update: CameraUpdate) =>
+      promiseOf(() => {
+        if (!live.current.isMounted) return;
+        animate(live, setCamera, setFrame, applyCameraUpdate(live.current.camera, update));
+      }),
     // As on the device, the camera callbacks come after the call has returned.
     async moveCamera(update: CameraUpdate) {
       await Promise.resolve();
@@ -538,17 +540,19 @@ function createController(
       moveTo(live, setCamera, setFrame, applyCameraUpdate(state.camera, update));
       state.props.onCameraIdle?.();
     },
-    async getVisibleRegion() {
-      if (!live.current.isMounted) throw new Error('The map view is no longer shown');
-      if (!hasSize(live.current.size)) throw new Error('The map view has no size');
-      return visibleRegion(live.current.camera, live.current.size);
-    },
-    async setMapStyle(json) {
-      const rules = parseMapStyle(json);
-      if (rules === undefined || !live.current.isMounted) return false;
-      setStyleRules(rules);
-      return true;
-    },
+    getVisibleRegion: () =>
+      promiseOf(() => {
+        if (!live.current.isMounted) throw new Error('The map view is no longer shown');
+        if (!hasSize(live.current.size)) throw new Error('The map view has no size');
+        return visibleRegion(live.current.camera, live.current.size);
+      }),
+    setMapStyle: (json) =>
+      promiseOf(() => {
+        const rules = parseMapStyle(json);
+        if (rules === undefined || !live.current.isMounted) return false;
+        setStyleRules(rules);
+        return true;
+      }),
   };
 }
 

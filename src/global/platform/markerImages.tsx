@@ -76,8 +76,8 @@ function PriceTagShot({
 
 /** On the device the tag is a view drawn into a PNG; the pins are bundled PNG files. */
 export const markerImages: MarkerImages = {
-  async propertyIcon() {
-    return { kind: 'asset', source: propertyMarkerAsset };
+  propertyIcon() {
+    return Promise.resolve({ kind: 'asset', source: propertyMarkerAsset });
   },
 
   priceTag(text, fontSize) {

@@ -31,8 +31,8 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
 
 /** The browser draws the marker pictures on a canvas and encodes them as PNG. */
 export const markerImages: MarkerImages = {
-  async propertyIcon() {
-    return { kind: 'asset', source: propertyMarkerAsset };
+  propertyIcon() {
+    return Promise.resolve({ kind: 'asset', source: propertyMarkerAsset });
   },
 
   async priceTag(text, fontSize) {

@@ -8,5 +8,5 @@ export const createPlatformSecureStore: CreatePlatformSecureStore = () => ({
   getItem: (key) => SecureStore.getItemAsync(key),
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   deleteItem: (key) => SecureStore.deleteItemAsync(key),
-  listKeys: async () => [],
+  listKeys: () => Promise.resolve([]),
 });

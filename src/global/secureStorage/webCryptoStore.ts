@@ -1,3 +1,5 @@
+import { promiseOf } from '@/global/common/functions/promiseOf';
+
 import type { SecureKeyValueStore } from './secureKeyValueStore.types';
 
 /** Where the browser keeps the one AES key; the key itself can never be read out (non-extractable). */
@@ -98,14 +100,13 @@ export function createWebCryptoStore({
       );
       values.setItem(prefix + name, `${FORMAT}.${toBase64(iv)}.${toBase64(new Uint8Array(cipher))}`);
     },
-    async deleteItem(name) {
-      values.removeItem(prefix + name);
-    },
-    async listKeys() {
-      return values
-        .keys()
-        .filter((k) => k.startsWith(prefix))
-        .map((k) => k.slice(prefix.length));
-    },
+    deleteItem: (name) => promiseOf(() => values.removeItem(prefix + name)),
+    listKeys: () =>
+      promiseOf(() =>
+        values
+          .keys()
+          .filter((k) => k.startsWith(prefix))
+          .map((k) => k.slice(prefix.length)),
+      ),
   };
 }

@@ -86,4 +86,36 @@ describe('the newest load wins', () => {
     expect(await long).toBeNull();
     expect(seen).toEqual([true, false]);
   });
+
+  test('a turn counts from its start until a newer one of its kind starts; ending an older one leaves the newer', () => {
+    const { loads } = setup();
+    const first = loads.turn('cities');
+    const other = loads.turn('districts').start();
+    expect(first.counts()).toBe(false);
+    first.start();
+    expect(first.counts()).toBe(true);
+    const second = loads.turn('cities').start();
+    expect([first.counts(), second.counts(), other.counts()]).toEqual([false, true, true]);
+    first.end();
+    expect(second.counts()).toBe(true);
+    second.end();
+    expect(second.counts()).toBe(false);
+    expect(loads.isLoading('cities')).toBe(false);
+    expect(other.counts()).toBe(true);
+  });
+
+  test.each([
+    ['a change of language', (s: ReturnType<typeof setup>) => s.switchLanguage('ar')],
+    ['a closed screen', (s: ReturnType<typeof setup>) => s.loads.dropAll()],
+    ['dropping its kind', (s: ReturnType<typeof setup>) => s.loads.drop('cities')],
+    [
+      'a load of its kind',
+      (s: ReturnType<typeof setup>) => void s.loads.latest('cities', () => Promise.resolve(1)),
+    ],
+  ])('%s ends a turn', (_, interrupt) => {
+    const s = setup();
+    const turn = s.loads.turn('cities').start();
+    interrupt(s);
+    expect(turn.counts()).toBe(false);
+  });
 });

@@ -3,6 +3,20 @@ export interface Current<T> {
   readonly value: T;
 }
 
+/**
+ * One of a kind's turns that is not a single promise: a screen's stay, or what a page holds until it
+ * is emptied. It counts from `start` until a newer turn of its kind starts, it is dropped, or the
+ * language changes.
+ */
+export interface Turn {
+  /** Makes this the newest of its kind, so the one before stops counting; gives the turn back. */
+  start(): Turn;
+  /** Whether this is still the newest of its kind, in the language it started in. */
+  counts(): boolean;
+  /** This one is over: its kind has none under way, unless a newer one took over. */
+  end(): void;
+}
+
 export interface LatestLoadsOptions {
   /** A load is asked for in the language of the moment; one that ends in another is dropped. */
   languageCode?: () => string;
@@ -13,7 +27,8 @@ export interface LatestLoadsOptions {
 /**
  * The newest load of each kind wins. A load is dropped when a newer load of its kind starts, when the
  * language changes before it ends, or when its screen closes (`dropAll`); a dropped load's value and
- * failure are both let go. The loads under way are counted for the loader.
+ * failure are both let go. The loads under way are counted for the loader. What is not one promise
+ * takes a `turn` of its kind, which the same things end.
  */
 export class LatestLoads<K extends string = string> {
   private readonly newest = new Map<K, number>();
@@ -43,25 +58,42 @@ export class LatestLoads<K extends string = string> {
    * between them, so a dropped one stops early.
    */
   async latest<T>(kind: K, load: (counts: () => boolean) => Promise<T>): Promise<Current<T> | null> {
-    const ticket = ++this.ticket;
-    const language = this.options.languageCode?.();
-    const counts = () => this.isNewest(kind, ticket) && language === this.options.languageCode?.();
-    this.newest.set(kind, ticket);
+    const turn = this.turn(kind).start();
     this.underWay += 1;
     this.options.onLoading?.(true);
     let outcome: { value: T } | { error: unknown };
     try {
-      outcome = { value: await load(counts) };
+      outcome = { value: await load(() => turn.counts()) };
     } catch (error) {
       outcome = { error };
     }
-    const stillCounts = counts();
-    if (this.isNewest(kind, ticket)) this.newest.delete(kind);
+    const stillCounts = turn.counts();
+    turn.end();
     this.underWay -= 1;
     this.options.onLoading?.(false);
     if (!stillCounts) return null;
     if ('error' in outcome) throw outcome.error;
     return outcome;
+  }
+
+  /** A turn of `kind` that counts once started; before that it does not. */
+  turn(kind: K): Turn {
+    // Tickets start at 1, so a turn not yet started is never the newest.
+    let ticket = 0;
+    let language: string | undefined;
+    const turn: Turn = {
+      start: () => {
+        ticket = ++this.ticket;
+        language = this.options.languageCode?.();
+        this.newest.set(kind, ticket);
+        return turn;
+      },
+      counts: () => this.isNewest(kind, ticket) && language === this.options.languageCode?.(),
+      end: () => {
+        if (this.isNewest(kind, ticket)) this.newest.delete(kind);
+      },
+    };
+    return turn;
   }
 
   /** The screen closed or the holder was emptied: every load under way stops counting. */

@@ -1,5 +1,7 @@
 import { failureMessage, type ApiOk, type ApiResult } from '@/global/apis/ApiResult';
 
+import { LatestLoads, type Turn } from './LatestLoads';
+
 /** The green and red message bars. */
 export interface StepMessages {
   success(message: string): void;
@@ -42,8 +44,9 @@ interface PendingMove {
  */
 export class StepRunner {
   private running = false;
-  /** Bumped when the screen is left: moves scheduled before it are dropped. */
-  private visit = 0;
+  private readonly visits = new LatestLoads<'visit'>();
+  /** Ends when the screen is left: moves scheduled before it are dropped. */
+  private visit = this.visits.turn('visit').start();
   private cancelWait: (() => void) | null = null;
 
   constructor(
@@ -91,11 +94,11 @@ export class StepRunner {
 
   /** The step's screen was left: a delayed move still waiting is dropped, and presses work again. */
   leave(): void {
-    this.visit += 1;
+    this.visit = this.visits.turn('visit').start();
     this.cancelWait?.();
   }
 
-  private async runMove({ ms, next }: PendingMove, visit: number): Promise<void> {
+  private async runMove({ ms, next }: PendingMove, visit: Turn): Promise<void> {
     const waited = await new Promise<boolean>((resolve) => {
       const timer = setTimeout(() => resolve(true), ms);
       this.cancelWait = () => {
@@ -104,9 +107,9 @@ export class StepRunner {
       };
     });
     this.cancelWait = null;
-    if (!waited || visit !== this.visit) return;
+    if (!waited || !visit.counts()) return;
     try {
-      await next(() => visit === this.visit);
+      await next(() => visit.counts());
     } catch {
       // A follow-up call failed after its own bar.
     }

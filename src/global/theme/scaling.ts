@@ -5,13 +5,13 @@ export const DESIGN_HEIGHT = 812;
 
 export interface Scaler {
   /** Design width units to logical pixels. */
-  w(n: number): number;
+  w: (n: number) => number;
   /** Design height units to logical pixels. */
-  h(n: number): number;
+  h: (n: number) => number;
   /** Radii scale with the smaller ratio so corners stay round on wide screens. */
-  r(n: number): number;
+  r: (n: number) => number;
   /** Font sizes scale with the width ratio. */
-  sp(n: number): number;
+  sp: (n: number) => number;
   screenWidth: number;
   screenHeight: number;
 }

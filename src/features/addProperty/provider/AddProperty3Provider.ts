@@ -27,7 +27,7 @@ export interface AddProperty3Services {
   /** A red bar. */
   failure(message: string): void;
   texts(): AddPropertyHolderTexts;
-  log(line: string): void;
+  log: (line: string) => void;
 }
 
 /** Page 3's scroll view, which scrolls to its end when a boundary row is added. */

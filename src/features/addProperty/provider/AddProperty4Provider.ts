@@ -19,7 +19,7 @@ export interface AddProperty4Services {
   propertyId(): number | null;
   /** The nature's category id and the type chosen on page 3. */
   chosenType(): { categoryId: string; type: PropertyTypeModel | null };
-  log(line: string): void;
+  log: (line: string) => void;
 }
 
 const featureDefinition = (f: PropertyFeatureModel): Definition => ({

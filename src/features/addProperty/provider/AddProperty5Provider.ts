@@ -4,6 +4,7 @@ import { MediaSource } from '@/global/enums/MediaSource';
 import { pickedFileKind } from '@/global/platform/pickedFileKind';
 import type { PickedFile, PickedMediaType, Pickers } from '@/global/platform/pickers.types';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
+import { LatestLoads } from '@/global/state/LatestLoads';
 import type { MemberDataHolder } from '@/global/state/memberData';
 import type { StepContext } from '@/global/state/StepRunner';
 
@@ -29,8 +30,9 @@ export class AddProperty5Provider extends ChangeNotifier implements MemberDataHo
   /** The uploaded video. */
   video: PickedFile | null = null;
 
-  /** Bumped by a clear: an upload still on its way then adds nothing. */
-  private generation = 0;
+  private readonly holding = new LatestLoads<'contents'>();
+  /** What the page holds; a clear starts anew, so an upload still on its way then adds nothing. */
+  private contents = this.holding.turn('contents').start();
 
   constructor(private readonly services: AddProperty5Services) {
     super();
@@ -40,9 +42,9 @@ export class AddProperty5Provider extends ChangeNotifier implements MemberDataHo
   async getImage(): Promise<void> {
     const file = await this.pick('photo');
     if (file === null) return;
-    const generation = this.generation;
+    const contents = this.contents;
     if (!(await this.addPropertyStep4(file, this.photos.length === 0))) return;
-    if (generation !== this.generation) return;
+    if (!contents.counts()) return;
     this.photos = [...this.photos, file];
     this.notifyListeners();
   }
@@ -51,10 +53,10 @@ export class AddProperty5Provider extends ChangeNotifier implements MemberDataHo
   async getVideo(): Promise<void> {
     const file = await this.pick('video');
     if (file === null) return;
-    const generation = this.generation;
+    const contents = this.contents;
     // The main media is always a photo.
     if (!(await this.addPropertyStep4(file, false))) return;
-    if (generation !== this.generation) return;
+    if (!contents.counts()) return;
     this.video = file;
     this.notifyListeners();
   }
@@ -89,7 +91,7 @@ export class AddProperty5Provider extends ChangeNotifier implements MemberDataHo
   }
 
   clearValues(): void {
-    this.generation += 1;
+    this.contents = this.holding.turn('contents').start();
     this.photos = [];
     this.video = null;
     this.notifyListeners();

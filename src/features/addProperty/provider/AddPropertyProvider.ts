@@ -16,7 +16,7 @@ export interface LeaveRule {
    * The send the wizard waits for before it moves on: true moves, false (a refusal, whose bar the
    * send has shown through `step`) keeps the wizard on the step with every entry. A throw does too.
    */
-  send?(step: StepContext): Promise<boolean>;
+  send?: (step: StepContext) => Promise<boolean>;
 }
 
 export interface AddPropertyServices extends WizardFrameServices {

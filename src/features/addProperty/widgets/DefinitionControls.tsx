@@ -20,7 +20,7 @@ import { definitionKind, optionFieldKeyboard, type DefinitionValues } from '../p
 export interface DefinitionActions {
   values: DefinitionValues;
   onFlip(id: string): void;
-  onSetYesNo?(id: string, value: boolean): void;
+  onSetYesNo?: (id: string, value: boolean) => void;
   onSelectSingle(id: string, option: string): void;
   onSelectMultiple(id: string, option: string): void;
 }

@@ -11,6 +11,7 @@ import { useAppNavigator } from '@/router/useAppNavigator';
 import { CompleteSignupProvider } from '../provider/CompleteSignupProvider';
 import { AuthPage } from '../widgets/AuthPage';
 import { LicenseTypeWidget } from '../widgets/LicenseTypeWidget';
+import { pressStep } from '../widgets/pressStep';
 import { SignupStepHeader } from '../widgets/SignupStepHeader';
 
 export const LICENSE_LOAD_DELAY_MS = 100;
@@ -28,10 +29,7 @@ export function BrokerForm2Screen() {
     return () => clearTimeout(timer);
   }, [signup]);
 
-  const onFinish = () => {
-    if (signup.isBusy || !signup.licenseFormKey.validate()) return;
-    void signup.registerUserStep3();
-  };
+  const onFinish = () => pressStep(signup, signup.licenseFormKey, () => signup.registerUserStep3());
 
   return (
     <AuthPage isLoading={signup.isLoading} steps={signup.steps} testID="broker-form2-screen">

@@ -15,6 +15,7 @@ import { AccountType } from '../provider/UserRole';
 import { AuthPage } from '../widgets/AuthPage';
 import { GetLatlngMapWidget } from '../widgets/GetLatlngMapWidget';
 import { SelectBusinessLogoWidget, SelectCommericialDocWidget } from '../widgets/signupPickerFields';
+import { pressStep } from '../widgets/pressStep';
 import { SignupStepHeader } from '../widgets/SignupStepHeader';
 
 /** "/brokerFormScreen": where the business is and, by account type, its name, registration and files. */
@@ -26,10 +27,7 @@ export function BrokersFormScreen({ extra: phoneNumber }: { extra: ExtraOf<'brok
   const isCommercial = signup.accountType === AccountType.commercial;
   const required = (value: string) => validateEmptyField(texts, value);
 
-  const onNext = () => {
-    if (signup.isBusy || !signup.brokersFormKey.validate()) return;
-    void signup.registerUserStep2(phoneNumber);
-  };
+  const onNext = () => pressStep(signup, signup.brokersFormKey, () => signup.registerUserStep2(phoneNumber));
 
   return (
     <AuthPage isLoading={signup.isLoading} steps={signup.steps} testID="brokers-form-screen">

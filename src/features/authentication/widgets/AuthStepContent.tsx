@@ -11,6 +11,7 @@ import { useAppNavigator } from '@/router/useAppNavigator';
 
 import type { AuthStepHolder } from '../provider/authHolders';
 import { BackArrowButton } from './BackArrowButton';
+import { pressStep } from './pressStep';
 
 export interface AuthStepContentProps {
   title: string;
@@ -44,10 +45,7 @@ export function AuthStepContent({
 }: AuthStepContentProps) {
   const navigator = useAppNavigator();
   const { w, h, sp } = useScale();
-  const confirm = () => {
-    // A press while a step runs must not flash messages under the fields it emptied.
-    if (!holder.isBusy && formKey.validate()) void onConfirm();
-  };
+  const confirm = () => pressStep(holder, formKey, onConfirm);
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"

@@ -13,6 +13,7 @@ import { useAppNavigator } from '@/router/useAppNavigator';
 
 import { CompleteSignupProvider } from '../provider/CompleteSignupProvider';
 import { AccountType, UserRole } from '../provider/UserRole';
+import { pressStep } from './pressStep';
 import { SignupCitySelectionWidget, SignupDistrictSelectionWidget } from './signupPickerFields';
 import { SignupStepHeader } from './SignupStepHeader';
 
@@ -27,11 +28,12 @@ export function CompleteSignupForm({ phoneNumber }: { phoneNumber: string }) {
   const isBroker = signup.userRole === UserRole.broker;
   const isCommercial = isBroker && signup.accountType === AccountType.commercial;
 
-  const onButton = () => {
-    if (signup.isBusy || !signup.completeSignupFormKey.validate()) return;
-    if (isBroker) navigator.push(AppRoute.brokerFormScreen, phoneNumber);
-    else void signup.registerUserStep2(phoneNumber);
-  };
+  const onButton = () =>
+    pressStep(signup, signup.completeSignupFormKey, () =>
+      isBroker
+        ? navigator.push(AppRoute.brokerFormScreen, phoneNumber)
+        : signup.registerUserStep2(phoneNumber),
+    );
 
   return (
     <ScrollView

@@ -14,6 +14,7 @@ import { AuthFormFrame } from './AuthFormFrame';
 import { LinkText } from './LinkText';
 import { PasswordField } from './PasswordField';
 import { PhoneField } from './PhoneField';
+import { pressStep } from './pressStep';
 import { useAppNavigator } from '@/router/useAppNavigator';
 
 /** Phone first; a registered number opens the password step on the same form. */
@@ -23,12 +24,10 @@ export function LoginForm() {
   const texts = useTexts();
   const { h, sp } = useScale();
 
-  const onLogin = async () => {
-    // A press while the last one is still under way must not flash messages under the emptied fields.
-    if (login.isBusy || !login.formKey.validate()) return;
-    if (login.showPasswordField) await login.loginUser();
-    else await login.checkPhoneNumber();
-  };
+  const onLogin = () =>
+    pressStep(login, login.formKey, () =>
+      login.showPasswordField ? login.loginUser() : login.checkPhoneNumber(),
+    );
 
   return (
     <AuthFormFrame
@@ -42,7 +41,7 @@ export function LoginForm() {
         linkTestID: 'login-create-account',
       }}
     >
-      <AppForm formKey={login.formKey} onSubmit={() => void onLogin()}>
+      <AppForm formKey={login.formKey} onSubmit={onLogin}>
         <PhoneField controller={login.phoneController} testID="login-phone-field" />
         {login.showPasswordField && (
           <View style={{ gap: h(8) }}>
@@ -67,7 +66,7 @@ export function LoginForm() {
       </AppForm>
       <AddButton
         text={texts.loginLabel}
-        onTap={() => void onLogin()}
+        onTap={onLogin}
         height={h(48)}
         textSize={sp(14)}
         testID="login-button"

@@ -4,6 +4,7 @@ import { Path } from 'react-native-svg';
 import { lineIcon } from '@/global/assets/art';
 import { validateEmptyField } from '@/global/common/functions/validators';
 import { PlaceField, TapField } from '@/global/common/widgets/PlaceFields';
+import type { TextEditingController } from '@/global/common/widgets/TextEditingController';
 import {
   selectCityBottomSheet,
   selectNeighborhoodBottomSheet,
@@ -63,31 +64,44 @@ export function SignupDistrictSelectionWidget() {
   );
 }
 
-/** Required for a commercial broker only. */
-function useAttachmentRule() {
+interface AttachmentFieldProps {
+  title: string;
+  hint: string;
+  controller: TextEditingController;
+  onPick: () => Promise<void>;
+  testID: string;
+}
+
+/** A broker's attachment: a tap picks the file, the field shows its name; required for a commercial broker only. */
+function AttachmentField({ title, hint, controller, onPick, testID }: AttachmentFieldProps) {
   const isCommercial = useWatch(CompleteSignupProvider, (s) => s.accountType === AccountType.commercial);
   const texts = useTexts();
-  return {
-    optional: !isCommercial,
-    validator: (value: string) => (isCommercial ? validateEmptyField(texts, value) : null),
-  };
+  return (
+    <TapField
+      title={title}
+      hint={hint}
+      label={title}
+      controller={controller}
+      icon={<AttachIcon />}
+      optional={!isCommercial}
+      validator={(value) => (isCommercial ? validateEmptyField(texts, value) : null)}
+      onOpen={() => void onPick()}
+      fieldTestID={testID}
+      openTestID={`${testID}-tap`}
+    />
+  );
 }
 
 export function SelectCommericialDocWidget() {
   const signup = useRead(CompleteSignupProvider);
   const texts = useTexts();
-  const rule = useAttachmentRule();
   return (
-    <TapField
+    <AttachmentField
       title={texts.commercialDocTitle}
       hint={texts.attachCommercialDoc}
-      label={texts.commercialDocTitle}
       controller={signup.commercialDocNameController}
-      icon={<AttachIcon />}
-      {...rule}
-      onOpen={() => void signup.pickCommercialDoc()}
-      fieldTestID="signup-commercial-doc-field"
-      openTestID="signup-commercial-doc-field-tap"
+      onPick={() => signup.pickCommercialDoc()}
+      testID="signup-commercial-doc-field"
     />
   );
 }
@@ -95,18 +109,13 @@ export function SelectCommericialDocWidget() {
 export function SelectBusinessLogoWidget() {
   const signup = useRead(CompleteSignupProvider);
   const texts = useTexts();
-  const rule = useAttachmentRule();
   return (
-    <TapField
+    <AttachmentField
       title={texts.businessLogoTitle}
       hint={texts.attachBusinessLogo}
-      label={texts.businessLogoTitle}
       controller={signup.businessLogoNameController}
-      icon={<AttachIcon />}
-      {...rule}
-      onOpen={() => void signup.pickBusinessLogo()}
-      fieldTestID="signup-business-logo-field"
-      openTestID="signup-business-logo-field-tap"
+      onPick={() => signup.pickBusinessLogo()}
+      testID="signup-business-logo-field"
     />
   );
 }

@@ -97,6 +97,19 @@ describe('BottomNavbarProvider.whenMember', () => {
     expect(action).toHaveBeenCalledTimes(runs);
     expect(navbar.isNoAccessDialogShown).toBe(dialog);
   });
+
+  it('acts on the newest decision only, and leaves a tab choice under way alone', async () => {
+    const { navbar } = setup(member);
+    const older = jest.fn();
+    const newer = jest.fn();
+    const tab = navbar.selectTab(HomeTabs.favourites);
+    const first = navbar.whenMember(older);
+    await navbar.whenMember(newer);
+    await Promise.all([tab, first]);
+    expect(older).not.toHaveBeenCalled();
+    expect(newer).toHaveBeenCalledTimes(1);
+    expect(navbar.selectedTab).toBe('favourites');
+  });
 });
 
 describe('BottomNavbarProvider.openShell', () => {

@@ -1,5 +1,6 @@
 import type { HomeProvider } from '@/features/home';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
+import { LatestLoads } from '@/global/state/LatestLoads';
 import type { AppNavigator } from '@/router/navigation';
 
 export const HomeTabs = {
@@ -31,10 +32,9 @@ export class BottomNavbarProvider extends ChangeNotifier {
   /** A shell that just opened on a members-only tab shows no body until the stored session confirms a member. */
   isConfirmingKeptTab = false;
 
-  // Every selection and gate decision takes a number; an answer for an older one is dropped, so a
-  // slow session read never overrides a tap that came after it.
-  private selectionSeq = 0;
-  private gateSeq = 0;
+  // Only the newest selection and the newest gate decision act on their session read, so a slow read
+  // never overrides a tap that came after it.
+  private readonly decisions = new LatestLoads<'selection' | 'gate'>();
 
   constructor(private readonly services: BottomNavbarServices) {
     super();
@@ -45,23 +45,22 @@ export class BottomNavbarProvider extends ChangeNotifier {
    * so a guest after a logout or an expired session gets the login request instead.
    */
   async selectTab(tab: HomeTab): Promise<void> {
-    const seq = ++this.selectionSeq;
     if (!isMembersOnlyTab(tab)) {
+      this.decisions.drop('selection');
       this.apply(tab);
       return;
     }
-    const isMember = await this.checkSession();
-    if (seq !== this.selectionSeq) return;
-    if (isMember) this.apply(tab);
+    const isMember = await this.decisions.latest('selection', () => this.checkSession());
+    if (isMember === null) return;
+    if (isMember.value) this.apply(tab);
     else this.noAccessDialog();
   }
 
   /** Runs `action` for a member; a guest gets the login request dialog. */
   async whenMember(action: () => void): Promise<void> {
-    const seq = ++this.gateSeq;
-    const isMember = await this.checkSession();
-    if (seq !== this.gateSeq) return;
-    if (isMember) action();
+    const isMember = await this.decisions.latest('gate', () => this.checkSession());
+    if (isMember === null) return;
+    if (isMember.value) action();
     else this.noAccessDialog();
   }
 
@@ -72,11 +71,10 @@ export class BottomNavbarProvider extends ChangeNotifier {
   async openShell(): Promise<void> {
     if (!isMembersOnlyTab(this.selectedTab)) return;
     this.isConfirmingKeptTab = true;
-    const seq = ++this.selectionSeq;
-    const isMember = await this.checkSession();
-    if (seq !== this.selectionSeq) return;
+    const isMember = await this.decisions.latest('selection', () => this.checkSession());
+    if (isMember === null) return;
     this.isConfirmingKeptTab = false;
-    if (!isMember) this.selectedTab = HomeTabs.home;
+    if (!isMember.value) this.selectedTab = HomeTabs.home;
     this.notifyListeners();
   }
 

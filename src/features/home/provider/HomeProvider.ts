@@ -1,5 +1,6 @@
 import type { Session } from '@/global/session/Session';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
+import { LatestLoads } from '@/global/state/LatestLoads';
 
 export interface HomeServices {
   session: Pick<Session, 'isSignedIn'>;
@@ -12,7 +13,7 @@ export class HomeProvider extends ChangeNotifier {
   /** Both session tokens were stored at the last check; says nothing about whether the server still takes them. */
   isLoggedIn = false;
 
-  private checkSeq = 0;
+  private readonly checks = new LatestLoads<'check'>();
   private latestCheck: Promise<void> = Promise.resolve();
 
   constructor(private readonly services: HomeServices) {
@@ -24,11 +25,10 @@ export class HomeProvider extends ChangeNotifier {
    * started no earlier than this call: an older read that finishes late is dropped.
    */
   checkuserLoggedin(): Promise<void> {
-    const seq = ++this.checkSeq;
     const run = (async (): Promise<void> => {
-      const loggedIn = await this.services.session.isSignedIn();
-      if (seq !== this.checkSeq) return this.latestCheck;
-      this.isLoggedIn = loggedIn;
+      const loggedIn = await this.checks.latest('check', () => this.services.session.isSignedIn());
+      if (loggedIn === null) return this.latestCheck;
+      this.isLoggedIn = loggedIn.value;
       this.notifyListeners();
       return undefined;
     })();

@@ -212,14 +212,21 @@ describe('PropertyDetailProvider.changeFav', () => {
     expect(calls).toEqual(toggles.map(() => 'TOGGLE 7'));
   });
 
-  it('an answer asked for before a tap does not undo the tap', async () => {
-    const isFavorite = deferred<boolean>();
-    const { services } = fakeServices({}, {}, { isFavorite });
-    const { holder, session } = openHolder(services);
-    const load = holder.loadMainImage(session, { id: 7, mainImage: '' });
-    holder.changeFav(session, 7);
-    isFavorite.resolve(false);
-    await load;
-    expect(holder.isFavourite).toBe(true);
-  });
+  it.each([
+    ['an answer', (answer: Deferred<boolean>) => answer.resolve(false)],
+    ['a failure', (answer: Deferred<boolean>) => answer.reject(new Error('offline'))],
+  ])(
+    '%s asked for before a tap does not undo the tap, and the main picture still comes',
+    async (_, settle) => {
+      const isFavorite = deferred<boolean>();
+      const { services } = fakeServices({}, { 'main.png': bytes(9) }, { isFavorite });
+      const { holder, session } = openHolder(services);
+      const load = holder.loadMainImage(session, { id: 7, mainImage: 'main.png' });
+      holder.changeFav(session, 7);
+      settle(isFavorite);
+      await load;
+      expect(holder.isFavourite).toBe(true);
+      expect(holder.mainImageBytes).toEqual(bytes(9));
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { passFailureOn, type ApiResult } from '@/global/apis/ApiResult';
 import type { JsonObject } from '@/global/apis/json';
 import type { PropertyOperations } from '@/global/apis/operations/properties';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
+import { LatestLoads, type Turn } from '@/global/state/LatestLoads';
 import type { MapPropertyModel } from '@/models/MapPropertyModel';
 
 export interface PropertyDetailServices {
@@ -19,7 +20,7 @@ export interface PropertyDetailServices {
 }
 
 /** One opened detail screen; its loads count only while it is the current one. */
-export type DetailSession = number;
+export type DetailSession = Turn;
 
 /** What a screen shows of the holder: the current session's values, or nothing. */
 export interface PropertyDetailView {
@@ -51,11 +52,9 @@ export class PropertyDetailProvider extends ChangeNotifier implements PropertyDe
   mainImageBytes: Uint8Array | null = null;
   isFavourite = false;
 
-  private current: DetailSession | null = null;
   private snapshot: PropertyDetailView = EMPTY_VIEW;
-  private lastSession = 0;
-  /** Counts heart taps, so a favourite answer asked for before a tap does not undo it. */
-  private favouriteTaps = 0;
+  /** The screen that holds the holder, and the favourite answer, which a heart tap overrides. */
+  private readonly loads = new LatestLoads<'session' | 'favourite'>();
 
   constructor(private readonly services: PropertyDetailServices) {
     super();
@@ -63,13 +62,12 @@ export class PropertyDetailProvider extends ChangeNotifier implements PropertyDe
 
   /** A session for a screen about to open; it shows nothing until it is opened. */
   newSession(): DetailSession {
-    this.lastSession += 1;
-    return this.lastSession;
+    return this.loads.turn('session');
   }
 
   /** The screen opened: everything empties, and the older session's loads stop counting. */
   open(session: DetailSession): void {
-    this.current = session;
+    session.start();
     this.features = {};
     this.attributes = {};
     this.images = [];
@@ -80,11 +78,11 @@ export class PropertyDetailProvider extends ChangeNotifier implements PropertyDe
 
   /** The screen closed: its loads still under way are dropped. */
   leave(session: DetailSession): void {
-    if (this.current === session) this.current = null;
+    session.end();
   }
 
   isCurrent(session: DetailSession | null): boolean {
-    return session !== null && session === this.current;
+    return session !== null && session.counts();
   }
 
   /**
@@ -186,10 +184,9 @@ export class PropertyDetailProvider extends ChangeNotifier implements PropertyDe
     property: Pick<MapPropertyModel, 'id' | 'mainImage'>,
   ): Promise<void> {
     if (!this.isCurrent(session)) return;
-    const tapsBefore = this.favouriteTaps;
-    const isFavourite = await this.services.isFavorite(property.id);
+    const answer = await this.loads.latest('favourite', () => this.services.isFavorite(property.id));
     if (!this.isCurrent(session)) return;
-    if (this.favouriteTaps === tapsBefore) this.isFavourite = isFavourite;
+    if (answer !== null) this.isFavourite = answer.value;
     this.notifyListeners();
     if (property.mainImage === '') return;
     const bytes = await this.services.getimageUrl(this.services.publicFileUrl(property.mainImage));
@@ -204,7 +201,8 @@ export class PropertyDetailProvider extends ChangeNotifier implements PropertyDe
    */
   changeFav(session: DetailSession, propertyId: number): void {
     if (!this.isCurrent(session)) return;
-    this.favouriteTaps += 1;
+    // A favourite answer asked for before the tap must not undo it.
+    this.loads.drop('favourite');
     this.isFavourite = !this.isFavourite;
     this.notifyListeners();
     const undo = () => {

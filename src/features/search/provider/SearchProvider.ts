@@ -141,8 +141,7 @@ export class SearchProvider extends ChangeNotifier {
   private readonly selectedChips: string[] = [];
   private fetchedIds = new Set<number>();
   /** Only the latest search's reply applies, and only the latest rebuild draws. */
-  private readonly searches = new LatestLoads<'search'>();
-  private rebuildRequest = 0;
+  private readonly loads = new LatestLoads<'search' | 'rebuild'>();
   private markerList: readonly MapMarker[] | null = null;
   /** The last region the live map told while it had a size: what the user sees while it cannot tell. */
   private shownRegion: LatLngBounds | null = null;
@@ -299,14 +298,17 @@ export class SearchProvider extends ChangeNotifier {
    * rebuild overtaken by a newer one draws nothing; each rebuild notifies twice, however many markers.
    */
   async updateMarkers(bounds: LatLngBounds): Promise<void> {
-    const rebuild = ++this.rebuildRequest;
     const inView = this.filterPointsWithinBounds(bounds);
     this.visibleProperties = inView;
     this.notifyListeners();
     let tags: ReadonlyMap<string, MarkerIcon> | null = null;
     if (this.zoomLevel > PRICE_TAG_ZOOM) {
-      tags = await this.priceTagsFor(inView);
-      if (rebuild !== this.rebuildRequest) return;
+      const drawn = await this.loads.latest('rebuild', () => this.priceTagsFor(inView));
+      if (drawn === null) return;
+      tags = drawn.value;
+    } else {
+      // Drawn at once: a rebuild still waiting for its price tags is overtaken.
+      this.loads.drop('rebuild');
     }
     const plain = this.markerIcon;
     let asked = false;
@@ -364,7 +366,7 @@ export class SearchProvider extends ChangeNotifier {
 
   /** The search itself: only a reply whose every record decoded replaces the results. */
   private async search(): Promise<SearchOutcome> {
-    const current = await this.searches.latest('search', () =>
+    const current = await this.loads.latest('search', () =>
       this.services.search.mapSearch(mapSearchQuery(this.services.filters())),
     );
     if (current === null) return 'stale';

@@ -31,7 +31,7 @@ export class SettingProvider extends ChangeNotifier implements MemberDataHolder 
   }
 
   /** Reads the member from the box "global"; never rejects. */
-  async getUserFromHive(): Promise<void> {
+  getUserFromHive(): Promise<void> {
     try {
       this.user = this.services.readStoredUser();
     } catch {
@@ -39,6 +39,7 @@ export class SettingProvider extends ChangeNotifier implements MemberDataHolder 
       this.user = null;
     }
     this.notifyListeners();
+    return Promise.resolve();
   }
 
   logoutUser(): Promise<void> {

@@ -5,7 +5,7 @@ import type { CommonFunctions } from '@/global/common/functions/CommonFunctions'
 /** The logged-in flag the property card watches; `HomeProvider` fits it as it is. */
 export interface LoginState {
   readonly isLoggedIn: boolean;
-  subscribe(listener: () => void): () => void;
+  subscribe: (listener: () => void) => () => void;
 }
 
 /**
@@ -40,9 +40,9 @@ const alwaysGuest: LoginState = { isLoggedIn: false, subscribe: () => () => {} }
 /** Until the root provides the real services a card acts as for a guest and asks the back end nothing. */
 export const offlinePropertyCardServices: PropertyCardServices = {
   loginState: alwaysGuest,
-  isFavorite: async () => false,
-  toggleFavorite: async () => false,
-  getimageUrl: async () => null,
+  isFavorite: () => Promise.resolve(false),
+  toggleFavorite: () => Promise.resolve(false),
+  getimageUrl: () => Promise.resolve(null),
 };
 
 export const PropertyCardServicesContext = createContext<PropertyCardServices>(offlinePropertyCardServices);
