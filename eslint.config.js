@@ -1,6 +1,7 @@
 // @ts-check
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 const tseslint = require('typescript-eslint');
 const { readdirSync } = require('node:fs');
 const { resolve } = require('node:path');
@@ -115,8 +116,15 @@ module.exports = [
   // Rules that need the types: typescript-eslint's type-checked set over the code the projects cover.
   ...tseslint.configs.recommendedTypeChecked.map((config) => ({ ...config, files: typedFiles })),
   {
-    // Still being mended across the tree; each comes back on as its findings are gone.
     files: typedFiles,
+    rules: {
+      // A rejection passes on what was caught as it is, as `throw` may.
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
+    },
+  },
+  {
+    // Still being mended in the tests; each comes back on as its findings are gone.
+    files: ['test/**/*.ts', 'test/**/*.tsx', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       '@typescript-eslint/no-unsafe-return': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',
@@ -125,10 +133,7 @@ module.exports = [
       '@typescript-eslint/no-unsafe-call': 'off',
       '@typescript-eslint/no-unnecessary-type-assertion': 'off',
       '@typescript-eslint/no-base-to-string': 'off',
-      '@typescript-eslint/only-throw-error': 'off',
-      '@typescript-eslint/prefer-promise-reject-errors': 'off',
       '@typescript-eslint/await-thenable': 'off',
-      '@typescript-eslint/restrict-template-expressions': 'off',
       '@typescript-eslint/no-misused-promises': 'off',
     },
   },
@@ -183,6 +188,18 @@ module.exports = [
     // jest.mock factories must require their module.
     files: ['test/**/*.ts', 'test/**/*.tsx', '**/*.test.ts', '**/*.test.tsx', '__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Controls carry valid roles, states and names; no touchable inside another. The Android set: the product.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      ...reactNativeA11y.configs.android.rules,
+      // A hint is one more spoken text on every named control; the app's texts name its controls and
+      // have no hints, and TalkBack reads the role and state after the name already.
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
   },
   {
     // Playwright fixtures take a `use` callback that is not a React hook.

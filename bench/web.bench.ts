@@ -232,7 +232,14 @@ async function measure(browser: Browser, url: string, subject: Subject, link: Li
         polling: 50,
       },
     );
-    const timing = (await page.evaluate(`(() => {
+    const timing = await page.evaluate<{
+      firstPaint: number;
+      text: number;
+      requests: number;
+      bytes: number;
+      taskBeforePaint: number;
+      taskBeforeText: number;
+    }>(`(() => {
       const { firstPaint, text, tasks } = window.__benchProbe;
       const longest = (from, to) => Math.max(0, ...tasks.filter(([at]) => at >= from && at < to).map(([, d]) => d));
       const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
@@ -241,14 +248,7 @@ async function measure(browser: Browser, url: string, subject: Subject, link: Li
         firstPaint, text, requests: received.length, bytes: received.reduce((sum, e) => sum + e.transferSize, 0),
         taskBeforePaint: longest(0, firstPaint), taskBeforeText: longest(firstPaint, text),
       };
-    })()`)) as {
-      firstPaint: number;
-      text: number;
-      requests: number;
-      bytes: number;
-      taskBeforePaint: number;
-      taskBeforeText: number;
-    };
+    })()`);
     await page.waitForLoadState('networkidle');
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');

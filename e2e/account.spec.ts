@@ -197,8 +197,8 @@ for (const lang of langs) {
       await expect(page.locator('html')).toHaveAttribute('lang', other);
       await expect(page.locator('html')).toHaveAttribute('dir', other === 'ar' ? 'rtl' : 'ltr');
       await expect(page.getByTestId('setting-language-name')).toHaveText(o.languageName);
-      await expect(page.getByTestId('setting-row-my-requests')).toContainText(o.rows[0]!);
-      await expect(page.getByTestId('tab-more')).toHaveText(shellTexts[other].tabs[3]!);
+      await expect(page.getByTestId('setting-row-my-requests')).toContainText(o.rows[0]);
+      await expect(page.getByTestId('tab-more')).toHaveText(shellTexts[other].tabs[3]);
       expect(await page.evaluate(() => window.localStorage.getItem('language_code'))).toBe(other);
 
       // The language already active: the sheet still saves it and closes.
@@ -219,7 +219,7 @@ for (const lang of langs) {
       await page.getByTestId(`change-language-${other}`).click();
       await expect(page.getByTestId('change-language-sheet')).toBeHidden();
       await expect(page.locator('html')).toHaveAttribute('dir', other === 'ar' ? 'rtl' : 'ltr');
-      await expect(page.getByTestId('tab-home')).toHaveText(shellTexts[other].tabs[0]!);
+      await expect(page.getByTestId('tab-home')).toHaveText(shellTexts[other].tabs[0]);
     });
   });
 

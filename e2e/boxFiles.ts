@@ -2,13 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { BOX_FILE_EXTENSION } from '../src/global/boxStore/BoxStore';
 import { webBoxFileLayout } from '../src/global/boxStore/boxFiles.web';
-import {
-  AdapterRegistry,
-  BoxWriter,
-  encodeFrame,
-  type BoxKey,
-  type TypeAdapter,
-} from '../src/global/boxStore/codec';
+import { AdapterRegistry, BoxWriter, encodeFrame, type BoxKey } from '../src/global/boxStore/codec';
 import { SaveAddPropertyModelAdapter } from '../src/models/SaveAddPropertyModel';
 import { SaveAdModelAdapter } from '../src/models/SaveAdModel';
 import { SaveRequestPropertyModelAdapter } from '../src/models/SaveRequestPropertyModel';
@@ -26,7 +20,7 @@ function registry(): AdapterRegistry {
     new SaveRequestPropertyModelAdapter(),
     new SaveAdModelAdapter(),
   ]) {
-    adapters.register(adapter as TypeAdapter<unknown>);
+    adapters.register(adapter);
   }
   return adapters;
 }

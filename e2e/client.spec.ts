@@ -43,7 +43,7 @@ test('the browser keeps the session only as ciphertext, under a key it cannot ex
     () =>
       new Promise<{ type?: string; extractable?: boolean }>((resolve, reject) => {
         const open = indexedDB.open('secure-storage');
-        open.onerror = () => reject(open.error);
+        open.onerror = () => reject(open.error ?? new Error('secure-storage did not open'));
         open.onsuccess = () => {
           const get = open.result.transaction('keys').objectStore('keys').get('session');
           get.onsuccess = () => {

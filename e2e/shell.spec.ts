@@ -130,7 +130,7 @@ for (const lang of langs) {
       await expect(auctions.getByText(o.firstAuction).first()).toBeAttached();
       const partners = page.getByTestId('home-section-premium-partners');
       await expect(partners.getByText(o.firstPartner).first()).toBeAttached();
-      await expect(page.getByText(o.sections[0]!, { exact: true })).toBeVisible();
+      await expect(page.getByText(o.sections[0], { exact: true })).toBeVisible();
       await expectPath(page, '/bottomNavbar');
       expect(await page.evaluate(() => window.localStorage.getItem('language_code'))).toBe(other);
     });

@@ -166,7 +166,7 @@ export async function startStandIn(
       }
       const tenant = tenantFor(req);
       if (!tenant) {
-        send(res, { status: 400, json: { error: `unknown tenant: ${req.headers[TENANT_HEADER]}` } });
+        send(res, { status: 400, json: { error: `unknown tenant: ${String(req.headers[TENANT_HEADER])}` } });
         return;
       }
       const { armed, received, routes, secrets } = tenant;

@@ -5,10 +5,19 @@ import type { PickerTexts } from './sections/pickers';
 import type { RemainingTimeTexts } from './sections/remainingTime';
 import type { ValidatorTexts } from './sections/validators';
 import type { WidgetTexts } from './sections/widgets';
+import type { WizardTexts } from './sections/wizard';
 
-/** The texts of the app's shared parts: the frame, the client's bars, validators, widgets and cards. */
+/** The texts of the app's shared parts: the frame, the client's bars, validators, widgets, cards and wizards. */
 export interface SharedTexts
-  extends CommonTexts, ApiTexts, ValidatorTexts, RemainingTimeTexts, WidgetTexts, CardTexts, PickerTexts {}
+  extends
+    CommonTexts,
+    ApiTexts,
+    ValidatorTexts,
+    RemainingTimeTexts,
+    WidgetTexts,
+    CardTexts,
+    PickerTexts,
+    WizardTexts {}
 
 /**
  * Every user-visible text. Each feature adds its own section to this interface from its texts file,

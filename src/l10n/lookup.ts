@@ -6,6 +6,7 @@ import { pickersAr, pickersEn } from './sections/pickers';
 import { remainingTimeAr, remainingTimeEn } from './sections/remainingTime';
 import { validatorsAr, validatorsEn } from './sections/validators';
 import { widgetsAr, widgetsEn } from './sections/widgets';
+import { wizardAr, wizardEn } from './sections/wizard';
 
 export function isSupportedLocale(code: string): code is LanguageCode {
   return code === 'ar' || code === 'en';
@@ -13,9 +14,17 @@ export function isSupportedLocale(code: string): code is LanguageCode {
 
 /** The shared sections in each language; each feature adds its own at the root. */
 export const sharedTextSections = {
-  en: [commonEn, apiEn, validatorsEn, remainingTimeEn, widgetsEn, cardsEn, pickersEn],
-  ar: [commonAr, apiAr, validatorsAr, remainingTimeAr, widgetsAr, cardsAr, pickersAr],
+  en: [commonEn, apiEn, validatorsEn, remainingTimeEn, widgetsEn, cardsEn, pickersEn, wizardEn],
+  ar: [commonAr, apiAr, validatorsAr, remainingTimeAr, widgetsAr, cardsAr, pickersAr, wizardAr],
 } as const;
+
+type Joined<T> = T extends readonly [infer First, ...infer Rest] ? First & Joined<Rest> : unknown;
+
+// A shared section left out of either list above fails here.
+const everySharedSectionIsListed: {
+  [C in LanguageCode]: Joined<(typeof sharedTextSections)[C]> extends SharedTexts ? true : false;
+} = { en: true, ar: true };
+void everySharedSectionIsListed;
 
 const sharedTexts: Record<LanguageCode, SharedTexts> = {
   en: Object.assign({}, ...sharedTextSections.en) as SharedTexts,

@@ -19,7 +19,7 @@ export function composeRouteScreens(sources: readonly { screens?: RouteScreens }
       screens[name] = screen;
     }
   }
-  return screens as RouteScreens;
+  return screens;
 }
 
 export const routeScreens = composeRouteScreens(features) as AllRouteScreens;

@@ -1,5 +1,6 @@
-import type { BoxReader, BoxWriter, RecordLayout, TypeAdapter } from '@/global/boxStore/codec';
-import { type FieldKind, readField, RecordFields, writeField } from '@/global/boxStore/recordFields';
+import { type FieldKind, FieldTableAdapter } from '@/global/boxStore/recordFields';
+
+import { fieldRecord } from './fieldRecord';
 
 /** Field names and kinds in field-number order; fields 31 and 32 have no other name than their number. */
 const FIELDS: readonly (readonly [keyof SaveAddPropertyModelFields, FieldKind])[] = [
@@ -80,79 +81,10 @@ export interface SaveAddPropertyModelFields {
 export type SaveAddPropertyModelJson = Omit<SaveAddPropertyModelFields, 'field31' | 'field32'>;
 
 /** A pending property-offer draft; `address` is what the notifications list shows. */
-export class SaveAddPropertyModel implements SaveAddPropertyModelFields {
-  readonly requestMethod: string | null;
-  readonly saleMethod: string | null;
-  readonly salePrice: string | null;
-  readonly city: string | null;
-  readonly neighborHood: string | null;
-  readonly auctionStartPrice: string | null;
-  readonly auctionLimitPrice: string | null;
-  readonly auctionStartDate: string | null;
-  readonly auctionSurationDays: string | null;
-  readonly rentTypes: string[] | null;
-  readonly rentPrices: Record<string, string>[] | null;
-  readonly address: string | null;
-  readonly propertyNature: string | null;
-  readonly propertyType: string | null;
-  readonly landArea: string | null;
-  readonly buildingArea: string | null;
-  readonly hasElectricityMeter: boolean | null;
-  readonly electricityMeterCount: number | null;
-  readonly hasWaterMeter: boolean | null;
-  readonly waterMeterCount: number | null;
-  readonly totalStreets: number | null;
-  readonly totalStreetsDetails: Record<string, unknown>[] | null;
-  readonly numOfOffices: number | null;
-  readonly numOfParkingAres: number | null;
-  readonly numOfShops: number | null;
-  readonly landLength: string | null;
-  readonly landDepth: string | null;
-  readonly adTitle: string | null;
-  readonly isFeatured: boolean | null;
-  readonly hasAdvertisementLicense: boolean | null;
-  readonly advertisementLicenseNumber: string | null;
-  readonly field31: string[];
-  readonly field32: string | null;
-  readonly isNegotiable: boolean | null;
-
-  constructor(fields: Partial<SaveAddPropertyModelFields> & Pick<SaveAddPropertyModelFields, 'field31'>) {
-    this.requestMethod = fields.requestMethod ?? null;
-    this.saleMethod = fields.saleMethod ?? null;
-    this.salePrice = fields.salePrice ?? null;
-    this.city = fields.city ?? null;
-    this.neighborHood = fields.neighborHood ?? null;
-    this.auctionStartPrice = fields.auctionStartPrice ?? null;
-    this.auctionLimitPrice = fields.auctionLimitPrice ?? null;
-    this.auctionStartDate = fields.auctionStartDate ?? null;
-    this.auctionSurationDays = fields.auctionSurationDays ?? null;
-    this.rentTypes = fields.rentTypes ?? null;
-    this.rentPrices = fields.rentPrices ?? null;
-    this.address = fields.address ?? null;
-    this.propertyNature = fields.propertyNature ?? null;
-    this.propertyType = fields.propertyType ?? null;
-    this.landArea = fields.landArea ?? null;
-    this.buildingArea = fields.buildingArea ?? null;
-    this.hasElectricityMeter = fields.hasElectricityMeter ?? null;
-    this.electricityMeterCount = fields.electricityMeterCount ?? null;
-    this.hasWaterMeter = fields.hasWaterMeter ?? null;
-    this.waterMeterCount = fields.waterMeterCount ?? null;
-    this.totalStreets = fields.totalStreets ?? null;
-    this.totalStreetsDetails = fields.totalStreetsDetails ?? null;
-    this.numOfOffices = fields.numOfOffices ?? null;
-    this.numOfParkingAres = fields.numOfParkingAres ?? null;
-    this.numOfShops = fields.numOfShops ?? null;
-    this.landLength = fields.landLength ?? null;
-    this.landDepth = fields.landDepth ?? null;
-    this.adTitle = fields.adTitle ?? null;
-    this.isFeatured = fields.isFeatured ?? null;
-    this.hasAdvertisementLicense = fields.hasAdvertisementLicense ?? null;
-    this.advertisementLicenseNumber = fields.advertisementLicenseNumber ?? null;
-    this.field31 = fields.field31;
-    this.field32 = fields.field32 ?? null;
-    this.isNegotiable = fields.isNegotiable ?? null;
-  }
-
+export class SaveAddPropertyModel extends fieldRecord<
+  SaveAddPropertyModelFields,
+  Partial<SaveAddPropertyModelFields> & Pick<SaveAddPropertyModelFields, 'field31'>
+>(FIELDS.map(([name]) => name)) {
   toJson(): SaveAddPropertyModelJson {
     return {
       requestMethod: this.requestMethod,
@@ -191,23 +123,15 @@ export class SaveAddPropertyModel implements SaveAddPropertyModelFields {
   }
 }
 
-export class SaveAddPropertyModelAdapter implements TypeAdapter<SaveAddPropertyModel> {
-  readonly typeId = 0;
-  readonly recordClass = SaveAddPropertyModel;
-  readonly layout: RecordLayout = { kinds: FIELDS.map(([, kind]) => kind), required: [31] };
-
-  write(writer: BoxWriter, property: SaveAddPropertyModel): void {
-    writer.writeByte(FIELDS.length);
-    FIELDS.forEach(([name, kind], i) => writeField(writer, i, kind, property[name] as never));
-  }
-
-  read(reader: BoxReader): SaveAddPropertyModel {
-    const fields = RecordFields.read(reader, 'SaveAddPropertyModel');
-    const init: Record<string, unknown> = {};
-    FIELDS.forEach(([name, kind], i) => {
-      init[name] = readField(fields, i, kind);
+export class SaveAddPropertyModelAdapter extends FieldTableAdapter<SaveAddPropertyModel> {
+  constructor() {
+    super({
+      typeId: 0,
+      recordClass: SaveAddPropertyModel,
+      recordName: 'SaveAddPropertyModel',
+      fields: FIELDS,
+      required: [31],
+      make: (init) => new SaveAddPropertyModel(init as unknown as SaveAddPropertyModelFields),
     });
-    init.field31 = fields.requiredTextList(31);
-    return new SaveAddPropertyModel(init as unknown as SaveAddPropertyModelFields);
   }
 }

@@ -24,7 +24,7 @@ export const startState = { index: 0, routes: [{ name: 'splash' as const }] };
 export function createLinking(pendingPath: () => string | null): LinkingOptions<RouteParamList> {
   return {
     prefixes: [],
-    config: { screens } as LinkingOptions<RouteParamList>['config'],
+    config: { screens },
     getStateFromPath: (path, options) => getStateFromPath(withoutQuery(path), options),
     getPathFromState: (state, options) => {
       const waiting = pendingPath();

@@ -27,7 +27,7 @@ import { fakeNavigator } from './fakeNavigator';
 import { scriptedAnswers } from './scriptedAnswers';
 import { textSetsOf } from './texts';
 
-/** The wizards' texts: the request wizard shows the add-property wizard's common words too. */
+/** Both wizards' sections over the shared texts (the wizard words among them), for holders of either. */
 export const wizardTexts = textSetsOf({
   en: { ...addPropertyEn, ...requestPropertyEn },
   ar: { ...addPropertyAr, ...requestPropertyAr },
@@ -224,7 +224,17 @@ export function fakeWizardFrame() {
     closeKeyboard: () => void events.push('keyboard closed'),
     clearSteps: () => void events.push('steps cleared'),
   };
-  return { navigator, bars, events, services };
+  /** How many times the steps were reset. */
+  const resets = () => events.filter((e) => e === 'steps cleared').length;
+  return { navigator, bars, events, resets, services };
+}
+
+/** Opens the wizard again while its reset waits: the reset happens at once, and its timer never runs it again. */
+export function expectResetOnReopen(wizard: { openWizard(): void }, resets: () => number, delayMs: number) {
+  wizard.openWizard();
+  expect(resets()).toBe(1);
+  jest.advanceTimersByTime(delayMs * 2);
+  expect(resets()).toBe(1);
 }
 
 /** Walks a wizard forward to `index`, one step at a time. */

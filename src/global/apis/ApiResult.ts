@@ -90,7 +90,8 @@ export function failureMessage(result: ApiRefused | ApiFailed, fallback: string)
  * to reject (the client has told the user; an unreadable reply is the caller's to tell).
  */
 export function passFailureOn<T>(result: ApiResult<T>): ApiResult<T> {
-  if (result.kind === 'failed' && result.error !== null) throw result.error;
+  // Passed on as it was caught, whatever it is.
+  if (result.kind === 'failed' && result.error !== null) throw result.error as unknown;
   return result;
 }
 

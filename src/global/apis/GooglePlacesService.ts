@@ -90,7 +90,7 @@ export class GooglePlacesService {
     const reply = await this.get(PATHS.autocomplete, { input });
     const body = reply.status === 200 ? objectOf(reply.json) : null;
     // A denied or invalid request is a failure, not "no suggestions".
-    if (body === null || FAILED_STATUSES.has(String(body.status))) {
+    if (body === null || (typeof body.status === 'string' && FAILED_STATUSES.has(body.status))) {
       throw new PlacesServiceError(PlacesErrorMessages.loadPlaces);
     }
     const predictions = body.predictions;
@@ -155,14 +155,14 @@ export class GooglePlacesService {
         firstFailure ??= error;
       }
     }
-    if (answered === 0) throw firstFailure ?? new PlacesServiceError(PlacesErrorMessages.nearby);
+    if (answered === 0) throw (firstFailure ?? new PlacesServiceError(PlacesErrorMessages.nearby)) as unknown;
     return places;
   }
 
   private async nearbyOfType(location: string, type: NearbyPlaceType): Promise<NearbyPlace[]> {
     const reply = await this.get(PATHS.nearby, { location, radius: NEARBY_RADIUS_M, type });
     const body = reply.status === 200 ? objectOf(reply.json) : null;
-    if (body === null || FAILED_STATUSES.has(String(body.status))) {
+    if (body === null || (typeof body.status === 'string' && FAILED_STATUSES.has(body.status))) {
       throw new PlacesServiceError(PlacesErrorMessages.nearby);
     }
     if (body.status !== 'OK' || !Array.isArray(body.results)) return [];

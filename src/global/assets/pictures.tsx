@@ -129,19 +129,34 @@ export const auctionPicture4 = picture(
   ),
 );
 
-/** A partner logo tile: a coloured field and a white mark. */
-function partnerLogo(field: string, mark: ReactNode): () => ReactNode {
-  return function PartnerLogo() {
-    return (
-      <>
-        <Rect width={104} height={88} fill={field} />
-        <G fill="none" stroke={colors.white} strokeWidth={4} strokeLinejoin="round" strokeLinecap="round">
-          {mark}
-        </G>
-      </>
-    );
-  };
+/** Tiles of one size: a coloured field and a white line glyph on it. */
+function glyphTiles(tile: {
+  width: number;
+  height: number;
+  rx?: number;
+  strokeWidth: number;
+}): (field: string, glyph: ReactNode) => () => ReactNode {
+  return (field, glyph) =>
+    function GlyphTile() {
+      return (
+        <>
+          <Rect width={tile.width} height={tile.height} rx={tile.rx} fill={field} />
+          <G
+            fill="none"
+            stroke={colors.white}
+            strokeWidth={tile.strokeWidth}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          >
+            {glyph}
+          </G>
+        </>
+      );
+    };
 }
+
+/** A partner logo tile: a coloured field and a white mark. */
+const partnerLogo = glyphTiles({ width: 104, height: 88, strokeWidth: 4 });
 
 export const partnerPicture = picture(
   '0 0 104 88',
@@ -252,18 +267,7 @@ export const bottomAdPicture = picture('0 0 343 120', () => (
 ));
 
 /** A rounded tile with a white line glyph, for the image-source choices. */
-function sourceTile(field: string, glyph: ReactNode): () => ReactNode {
-  return function SourceTile() {
-    return (
-      <>
-        <Rect width={48} height={48} rx={12} fill={field} />
-        <G fill="none" stroke={colors.white} strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round">
-          {glyph}
-        </G>
-      </>
-    );
-  };
-}
+const sourceTile = glyphTiles({ width: 48, height: 48, rx: 12, strokeWidth: 2.6 });
 
 export const cameraPicture = picture(
   '0 0 48 48',

@@ -424,10 +424,26 @@ export class Box<T = unknown> {
     if (this.superseded === 0) return;
     const handle = await this.fileHandle();
     const live = this.liveOnDisk();
+    await this.replaceThroughCompactionFile((out) => this.copyFrames(handle, live, out));
+    let at = 0;
+    for (const entry of live) {
+      entry.offset = at;
+      at += entry.length;
+    }
+    this.appendPos = at;
+    this.superseded = 0;
+    this.needsCut = false;
+  }
+
+  /**
+   * Writes the compaction file through `fill`, makes it durable and swaps it in for the box file. A
+   * failed write removes the compaction file and leaves the box file as it was.
+   */
+  private async replaceThroughCompactionFile(fill: (out: BoxFileHandle) => Promise<void>): Promise<void> {
     const { files, paths } = this.ctx;
     const out = await files.open(paths.compaction, { empty: true });
     try {
-      await this.copyFrames(handle, live, out);
+      await fill(out);
       await out.sync();
       await out.close();
     } catch (e) {
@@ -437,14 +453,6 @@ export class Box<T = unknown> {
     }
     const { replaced, failure } = await this.swapInCompactionFile();
     if (!replaced) throw failure;
-    let at = 0;
-    for (const entry of live) {
-      entry.offset = at;
-      at += entry.length;
-    }
-    this.appendPos = at;
-    this.superseded = 0;
-    this.needsCut = false;
   }
 
   /** Copies the exact bytes of each frame, reading the box file a window at a time. */
@@ -519,23 +527,13 @@ export class Box<T = unknown> {
     const handle = await this.fileHandle();
     if (handle.truncate !== undefined) return handle.truncate(length);
     if ((await handle.size()) <= length) return;
-    const { files, paths } = this.ctx;
-    const out = await files.open(paths.compaction, { empty: true });
-    try {
+    await this.replaceThroughCompactionFile(async (out) => {
       for (let at = 0; at < length; at += COPY_WINDOW) {
         const chunk = await handle.read(at, Math.min(COPY_WINDOW, length - at));
         if (chunk.length === 0) break;
         await out.append(chunk);
       }
-      await out.sync();
-      await out.close();
-    } catch (e) {
-      await out.close().catch(() => {});
-      await files.remove(paths.compaction).catch(() => {});
-      throw e;
-    }
-    const { replaced, failure } = await this.swapInCompactionFile();
-    if (!replaced) throw failure;
+    });
   }
 }
 
@@ -558,7 +556,7 @@ export class BoxStore {
   }
 
   registerAdapter<T>(adapter: TypeAdapter<T>): void {
-    this.registry.register(adapter as TypeAdapter<unknown>);
+    this.registry.register(adapter);
   }
 
   paths(name: string): BoxPaths {
@@ -579,10 +577,7 @@ export class BoxStore {
     if (open !== undefined) return this.checkType(open, recordType);
     let opening = this.opening.get(key);
     if (opening === undefined) {
-      if (
-        recordType !== undefined &&
-        !sameAdapter(this.registry.byId(recordType.typeId), recordType as TypeAdapter<unknown>)
-      ) {
+      if (recordType !== undefined && !sameAdapter(this.registry.byId(recordType.typeId), recordType)) {
         throw usage(
           `No adapter for ${recordType.recordClass.name} is registered under typeId ${recordType.typeId}.`,
         );
@@ -617,7 +612,7 @@ export class BoxStore {
   }
 
   private checkType<T>(box: Box<unknown>, recordType: TypeAdapter<T> | undefined): Box<T> {
-    if (!sameAdapter(box.recordType, recordType as TypeAdapter<unknown> | undefined)) {
+    if (!sameAdapter(box.recordType, recordType)) {
       const held = box.recordType?.recordClass.name ?? 'any values';
       throw usage(`Box "${box.name}" is open for ${held}.`);
     }

@@ -1,4 +1,11 @@
-import { type BoxReader, type BoxWriter, type FieldKind, ValueTags } from './codec';
+import {
+  type BoxReader,
+  type BoxWriter,
+  type FieldKind,
+  type RecordLayout,
+  type TypeAdapter,
+  ValueTags,
+} from './codec';
 
 export type { FieldKind };
 
@@ -144,4 +151,72 @@ export function readField<K extends FieldKind>(fields: RecordFields, field: numb
       return fields.mapList(field, 'any') as FieldValue[K];
   }
   throw new TypeError(`Unknown field kind ${String(kind)}.`);
+}
+
+/** A record's fields in field-number order, each with its name on the record and its kind. */
+export type FieldTable = readonly (readonly [name: string, kind: FieldKind])[];
+
+/** The field table of a record whose fields are known only by number: `field0`, `field1`, … */
+export function numberedFields(kinds: readonly FieldKind[]): FieldTable {
+  return kinds.map((kind, i) => [`field${i}`, kind] as const);
+}
+
+/**
+ * The adapter of a record that is its field table: written as the field count, then every field by
+ * number with the tag of its kind (tag 0 for none); read back field by field into `make`. A field in
+ * `required` must hold a text or a list of texts.
+ */
+export class FieldTableAdapter<T extends object> implements TypeAdapter<T> {
+  readonly typeId: number;
+  readonly recordClass: abstract new (...args: never[]) => T;
+  readonly layout: RecordLayout;
+  private readonly recordName: string;
+  private readonly fields: FieldTable;
+  private readonly make: (init: Record<string, unknown>) => T;
+
+  constructor(record: {
+    typeId: number;
+    recordClass: abstract new (...args: never[]) => T;
+    /** Named here, not taken from the class: a minified build renames classes. */
+    recordName: string;
+    fields: FieldTable;
+    required?: readonly number[];
+    make: (init: Record<string, unknown>) => T;
+  }) {
+    this.typeId = record.typeId;
+    this.recordClass = record.recordClass;
+    this.recordName = record.recordName;
+    this.fields = record.fields;
+    this.make = record.make;
+    this.layout = { kinds: record.fields.map(([, kind]) => kind), required: record.required ?? [] };
+  }
+
+  write(writer: BoxWriter, record: T): void {
+    writer.writeByte(this.fields.length);
+    this.fields.forEach(([name, kind], i) =>
+      writeField(writer, i, kind, (record as Record<string, unknown>)[name] as never),
+    );
+  }
+
+  read(reader: BoxReader): T {
+    const fields = RecordFields.read(reader, this.recordName);
+    const init: Record<string, unknown> = {};
+    this.fields.forEach(([name, kind], i) => {
+      init[name] = this.layout.required.includes(i)
+        ? readRequiredField(fields, i, kind)
+        : readField(fields, i, kind);
+    });
+    return this.make(init);
+  }
+}
+
+function readRequiredField(fields: RecordFields, field: number, kind: FieldKind): unknown {
+  switch (kind) {
+    case 'text':
+      return fields.requiredText(field);
+    case 'textList':
+      return fields.requiredTextList(field);
+    default:
+      throw new TypeError(`A required field of kind ${kind} cannot be read.`);
+  }
 }

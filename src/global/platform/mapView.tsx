@@ -14,10 +14,10 @@ import type {
 import {
   DEFAULT_MARKER_ANCHOR,
   bitmapDataUri,
-  parseMapStyle,
   pinColour,
   resolveMapFlags,
   uniqueMarkers,
+  useMapStyleRules,
   type MapStyleRule,
 } from './mapViewSupport';
 
@@ -31,13 +31,7 @@ export function AppMapView(props: AppMapViewProps) {
   const hasSize = useRef<boolean | null>(null);
   // Read once: later changes must not move the camera.
   const [camera] = useState(() => toCamera(initialCamera));
-  const [styleRules, setStyleRules] = useState<MapStyleRule[] | null>(() => parseMapStyle(mapStyle) ?? null);
-  const [appliedStyleProp, setAppliedStyleProp] = useState(mapStyle);
-  if (appliedStyleProp !== mapStyle) {
-    setAppliedStyleProp(mapStyle);
-    const rules = parseMapStyle(mapStyle);
-    if (rules !== undefined) setStyleRules(rules);
-  }
+  const { styleRules, setMapStyle } = useMapStyleRules(mapStyle);
 
   useEffect(() => {
     isMounted.current = true;
@@ -59,13 +53,7 @@ export function AppMapView(props: AppMapViewProps) {
         northEast: latLng(northEast.latitude, northEast.longitude),
       };
     },
-    setMapStyle: (json) =>
-      promiseOf(() => {
-        const rules = parseMapStyle(json);
-        if (rules === undefined || !isMounted.current) return false;
-        setStyleRules(rules);
-        return true;
-      }),
+    setMapStyle: (json) => promiseOf(() => isMounted.current && setMapStyle(json)),
   }));
 
   const markers = useMemo(() => uniqueMarkers(props.markers), [props.markers]);

@@ -59,13 +59,12 @@ import {
 import {
   DEFAULT_MARKER_ANCHOR,
   bitmapDataUri,
-  parseMapStyle,
   pinColour,
   pngSize,
   resolveMapFlags,
   styleLandColour,
   uniqueMarkers,
-  type MapStyleRule,
+  useMapStyleRules,
 } from './mapViewSupport';
 import { useMouseWheel, type WheelTurn } from './mouseWheel';
 import { AddText } from '@/global/common/widgets/AddText';
@@ -130,13 +129,7 @@ export function AppMapView(props: AppMapViewProps) {
   // what lies under the pointer, and no marker takes a hover.
   const [isDragging, setDragging] = useState(false);
   const [frame, setFrame] = useState<MarkerFrame | null>(() => createMarkerFrame(camera, size));
-  const [styleRules, setStyleRules] = useState<MapStyleRule[] | null>(() => parseMapStyle(mapStyle) ?? null);
-  const [appliedStyleProp, setAppliedStyleProp] = useState(mapStyle);
-  if (appliedStyleProp !== mapStyle) {
-    setAppliedStyleProp(mapStyle);
-    const rules = parseMapStyle(mapStyle);
-    if (rules !== undefined) setStyleRules(rules);
-  }
+  const { styleRules, setMapStyle } = useMapStyleRules(mapStyle);
 
   // What the controller and the gesture handlers read between renders.
   const live = useRef<LiveState>({
@@ -158,13 +151,14 @@ export function AppMapView(props: AppMapViewProps) {
   useEffect(() => {
     const state = live.current;
     state.isMounted = true;
-    state.props.onMapCreated?.(createController(live, setCamera, setFrame, setStyleRules));
+    state.props.onMapCreated?.(createController(live, setCamera, setFrame, setMapStyle));
     return () => {
       state.isMounted = false;
       state.stopAnimation?.();
       if (state.wheelRest !== null) clearTimeout(state.wheelRest);
     };
-  }, []);
+    // The style setter never changes, so the controller is made once.
+  }, [setMapStyle]);
 
   const move = (next: CameraPosition) => moveTo(live, setCamera, setFrame, next);
 
@@ -523,7 +517,7 @@ function createController(
   live: LiveRef,
   setCamera: SetCamera,
   setFrame: SetFrame,
-  setStyleRules: Dispatch<SetStateAction<MapStyleRule[] | null>>,
+  setMapStyle: (json: string | null | undefined) => boolean,
 ): MapController {
   return {
     animateCamera: (update: CameraUpdate) =>
@@ -546,13 +540,7 @@ function createController(
         if (!hasSize(live.current.size)) throw new Error('The map view has no size');
         return visibleRegion(live.current.camera, live.current.size);
       }),
-    setMapStyle: (json) =>
-      promiseOf(() => {
-        const rules = parseMapStyle(json);
-        if (rules === undefined || !live.current.isMounted) return false;
-        setStyleRules(rules);
-        return true;
-      }),
+    setMapStyle: (json) => promiseOf(() => live.current.isMounted && setMapStyle(json)),
   };
 }
 

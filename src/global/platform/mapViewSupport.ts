@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import type { AppMapViewProps, MapGestures, MapMarker, MarkerAnchor } from './mapView.types';
 
 /** What both map views share: flag defaults, style parsing and marker icon conversions. */
@@ -68,6 +70,31 @@ export function parseMapStyle(json: string | null | undefined): MapStyleRule[] |
     });
   }
   return rules;
+}
+
+/**
+ * The style rules a map draws with: those of the `mapStyle` prop, following its changes, until
+ * `setMapStyle` sets others. A text that is no style document changes nothing; `setMapStyle` says
+ * whether it took the text.
+ */
+export function useMapStyleRules(mapStyle: string | null | undefined): {
+  styleRules: MapStyleRule[] | null;
+  setMapStyle: (json: string | null | undefined) => boolean;
+} {
+  const [styleRules, setStyleRules] = useState<MapStyleRule[] | null>(() => parseMapStyle(mapStyle) ?? null);
+  const [appliedStyleProp, setAppliedStyleProp] = useState(mapStyle);
+  if (appliedStyleProp !== mapStyle) {
+    setAppliedStyleProp(mapStyle);
+    const rules = parseMapStyle(mapStyle);
+    if (rules !== undefined) setStyleRules(rules);
+  }
+  const [setMapStyle] = useState(() => (json: string | null | undefined) => {
+    const rules = parseMapStyle(json);
+    if (rules === undefined) return false;
+    setStyleRules(rules);
+    return true;
+  });
+  return { styleRules, setMapStyle };
 }
 
 /** The land colour a style sets, for a map drawn without tiles. */

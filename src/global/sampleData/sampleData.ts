@@ -61,15 +61,24 @@ const auctionTextsAr = [
   { name: 'مزاد الإلكترونيات', address: '654 شارع مابل، نورث هافربروك', remaining: '3 ساعات' },
 ] as const;
 
-function buildAuctions(texts: readonly { name: string; address: string; remaining: string }[]) {
+/** One frozen record a row, made with the row's texts of one language; the list is frozen too. */
+function buildRecords<Row, Texts, T>(
+  kind: string,
+  rows: readonly Row[],
+  texts: readonly Texts[],
+  make: (row: Row, texts: Texts) => T,
+): readonly T[] {
   return Object.freeze(
-    auctionRows.map((row, i) => {
+    rows.map((row, i) => {
       const text = texts[i];
-      if (!text) throw new Error(`auction row ${i} has no texts`);
-      return Object.freeze(new AuctionModel({ ...row, ...text }));
+      if (text === undefined) throw new Error(`${kind} row ${i} has no texts`);
+      return Object.freeze(make(row, text));
     }),
   );
 }
+
+const buildAuctions = (texts: readonly { name: string; address: string; remaining: string }[]) =>
+  buildRecords('auction', auctionRows, texts, (row, text) => new AuctionModel({ ...row, ...text }));
 
 export const auctionsEn: readonly AuctionModel[] = buildAuctions(auctionTextsEn);
 export const auctionsAr: readonly AuctionModel[] = buildAuctions(auctionTextsAr);
@@ -120,15 +129,8 @@ const propertyTextsAr = [
   { name: 'منزل عائلي', address: '202 شارع الضواحي، أوستن، تكساس', photo: samplePhotos.listingHouse },
 ] as const;
 
-function buildProperties(texts: readonly { name: string; address: string; photo: string }[]) {
-  return Object.freeze(
-    propertyRows.map((row, i) => {
-      const text = texts[i];
-      if (!text) throw new Error(`property row ${i} has no texts`);
-      return Object.freeze(new PropertyModel({ ...row, ...text }));
-    }),
-  );
-}
+const buildProperties = (texts: readonly { name: string; address: string; photo: string }[]) =>
+  buildRecords('property', propertyRows, texts, (row, text) => new PropertyModel({ ...row, ...text }));
 
 export const propertiesEn: readonly PropertyModel[] = buildProperties(propertyTextsEn);
 export const propertiesAr: readonly PropertyModel[] = buildProperties(propertyTextsAr);
@@ -140,15 +142,8 @@ const partnerPhotos = [
   'assets/images/partner3.png',
 ] as const;
 
-function buildPartners(names: readonly string[]) {
-  return Object.freeze(
-    partnerPhotos.map((photo, i) => {
-      const name = names[i];
-      if (name === undefined) throw new Error(`partner row ${i} has no name`);
-      return Object.freeze(new PartnerModel({ name, photo }));
-    }),
-  );
-}
+const buildPartners = (names: readonly string[]) =>
+  buildRecords('partner', partnerPhotos, names, (photo, name) => new PartnerModel({ name, photo }));
 
 export const partnersEn: readonly PartnerModel[] = buildPartners([
   'Dream Homes',

@@ -6,7 +6,7 @@ import { createWebCryptoStore } from './webCryptoStore';
 // IndexedDB and cannot be exported. Without those facilities every write fails, and callers say so.
 export const createPlatformSecureStore: CreatePlatformSecureStore = () =>
   createWebCryptoStore({
-    crypto: globalThis.crypto as Crypto | undefined,
+    crypto: globalThis.crypto,
     vault: indexedDbKeyVault(globalThis.indexedDB),
     values: {
       getItem: (key) => globalThis.localStorage.getItem(key),

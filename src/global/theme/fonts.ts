@@ -38,7 +38,7 @@ const faces = {
 
 /** The font map handed to the loader: family name to font file. */
 export const appFontMap: Record<string, number> = Object.fromEntries(
-  Object.values(faces).flatMap((byWeight) => Object.values(byWeight)),
+  Object.values(faces).flatMap((byWeight) => Object.values<readonly [string, number]>(byWeight)),
 );
 
 /**

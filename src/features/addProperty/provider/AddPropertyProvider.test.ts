@@ -1,7 +1,7 @@
 import type { StepContext } from '@/global/state/StepRunner';
 
 import { deferred, flush } from '../../../../test/fakes/async';
-import { fakeWizardFrame, walkTo } from '../../../../test/fakes/fakeWizard';
+import { expectResetOnReopen, fakeWizardFrame, walkTo } from '../../../../test/fakes/fakeWizard';
 import {
   ADD_PROPERTY_STEP_COUNT,
   AddPropertyProvider,
@@ -12,13 +12,13 @@ import {
 type Send = (step: StepContext) => Promise<boolean>;
 
 function setup(overrides: Partial<Record<number, LeaveRule>> = {}) {
-  const { navigator, bars, events, services } = fakeWizardFrame();
+  const { navigator, bars, events, resets, services } = fakeWizardFrame();
   const rules: LeaveRule[] = Array.from(
     { length: ADD_PROPERTY_STEP_COUNT },
     (_, i) => overrides[i] ?? { check: () => true },
   );
   const wizard = new AddPropertyProvider({ ...services, leaveRules: () => rules });
-  return { wizard, navigator, bars, events, rules };
+  return { wizard, navigator, bars, events, resets, rules };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -142,32 +142,29 @@ describe('publishing', () => {
   }
 
   test('replaces the wizard with the under-review screen at once and resets the steps 700 ms later', async () => {
-    const { wizard, navigator, events } = await publish();
+    const { wizard, navigator, resets } = await publish();
     expect(navigator.calls).toEqual([['pushReplacement', '/underReview', undefined]]);
     expect(wizard.index).toBe(0);
     jest.advanceTimersByTime(CLEAR_AFTER_PUBLISH_MS - 1);
-    expect(events).not.toContain('steps cleared');
+    expect(resets()).toBe(0);
     jest.advanceTimersByTime(1);
-    expect(events.filter((e) => e === 'steps cleared')).toHaveLength(1);
+    expect(resets()).toBe(1);
   });
 
   test('a refused or failed final send stays on step 7 and clears nothing', async () => {
     for (const send of [async () => false, () => Promise.reject(new Error('500'))] as Send[]) {
-      const { wizard, navigator, events } = await publish(send);
+      const { wizard, navigator, resets } = await publish(send);
       jest.advanceTimersByTime(CLEAR_AFTER_PUBLISH_MS * 2);
       expect(wizard.index).toBe(6);
       expect(navigator.calls).toEqual([]);
-      expect(events).not.toContain('steps cleared');
+      expect(resets()).toBe(0);
     }
   });
 
   test('a wizard opened again within the delay gets the reset at once, never later over its new entries', async () => {
-    const { wizard, events } = await publish();
+    const { wizard, resets } = await publish();
     jest.advanceTimersByTime(300);
-    wizard.openWizard();
-    expect(events.filter((e) => e === 'steps cleared')).toHaveLength(1);
-    jest.advanceTimersByTime(CLEAR_AFTER_PUBLISH_MS * 2);
-    expect(events.filter((e) => e === 'steps cleared')).toHaveLength(1);
+    expectResetOnReopen(wizard, resets, CLEAR_AFTER_PUBLISH_MS);
   });
 
   test('a last step without its send cannot publish', async () => {
@@ -188,12 +185,12 @@ describe('opening and leaving', () => {
   });
 
   test('a member leaving drops the step and a reset still waiting', async () => {
-    const { wizard, events } = setup({ 6: { check: () => true, send: async () => true } });
+    const { wizard, resets } = setup({ 6: { check: () => true, send: async () => true } });
     await walkTo(wizard, 6);
     await wizard.changeForm(7);
     wizard.clearMemberData();
     jest.advanceTimersByTime(CLEAR_AFTER_PUBLISH_MS);
-    expect(events).not.toContain('steps cleared');
+    expect(resets()).toBe(0);
     expect(wizard.index).toBe(0);
   });
 });

@@ -33,7 +33,7 @@ export function AddProperty3() {
           style={{ paddingHorizontal: w(16), paddingVertical: h(20), gap: h(16) }}
           testID="add-property-page-3"
         >
-          <AddText text={texts.addPropertySelectTypeHeading} fontSize={sp(14)} fontWeight={600} />
+          <AddText text={texts.wizardSelectPropertyTypeHeading} fontSize={sp(14)} fontWeight={600} />
           <PropertyTypeFormWidget />
           <PropertKindFormWidget />
           <PropertyAttributesByTypeWidget />
@@ -52,11 +52,11 @@ function PropertyTypeFormWidget() {
   const { sp } = useScale();
   return (
     <ChoiceRow
-      label={texts.addPropertyNature}
+      label={texts.wizardPropertyNature}
       labelSize={sp(12)}
       choices={[
-        [PropertyTypeForm.residential, texts.addPropertyResidential, 'property-nature-residential'],
-        [PropertyTypeForm.commercial, texts.addPropertyCommercial, 'property-nature-commercial'],
+        [PropertyTypeForm.residential, texts.wizardResidential, 'property-nature-residential'],
+        [PropertyTypeForm.commercial, texts.wizardCommercial, 'property-nature-commercial'],
       ]}
       isChosen={(nature) => page.category === nature}
       onChoose={(nature) => page.changePropertyType(nature)}
@@ -76,7 +76,7 @@ function PropertKindFormWidget() {
     return () => clearTimeout(timer);
   }, [page]);
   return (
-    <ChoiceGroup label={texts.addPropertyType} labelSize={sp(12)} testID="property-kind">
+    <ChoiceGroup label={texts.wizardPropertyType} labelSize={sp(12)} testID="property-kind">
       <View style={[styles.wrap, { gap: w(8), rowGap: h(8) }]}>
         {page.propertyTypes.map((type, index) => (
           <ChoiceTile

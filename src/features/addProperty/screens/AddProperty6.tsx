@@ -7,6 +7,7 @@ import { AddText } from '@/global/common/widgets/AddText';
 import { CustomTextFieldSimple } from '@/global/common/widgets/CustomTextFieldSimple';
 import { AppForm } from '@/global/common/widgets/FormKey';
 import { showOverlay } from '@/global/common/widgets/OverlayHost';
+import { YesNoButtons } from '@/global/common/wizard/YesNoButtons';
 import { useRead, useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
@@ -15,7 +16,6 @@ import { useLanguageCode, useTexts } from '@/l10n/useTexts';
 
 import { AddProperty6Provider } from '../provider/AddProperty6Provider';
 import { BulletPanel } from '../widgets/BulletPanel';
-import { YesNoButtons } from '../widgets/DefinitionControls';
 import { questionMarkIcon as QuestionMark } from '@/global/common/wizard/wizardIcons';
 
 const DIALOG_TEXT = '#5A5F69';
@@ -38,8 +38,8 @@ export function AddProperty6() {
         <DetailsVerifyingProperty />
         <PropertyFeaturedSelection />
         <CustomTextFieldSimple
-          title={texts.addPropertyAdditionalDetails}
-          hint={texts.addPropertyEnterAdditionalDetails}
+          title={texts.wizardAdditionalDetails}
+          hint={texts.wizardEnterAdditionalDetails}
           optional
           maxLines={4}
           controller={page.detailsController}
@@ -140,7 +140,7 @@ function LicenseDialog({ onClose }: { onClose: () => void }) {
             maxLines={5}
           />
           <View style={{ height: h(48) }} />
-          <AddButton text={texts.addPropertyOk} height={h(48)} onTap={onClose} testID="license-dialog-ok" />
+          <AddButton text={texts.wizardOk} height={h(48)} onTap={onClose} testID="license-dialog-ok" />
         </View>
       </View>
     </DialogModal>
@@ -170,17 +170,17 @@ function PropertyFeaturedSelection() {
           }}
           testID="featured-tooltip"
         >
-          <AddText text={texts.addPropertyFeaturedTooltip} fontSize={sp(12)} color={colors.white} />
+          <AddText text={texts.wizardPaidFeature} fontSize={sp(12)} color={colors.white} />
         </View>
       )}
       <View style={styles.row}>
         <View style={styles.fill}>
-          <AddText text={texts.addPropertyHighlightQuestion} fontSize={sp(13)} fontWeight={500} />
+          <AddText text={texts.wizardHighlightQuestion} fontSize={sp(13)} fontWeight={500} />
         </View>
         <Pressable
           testID="featured-help"
           accessibilityRole="button"
-          accessibilityLabel={texts.addPropertyFeaturedTooltip}
+          accessibilityLabel={texts.wizardPaidFeature}
           onPress={() => setTipShown(true)}
           style={[
             styles.centre,

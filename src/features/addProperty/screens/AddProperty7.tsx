@@ -48,11 +48,9 @@ function BasicInformationContainer() {
   const t = useTexts();
   const isRent = page1.purpose === PurposeType.rent;
   const lines: string[] = [];
-  lines.push(
-    isRent ? t.addPropertyForRentOffer : `${t.addPropertyForSaleOffer} (${t.addPropertyFixedPrice})`,
-  );
+  lines.push(isRent ? t.wizardPropertyForRent : `${t.addPropertyForSaleOffer} (${t.wizardFixedPrice})`);
   if (!isRent) {
-    lines.push(`${t.addPropertyPropertyPrice}: ${page1.salePriceController.text} ${t.addPropertySar}`);
+    lines.push(`${t.wizardPropertyPrice}: ${page1.salePriceController.text} ${t.addPropertySar}`);
     if (page1.isNegotiable) lines.push(t.addPropertyPriceIsNegotiable);
   } else {
     const rents = page1.rentTypes
@@ -66,14 +64,12 @@ function BasicInformationContainer() {
   }
   lines.push(`${t.wizardCity}: ${page1.selectedCity?.cityName ?? ''}`);
   lines.push(`${t.wizardNeighborhood}: ${page1.selectedDistrict?.districtName ?? ''}`);
-  return (
-    <BulletPanel title={`1. ${t.addPropertyStepBasicInformation}`} lines={lines} testID="review-basic" />
-  );
+  return <BulletPanel title={`1. ${t.wizardStepBasicInformation}`} lines={lines} testID="review-basic" />;
 }
 
 const words = (t: AppLocalizations) => ({
-  yes: t.addPropertyYes,
-  no: t.addPropertyNo,
+  yes: t.wizardYes,
+  no: t.wizardNo,
   separator: t.addPropertyListSeparator,
 });
 
@@ -93,8 +89,8 @@ function PropertyFeaturesContainer() {
   useWatch(AddProperty7Provider);
   const t = useTexts();
   const lines = [
-    `${t.addPropertyNature} ${page3.category === PropertyTypeForm.commercial ? t.addPropertyCommercial : t.addPropertyResidential}`,
-    `${t.addPropertyType} ${page3.selectedPropertyType?.propertyTypeName ?? ''}`,
+    `${t.wizardPropertyNature} ${page3.category === PropertyTypeForm.commercial ? t.wizardCommercial : t.wizardResidential}`,
+    `${t.wizardPropertyType} ${page3.selectedPropertyType?.propertyTypeName ?? ''}`,
     ...page3.attributes.map((a) =>
       definitionLine(
         a.propertyAttributeName,
@@ -109,7 +105,7 @@ function PropertyFeaturesContainer() {
         `${b.boundaryName}: ${b.sideType === SideType.plot ? t.addPropertyPlot : t.addPropertyStreet} ${b.boundaryValue}`,
     ),
   ];
-  return <BulletPanel title={`2. ${t.addPropertyStepFeatures}`} lines={lines} testID="review-features" />;
+  return <BulletPanel title={`2. ${t.wizardStepPropertyFeatures}`} lines={lines} testID="review-features" />;
 }
 
 function PropertyAdvantagesContainer() {
@@ -134,9 +130,9 @@ function PropertyVerificationContainer() {
   const { h } = useScale();
   const details = page6.detailsController.text;
   const lines = [
-    `${t.addPropertyAdditionalDetails} :${details === '' ? t.addPropertyNo : details}`,
-    `${t.addPropertyIsFeaturedQuestion} : ${page6.isFeatured ? t.addPropertyYes : t.addPropertyNo}`,
-    `${t.addPropertyHasLicenseQuestion} : ${page6.hasLicense ? t.addPropertyYes : t.addPropertyNo}`,
+    `${t.wizardAdditionalDetails} :${details === '' ? t.wizardNo : details}`,
+    `${t.wizardIsFeatured} : ${page6.isFeatured ? t.wizardYes : t.wizardNo}`,
+    `${t.addPropertyHasLicenseQuestion} : ${page6.hasLicense ? t.wizardYes : t.wizardNo}`,
   ];
   if (page6.hasLicense)
     lines.push(`${t.addPropertyAdvertisingLicense}: ${page6.licenseNumberController.text}`);

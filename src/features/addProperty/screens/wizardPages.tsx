@@ -22,11 +22,11 @@ export interface WizardPage {
 
 /** The seven pages, by step index; each one is built afresh whenever its step comes on show. */
 export const addPropertyPages: readonly [WizardPage, ...WizardPage[]] = [
-  { Page: AddProperty1, title: (t) => t.addPropertyStepBasicInformation, scrolls: true },
+  { Page: AddProperty1, title: (t) => t.wizardStepBasicInformation, scrolls: true },
   { Page: AddProperty2, title: (t) => t.addPropertyStepLocationOnMap, scrolls: false },
-  { Page: AddProperty3, title: (t) => t.addPropertyStepFeatures, scrolls: false },
+  { Page: AddProperty3, title: (t) => t.wizardStepPropertyFeatures, scrolls: false },
   { Page: AddProperty4, title: (t) => t.addPropertyStepAdvantages, scrolls: true },
   { Page: AddProperty5, title: (t) => t.addPropertyStepVerification, scrolls: true },
   { Page: AddProperty6, title: (t) => t.addPropertyStepVerification, scrolls: true },
-  { Page: AddProperty7, title: (t) => t.addPropertyStepReview, scrolls: true, isReadOnly: true },
+  { Page: AddProperty7, title: (t) => t.wizardStepReview, scrolls: true, isReadOnly: true },
 ];

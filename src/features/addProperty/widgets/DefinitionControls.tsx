@@ -6,10 +6,7 @@ import { CustomTextFieldSimple } from '@/global/common/widgets/CustomTextFieldSi
 import { SelectSingleAndTextfield } from '@/global/common/widgets/SelectSingleAndTextfield';
 import { SelectSingleOption, type OptionDefinitionProps } from '@/global/common/widgets/SelectSingleOption';
 import { useScale } from '@/global/theme/scaling';
-import {
-  YesNoButtons as SharedYesNoButtons,
-  type YesNoButtonsProps,
-} from '@/global/common/wizard/YesNoButtons';
+import { YesNoButtons } from '@/global/common/wizard/YesNoButtons';
 import { useTexts } from '@/l10n/useTexts';
 import type { PropertyAttributeModel } from '@/models/PropertyAttributeModel';
 import type { PropertyFeatureModel } from '@/models/PropertyFeatureModel';
@@ -157,12 +154,6 @@ function DefinitionControl({
     case 'none':
       return null;
   }
-}
-
-/** The wizard's yes/no pair with this wizard's words. */
-export function YesNoButtons(props: Omit<YesNoButtonsProps, 'labels'>) {
-  const texts = useTexts();
-  return <SharedYesNoButtons {...props} labels={{ yes: texts.addPropertyYes, no: texts.addPropertyNo }} />;
 }
 
 const styles = StyleSheet.create({

@@ -20,7 +20,7 @@ export function PurposeTypeWidget() {
   const texts = useTexts();
   return (
     <ChoiceRow
-      label={texts.addPropertyListProperty}
+      label={texts.wizardListProperty}
       choices={[
         [PurposeType.sale, texts.wizardForSale, 'purpose-sale'],
         [PurposeType.rent, texts.wizardForRent, 'purpose-rent'],
@@ -40,7 +40,7 @@ export function RentPriceTextfields() {
       page={page}
       monthly={
         <PriceField
-          title={texts.addPropertyMonthlyRentalAmount}
+          title={texts.wizardMonthlyRentalAmount}
           controller={page.monthlyRentController}
           validator={page.monthlyRentValidator}
           testID="monthly-rent-field"
@@ -48,7 +48,7 @@ export function RentPriceTextfields() {
       }
       yearly={
         <PriceField
-          title={texts.addPropertyYearlyRentalAmount}
+          title={texts.wizardYearlyRentalAmount}
           controller={page.yearlyRentController}
           validator={page.yearlyRentValidator}
           testID="yearly-rent-field"
@@ -65,7 +65,7 @@ export function SalepriceField() {
   return (
     <View>
       <PriceField
-        title={texts.addPropertySalePrice}
+        title={texts.wizardSalePrice}
         controller={page.salePriceController}
         validator={page.salePriveValidator}
         testID="sale-price-field"

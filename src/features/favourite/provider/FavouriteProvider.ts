@@ -77,7 +77,7 @@ export class FavouriteProvider extends ChangeNotifier {
     this.showFailure(failureMessage(result, this.services.texts().somethingWentWrong));
     this.endLoad(true);
     // A failure of the call, or a reply that is not a list of properties, is passed on.
-    if (result.kind === 'failed' && result.error !== null) throw result.error;
+    if (result.kind === 'failed' && result.error !== null) throw result.error as unknown;
   }
 
   /** Without a stored user id nothing is asked. */

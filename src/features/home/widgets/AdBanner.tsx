@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppImage } from '@/global/assets/AppImage';
@@ -56,6 +57,50 @@ function Dots({
   );
 }
 
+/**
+ * A banner of three pages that turn on their own with the same motion, its dots laid over it: the
+ * two banners differ only in their pages and where the dots sit.
+ */
+function Banner({
+  testID,
+  height,
+  marginTop,
+  onPageChanged,
+  isActive,
+  renderItem,
+  dotsAt,
+  dots,
+}: {
+  testID: string;
+  height: number;
+  marginTop?: number;
+  onPageChanged: (index: number) => void;
+  isActive: boolean;
+  renderItem: (index: number) => ReactNode;
+  dotsAt: { top: number } | { bottom: number };
+  dots: ReactNode;
+}) {
+  return (
+    <View testID={testID} style={{ height, marginTop }}>
+      <AutoCarousel
+        testID={`${testID}-carousel`}
+        itemCount={BANNER_ITEMS}
+        height={height}
+        viewportFraction={1}
+        autoPlayInterval={BANNER_INTERVAL_MS}
+        autoPlayCurve={easeInOut}
+        enlargeCenterPage
+        onPageChanged={onPageChanged}
+        isActive={isActive}
+        renderItem={renderItem}
+      />
+      <View style={[styles.dotsAt, dotsAt]} pointerEvents="none">
+        {dots}
+      </View>
+    </View>
+  );
+}
+
 /** The top banner: three pictures under a dark layer with the slogan and its pill. */
 export function AdSlider({ isActive }: { isActive: boolean }) {
   const { screenWidth, h, w, r, sp } = useScale();
@@ -63,59 +108,38 @@ export function AdSlider({ isActive }: { isActive: boolean }) {
   const home = useRead(HomeProvider);
   const height = h(200);
   return (
-    <View testID="home-ad-slider" style={{ height }}>
-      <AutoCarousel
-        testID="home-ad-slider-carousel"
-        itemCount={BANNER_ITEMS}
-        height={height}
-        viewportFraction={1}
-        autoPlayInterval={BANNER_INTERVAL_MS}
-        autoPlayCurve={easeInOut}
-        enlargeCenterPage
-        onPageChanged={(index) => home.setTopSliderIndex(index)}
-        isActive={isActive}
-        renderItem={(index) => (
-          <View
-            style={[
-              styles.clip,
-              { width: screenWidth, height, borderBottomStartRadius: r(20), borderBottomEndRadius: r(20) },
-            ]}
-          >
-            <AppImage
-              name={topImages[index] ?? topImages[0]}
-              width={screenWidth}
-              height={height}
-              fit="cover"
+    <Banner
+      testID="home-ad-slider"
+      height={height}
+      onPageChanged={(index) => home.setTopSliderIndex(index)}
+      isActive={isActive}
+      dotsAt={{ bottom: h(14) }}
+      dots={<Dots position={topPosition} shape="bar" testID="home-ad-slider-dot" />}
+      renderItem={(index) => (
+        <View
+          style={[
+            styles.clip,
+            { width: screenWidth, height, borderBottomStartRadius: r(20), borderBottomEndRadius: r(20) },
+          ]}
+        >
+          <AppImage name={topImages[index] ?? topImages[0]} width={screenWidth} height={height} fit="cover" />
+          <View style={[StyleSheet.absoluteFill, styles.shade, { gap: h(12), paddingHorizontal: w(24) }]}>
+            <AddText
+              text={texts.yourComfortWithUs}
+              color={colors.white}
+              fontSize={sp(26)}
+              fontWeight={700}
+              textAlign="center"
             />
-            <View style={[StyleSheet.absoluteFill, styles.shade, { gap: h(12), paddingHorizontal: w(24) }]}>
-              <AddText
-                text={texts.yourComfortWithUs}
-                color={colors.white}
-                fontSize={sp(26)}
-                fontWeight={700}
-                textAlign="center"
-              />
-              <View
-                style={[
-                  styles.pill,
-                  { paddingHorizontal: w(18), paddingVertical: h(8), borderRadius: r(20) },
-                ]}
-              >
-                <AddText
-                  text={texts.orderNowWithBruvel}
-                  color={colors.white}
-                  fontSize={sp(13)}
-                  maxLines={1}
-                />
-              </View>
+            <View
+              style={[styles.pill, { paddingHorizontal: w(18), paddingVertical: h(8), borderRadius: r(20) }]}
+            >
+              <AddText text={texts.orderNowWithBruvel} color={colors.white} fontSize={sp(13)} maxLines={1} />
             </View>
           </View>
-        )}
-      />
-      <View style={[styles.dotsAt, { bottom: h(14) }]} pointerEvents="none">
-        <Dots position={topPosition} shape="bar" testID="home-ad-slider-dot" />
-      </View>
-    </View>
+        </View>
+      )}
+    />
   );
 }
 
@@ -126,32 +150,25 @@ export function BottomAd({ isActive }: { isActive: boolean }) {
   const height = h(334);
   const inset = w(16);
   return (
-    <View testID="home-bottom-ad" style={{ height, marginTop: h(24) }}>
-      <AutoCarousel
-        testID="home-bottom-ad-carousel"
-        itemCount={BANNER_ITEMS}
-        height={height}
-        viewportFraction={1}
-        autoPlayInterval={BANNER_INTERVAL_MS}
-        autoPlayCurve={easeInOut}
-        enlargeCenterPage
-        onPageChanged={(index) => home.setBottomTopSliderIndex(index)}
-        isActive={isActive}
-        renderItem={() => (
-          <View style={[styles.clip, { width: screenWidth - 2 * inset, height, borderRadius: r(16) }]}>
-            <AppImage
-              name="assets/images/bottomad.png"
-              width={screenWidth - 2 * inset}
-              height={height}
-              fit="fill"
-            />
-          </View>
-        )}
-      />
-      <View style={[styles.dotsAt, { top: h(14) }]} pointerEvents="none">
-        <Dots position={bottomPosition} shape="round" testID="home-bottom-ad-dot" />
-      </View>
-    </View>
+    <Banner
+      testID="home-bottom-ad"
+      height={height}
+      marginTop={h(24)}
+      onPageChanged={(index) => home.setBottomTopSliderIndex(index)}
+      isActive={isActive}
+      dotsAt={{ top: h(14) }}
+      dots={<Dots position={bottomPosition} shape="round" testID="home-bottom-ad-dot" />}
+      renderItem={() => (
+        <View style={[styles.clip, { width: screenWidth - 2 * inset, height, borderRadius: r(16) }]}>
+          <AppImage
+            name="assets/images/bottomad.png"
+            width={screenWidth - 2 * inset}
+            height={height}
+            fit="fill"
+          />
+        </View>
+      )}
+    />
   );
 }
 

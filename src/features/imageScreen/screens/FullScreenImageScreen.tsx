@@ -48,12 +48,7 @@ function Picture({ extra, area }: { extra: ExtraOf<'imageScreen'>; area: Area })
 function AssetPicture({ name, area }: { name: AssetName; area: Area }) {
   const fitted = fitInside(assetRegistry[name], area);
   return (
-    <ZoomableImage
-      viewWidth={area.width}
-      viewHeight={area.height}
-      pictureWidth={fitted.width}
-      pictureHeight={fitted.height}
-    >
+    <ZoomableImage view={area} picture={fitted}>
       <AppImage name={name} width={fitted.width} height={fitted.height} testID="image-screen-asset" />
     </ZoomableImage>
   );
@@ -66,12 +61,7 @@ function BytesPicture({ bytes, area }: { bytes: Uint8Array; area: Area }) {
   // Bytes whose size cannot be read are left to the image view itself, over the whole area.
   const fitted = size.kind === 'known' ? fitInside(size, area) : area;
   return (
-    <ZoomableImage
-      viewWidth={area.width}
-      viewHeight={area.height}
-      pictureWidth={fitted.width}
-      pictureHeight={fitted.height}
-    >
+    <ZoomableImage view={area} picture={fitted}>
       <Image
         source={{ uri }}
         style={{ width: fitted.width, height: fitted.height }}

@@ -7,13 +7,16 @@ import { useMouseWheel, type WheelTurn } from '@/global/platform/mouseWheel';
 
 import { clampOffset, clampScale, offsetAfterZoom, wheelFactor } from './zoomMath';
 
+interface Size {
+  width: number;
+  height: number;
+}
+
 export interface ZoomableImageProps {
   /** The free area, in logical pixels. */
-  viewWidth: number;
-  viewHeight: number;
+  view: Size;
   /** The picture fitted inside the area, at scale 1. */
-  pictureWidth: number;
-  pictureHeight: number;
+  picture: Size;
   children: ReactNode;
 }
 
@@ -21,13 +24,9 @@ export interface ZoomableImageProps {
  * Pinch to zoom between half and three times the fitted size, and drag to pan up to the margin past
  * the edges. Nothing else: no double tap and no snapping back. The wheel zooms in the browser.
  */
-export function ZoomableImage({
-  viewWidth,
-  viewHeight,
-  pictureWidth,
-  pictureHeight,
-  children,
-}: ZoomableImageProps) {
+export function ZoomableImage({ view, picture, children }: ZoomableImageProps) {
+  const { width: viewWidth, height: viewHeight } = view;
+  const { width: pictureWidth, height: pictureHeight } = picture;
   const scale = useSharedValue(1);
   const x = useSharedValue(0);
   const y = useSharedValue(0);

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddText } from '@/global/common/widgets/AddText';
@@ -36,20 +36,30 @@ function NotificationBody() {
   const drafts = useWatch(NotificationProvider);
   if (!drafts.hasDrafts) return <EmptyNotification />;
 
-  const group = (id: string, heading: string, tiles: ReactNode[]) =>
-    tiles.length === 0 ? null : (
-      <View key={id} testID={`notification-group-${id}`} style={{ gap: h(8) }}>
-        <AddText
-          text={heading}
-          fontSize={sp(15)}
-          fontWeight={700}
-          style={{ paddingHorizontal: w(16) }}
-          testID={`notification-heading-${id}`}
-        />
-        {tiles}
-      </View>
-    );
-  const status = texts.pendingToSync;
+  // One group a kind of draft, each tile titled by its kind and showing the draft's own line.
+  const groups = [
+    {
+      id: 'properties',
+      heading: texts.featuredProperties,
+      title: texts.postNewProperty,
+      tileKind: 'property',
+      bodies: drafts.pendingProperties.map((d) => d.address),
+    },
+    {
+      id: 'requests',
+      heading: texts.requestedProperties,
+      title: texts.postNewRequest,
+      tileKind: 'request',
+      bodies: drafts.pendingRequests.map((d) => d.field0),
+    },
+    {
+      id: 'ads',
+      heading: texts.addAdvertisement,
+      title: texts.postNewAd,
+      tileKind: 'ad',
+      bodies: drafts.pendingAds.map((d) => d.field0),
+    },
+  ];
   return (
     // Scrolls when the drafts are more than the screen holds, so none is cut off.
     <ScrollView
@@ -57,44 +67,27 @@ function NotificationBody() {
       style={styles.list}
       contentContainerStyle={{ paddingVertical: h(16), gap: h(16) }}
     >
-      {group(
-        'properties',
-        texts.featuredProperties,
-        drafts.pendingProperties.map((d, i) => (
-          <NotificationTile
-            key={i}
-            title={texts.postNewProperty}
-            body={d.address}
-            status={status}
-            testID={`notification-property-${i}`}
-          />
-        )),
-      )}
-      {group(
-        'requests',
-        texts.requestedProperties,
-        drafts.pendingRequests.map((d, i) => (
-          <NotificationTile
-            key={i}
-            title={texts.postNewRequest}
-            body={d.field0}
-            status={status}
-            testID={`notification-request-${i}`}
-          />
-        )),
-      )}
-      {group(
-        'ads',
-        texts.addAdvertisement,
-        drafts.pendingAds.map((d, i) => (
-          <NotificationTile
-            key={i}
-            title={texts.postNewAd}
-            body={d.field0}
-            status={status}
-            testID={`notification-ad-${i}`}
-          />
-        )),
+      {groups.map(({ id, heading, title, tileKind, bodies }) =>
+        bodies.length === 0 ? null : (
+          <View key={id} testID={`notification-group-${id}`} style={{ gap: h(8) }}>
+            <AddText
+              text={heading}
+              fontSize={sp(15)}
+              fontWeight={700}
+              style={{ paddingHorizontal: w(16) }}
+              testID={`notification-heading-${id}`}
+            />
+            {bodies.map((body, i) => (
+              <NotificationTile
+                key={i}
+                title={title}
+                body={body}
+                status={texts.pendingToSync}
+                testID={`notification-${tileKind}-${i}`}
+              />
+            ))}
+          </View>
+        ),
       )}
     </ScrollView>
   );

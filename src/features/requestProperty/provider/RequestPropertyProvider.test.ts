@@ -1,5 +1,5 @@
 import type { StepContext } from '@/global/state/StepRunner';
-import { fakeWizardFrame, walkTo, wizardTexts } from '../../../../test/fakes/fakeWizard';
+import { expectResetOnReopen, fakeWizardFrame, walkTo, wizardTexts } from '../../../../test/fakes/fakeWizard';
 
 import { flush } from '../../../../test/fakes/async';
 import {
@@ -11,7 +11,7 @@ import {
 type Send = (step: StepContext) => Promise<boolean>;
 
 function setup(send: Send = async () => true) {
-  const { navigator, bars, events, services } = fakeWizardFrame();
+  const { navigator, bars, events, resets, services } = fakeWizardFrame();
   const checks: RequestStepChecks & { page1Valid: boolean; page2Valid: boolean } = {
     agreeToTerms: true,
     isRentTypeMissing: false,
@@ -34,7 +34,7 @@ function setup(send: Send = async () => true) {
     checks: () => checks,
     send: sends,
   });
-  return { wizard, navigator, bars, events, checks, sends };
+  return { wizard, navigator, bars, events, resets, checks, sends };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -71,30 +71,30 @@ test('step 2 needs its form; steps 3 and 4 always move; other targets do nothing
 
 describe('the send', () => {
   test('accepted: under review replaces the wizard, step 1 is next, and the steps clear 700 ms later', async () => {
-    const { wizard, navigator, events } = setup();
+    const { wizard, navigator, resets } = setup();
     await walkTo(wizard, 4);
     await wizard.changeForm(5);
     expect(navigator.calls).toEqual([['pushReplacement', '/underReview', undefined]]);
     expect(wizard.index).toBe(0);
     expect(wizard.isLoading).toBe(false);
     jest.advanceTimersByTime(CLEAR_AFTER_SEND_MS - 1);
-    expect(events).not.toContain('steps cleared');
+    expect(resets()).toBe(0);
     jest.advanceTimersByTime(1);
-    expect(events.filter((e) => e === 'steps cleared')).toHaveLength(1);
+    expect(resets()).toBe(1);
   });
 
   test.each([
     ['refused', async () => false],
     ['failed', async () => Promise.reject(new Error('offline'))],
   ] as [string, Send][])('%s: the wizard stays on the review with nothing cleared', async (_, send) => {
-    const { wizard, navigator, events } = setup(send);
+    const { wizard, navigator, resets } = setup(send);
     await walkTo(wizard, 4);
     await wizard.changeForm(5);
     jest.advanceTimersByTime(CLEAR_AFTER_SEND_MS * 2);
     expect(wizard.index).toBe(4);
     expect(wizard.isLoading).toBe(false);
     expect(navigator.calls).toEqual([]);
-    expect(events).not.toContain('steps cleared');
+    expect(resets()).toBe(0);
   });
 
   test('while it runs, a second press, Back and the system back do nothing', async () => {
@@ -115,14 +115,11 @@ describe('the send', () => {
   });
 
   test('a wizard opened again within the delay is cleared at once, and the timer never wipes it later', async () => {
-    const { wizard, events } = setup();
+    const { wizard, resets } = setup();
     await walkTo(wizard, 4);
     await wizard.changeForm(5);
     jest.advanceTimersByTime(CLEAR_AFTER_SEND_MS - 200);
-    wizard.openWizard();
-    expect(events.filter((e) => e === 'steps cleared')).toHaveLength(1);
-    jest.advanceTimersByTime(CLEAR_AFTER_SEND_MS * 2);
-    expect(events.filter((e) => e === 'steps cleared')).toHaveLength(1);
+    expectResetOnReopen(wizard, resets, CLEAR_AFTER_SEND_MS);
   });
 });
 

@@ -19,7 +19,7 @@ export function RequestProperty2() {
     <AppForm formKey={page.formKey}>
       <View style={{ paddingHorizontal: w(16) }} testID="request-page-2">
         <View style={{ height: h(20) }} />
-        <AddText text={texts.requestSelectPropertyTypeHeading} fontSize={sp(14)} fontWeight={600} />
+        <AddText text={texts.wizardSelectPropertyTypeHeading} fontSize={sp(14)} fontWeight={600} />
         <View style={{ height: h(20) }} />
         <RequestPropertyTypeFormWidget />
         <View style={{ height: h(16) }} />

@@ -22,9 +22,9 @@ export function RequestProperty3() {
       <RequestPropertyFeaturedSelection />
       <View style={{ height: h(16) }} />
       <CustomTextFieldSimple
-        title={texts.requestAdditionalDetails}
+        title={texts.wizardAdditionalDetails}
         optional
-        hint={texts.requestEnterAdditionalDetails}
+        hint={texts.wizardEnterAdditionalDetails}
         maxLines={5}
         controller={page.detailsController}
         testID="request-details"

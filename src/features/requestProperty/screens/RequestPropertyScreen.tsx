@@ -26,11 +26,11 @@ interface RequestPage {
 
 /** The five pages by step index, with their banner titles. */
 const pages: readonly [RequestPage, ...RequestPage[]] = [
-  { Page: RequestProperty1, title: (t) => t.requestStepBasicInformation },
-  { Page: RequestProperty2, title: (t) => t.requestStepPropertyFeatures },
+  { Page: RequestProperty1, title: (t) => t.wizardStepBasicInformation },
+  { Page: RequestProperty2, title: (t) => t.wizardStepPropertyFeatures },
   { Page: RequestProperty3, title: (t) => t.requestStepPayments },
   { Page: RequestProperty4, title: (t) => t.requestStepPayCharges, isReadOnly: true },
-  { Page: RequestProperty5, title: (t) => t.requestStepReview, isReadOnly: true },
+  { Page: RequestProperty5, title: (t) => t.wizardStepReview, isReadOnly: true },
 ];
 
 /** "/requestProperty": the five-step wizard that publishes a property request; members only. */

@@ -20,7 +20,7 @@ export function RequestPurposeTypeWidget() {
   const texts = useTexts();
   return (
     <ChoiceRow
-      label={texts.requestListProperty}
+      label={texts.wizardListProperty}
       choices={[
         [RequestPurposeType.purchase, texts.requestForPurchase, 'request-purpose-purchase'],
         [RequestPurposeType.rent, texts.wizardForRent, 'request-purpose-rent'],
@@ -84,7 +84,7 @@ export function RequestRentPriceTextfields() {
       page={page}
       monthly={
         <RangeRow
-          title={texts.requestMonthlyRentalAmount}
+          title={texts.wizardMonthlyRentalAmount}
           min={[page.minMonthlyRentController, page.minMonthlyRentValidator]}
           max={[page.maxMonthlyRentController, page.minMonthlyRentValidator]}
           testID="request-monthly-rent"
@@ -92,7 +92,7 @@ export function RequestRentPriceTextfields() {
       }
       yearly={
         <RangeRow
-          title={texts.requestYearlyRentalAmount}
+          title={texts.wizardYearlyRentalAmount}
           min={[page.minYearlyRentController, page.minYearlyRentValidator]}
           max={[page.maxYearlyRentController, page.minYearlyRentValidator]}
           testID="request-yearly-rent"
@@ -107,7 +107,7 @@ export function RequestSalepriceField() {
   const texts = useTexts();
   return (
     <RangeRow
-      title={texts.requestSalePrice}
+      title={texts.wizardSalePrice}
       min={[page.minPurchasePriceController, page.minPriveValidator]}
       max={[page.maxPurchasePriceController, page.maxPriveValidator]}
       testID="request-purchase-price"

@@ -43,13 +43,13 @@ function HelpBadge() {
             { bottom: h(26), paddingHorizontal: w(10), paddingVertical: h(5), width: w(260) },
           ]}
         >
-          <AddText text={texts.requestPaidFeature} fontSize={sp(12)} color={colors.white} />
+          <AddText text={texts.wizardPaidFeature} fontSize={sp(12)} color={colors.white} />
         </View>
       )}
       <Pressable
         testID="request-featured-help"
         accessibilityRole="button"
-        accessibilityLabel={texts.requestPaidFeature}
+        accessibilityLabel={texts.wizardPaidFeature}
         onPress={show}
         style={[styles.badge, { width: w(20), height: h(20), borderRadius: w(10) }]}
       >
@@ -67,7 +67,7 @@ export function RequestPropertyFeaturedSelection() {
     <View testID="request-featured">
       <View style={[styles.row, styles.centred, { gap: w(8) }]}>
         <AddText
-          text={texts.requestHighlightQuestion}
+          text={texts.wizardHighlightQuestion}
           fontSize={sp(13)}
           fontWeight={500}
           style={styles.fill}
@@ -82,7 +82,6 @@ export function RequestPropertyFeaturedSelection() {
           // On every tap of "Yes", also when it is chosen already.
           if (value) featuredPaidMessageDialog();
         }}
-        labels={{ yes: texts.requestYes, no: texts.requestNo }}
         textSize={sp(14)}
         testID="request-featured"
       />

@@ -73,14 +73,14 @@ export function RequestBasicInformationContainer() {
     )
     .join('');
   return (
-    <Panel title={`1. ${t.requestStepBasicInformation}`} testID="request-review-basic">
+    <Panel title={`1. ${t.wizardStepBasicInformation}`} testID="request-review-basic">
       <Line
-        text={`• ${isRent ? t.requestPropertyForRent : `${t.requestForPurchase} (${t.requestFixedPrice})`}`}
+        text={`• ${isRent ? t.wizardPropertyForRent : `${t.requestForPurchase} (${t.wizardFixedPrice})`}`}
         testID="request-review-purpose"
       />
       {!isRent && (
         <Line
-          text={`• ${t.requestPropertyPrice}: ${t.requestFrom} ${page.minPurchasePriceController.text} ${t.sar} ${t.requestTo} ${page.maxPurchasePriceController.text} ${t.sar}`}
+          text={`• ${t.wizardPropertyPrice}: ${t.requestFrom} ${page.minPurchasePriceController.text} ${t.sar} ${t.requestTo} ${page.maxPurchasePriceController.text} ${t.sar}`}
           testID="request-review-price"
         />
       )}
@@ -101,13 +101,13 @@ export function RequestPropertyFeaturesContainer() {
   const t = useTexts();
   const { h } = useScale();
   const nature =
-    page.category === RequestPropertyTypeForm.commercial ? t.requestCommercial : t.requestResidential;
+    page.category === RequestPropertyTypeForm.commercial ? t.wizardCommercial : t.wizardResidential;
   return (
-    <Panel title={`2. ${t.requestStepPropertyFeatures}`} testID="request-review-features">
-      <Line text={`• ${t.requestPropertyNature}: ${nature}`} testID="request-review-nature" />
+    <Panel title={`2. ${t.wizardStepPropertyFeatures}`} testID="request-review-features">
+      <Line text={`• ${t.wizardPropertyNature}: ${nature}`} testID="request-review-nature" />
       <Line
         // Without a type (its list failed or came back empty) the line says so; the send is refused.
-        text={`• ${t.requestPropertyType}: ${page.selectedPropertyType?.propertyTypeName ?? t.requestNoTypeChosen}`}
+        text={`• ${t.wizardPropertyType}: ${page.selectedPropertyType?.propertyTypeName ?? t.requestNoTypeChosen}`}
         testID="request-review-type"
       />
       <View style={{ height: h(8) }} />
@@ -123,7 +123,7 @@ export function RequestPropertyPaymentDetails() {
   return (
     <Panel title={`3. ${t.requestStepPayments}`} testID="request-review-payments">
       <Line
-        text={`${t.requestIsFeatured} : ${isFeatured ? t.requestYes : t.requestNo}`}
+        text={`${t.wizardIsFeatured} : ${isFeatured ? t.wizardYes : t.wizardNo}`}
         testID="request-review-featured"
       />
       <Line

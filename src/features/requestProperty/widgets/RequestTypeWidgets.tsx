@@ -47,12 +47,12 @@ export function RequestPropertyTypeFormWidget() {
   const texts = useTexts();
   const { w, h, sp } = useScale();
   const natures = [
-    [RequestPropertyTypeForm.residential, texts.requestResidential],
-    [RequestPropertyTypeForm.commercial, texts.requestCommercial],
+    [RequestPropertyTypeForm.residential, texts.wizardResidential],
+    [RequestPropertyTypeForm.commercial, texts.wizardCommercial],
   ] as const;
   return (
     <View testID="request-nature">
-      <AddText text={texts.requestPropertyNature} fontSize={sp(12)} fontWeight={500} />
+      <AddText text={texts.wizardPropertyNature} fontSize={sp(12)} fontWeight={500} />
       <View style={{ height: h(4) }} />
       <View style={[styles.row, { gap: w(8) }]}>
         {natures.map(([nature, label]) => (
@@ -84,7 +84,7 @@ export function RequestPropertyKindFormWidget() {
   }, [holder]);
   return (
     <View testID="request-kind">
-      <AddText text={texts.requestPropertyType} fontSize={sp(12)} fontWeight={500} />
+      <AddText text={texts.wizardPropertyType} fontSize={sp(12)} fontWeight={500} />
       <View style={{ height: h(4) }} />
       <View style={styles.wrap}>
         {page.propertyTypes.map((type, position) => (

@@ -378,7 +378,7 @@ export class SearchProvider extends ChangeNotifier {
     if (result.kind === 'failed') {
       // A failure of the call is passed on; the client's empty reply has had its bar already.
       if (result.isReported) {
-        if (result.error !== null) throw result.error;
+        if (result.error !== null) throw result.error as unknown;
         return 'refused';
       }
       const { error } = result;

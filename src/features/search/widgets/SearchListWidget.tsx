@@ -8,7 +8,6 @@ import { TappableCard } from '@/global/common/widgets/TappableCard';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
-import type { MapPropertyModel } from '@/models/MapPropertyModel';
 import { AppRoute } from '@/router/AppRoute';
 import { useAppNavigator } from '@/router/useAppNavigator';
 
@@ -26,7 +25,7 @@ export function SearchListWidget() {
   return (
     <View testID="search-list" style={[StyleSheet.absoluteFill, styles.page]}>
       <FlatList
-        data={properties as MapPropertyModel[]}
+        data={properties}
         keyExtractor={(property) => String(property.id)}
         bounces
         contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(120) }}

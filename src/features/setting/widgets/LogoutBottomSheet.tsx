@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useSheetTap } from '@/global/common/widgets/ModalBottomSheet';
 import { AddButton } from '@/global/common/widgets/AddButton';
@@ -12,7 +12,8 @@ import { useTexts } from '@/l10n/useTexts';
 
 import { SettingProvider } from '../provider/SettingProvider';
 
-import { AccountSheetFrame } from './AccountSheetFrame';
+import { SettingSheetFrame, type SettingSheetProps } from './SettingSheetFrame';
+import { SettingSheets } from './SettingsOption';
 
 function LogoutContent() {
   const { h, sp } = useScale();
@@ -21,7 +22,7 @@ function LogoutContent() {
   const isTap = useSheetTap();
   const buttonHeight = h(48);
   return (
-    <View style={[styles.content, { rowGap: h(24) }]}>
+    <View style={{ rowGap: h(24) }}>
       <AddText
         text={texts.logoutQuestion}
         fontSize={sp(16)}
@@ -59,20 +60,10 @@ function LogoutContent() {
 }
 
 /** Asks before logging out; the button sends the logout, which ends the session. */
-export function LogoutBottomSheet({ isVisible, onClose }: { isVisible: boolean; onClose: () => void }) {
-  const texts = useTexts();
+export function LogoutBottomSheet(props: SettingSheetProps) {
   return (
-    <AccountSheetFrame
-      isVisible={isVisible}
-      title={texts.settingLogout}
-      onClose={onClose}
-      testID="logout-sheet"
-    >
+    <SettingSheetFrame sheet={SettingSheets.logout} {...props}>
       <LogoutContent />
-    </AccountSheetFrame>
+    </SettingSheetFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { alignItems: 'stretch' },
-});

@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppImage } from '@/global/assets/AppImage';
+import { AppImage } from '@/global/assets/AppImage';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
 
 import { AddButton } from './AddButton';
-import { AddText } from './AddText';
 import { JoinedText } from './JoinedText';
-import { CARD_RADIUS } from './cardParts';
+import { CARD_RADIUS, NumberedHeading, StatusBand } from './cardParts';
 
 /** The sample invoice's fixed number and amount. */
 const INVOICE_NUMBER = '#896578';
@@ -26,47 +25,35 @@ export function InvoiceCard({ isPaid, testID = 'invoice-card' }: InvoiceCardProp
   const texts = useTexts();
   return (
     <View testID={testID} style={[styles.card, { borderRadius: r(CARD_RADIUS) }]}>
-      <View
+      <StatusBand
+        text={isPaid ? texts.paymentSuccessful : texts.waitingForPayment}
+        icon={isPaid ? 'checkCircle' : 'time'}
+        background={isPaid ? colors.paidGreen : colors.navy}
+        iconColor={colors.white}
+        textColor={isPaid ? colors.white : colors.gold}
         testID={`${testID}-status`}
-        style={[
-          styles.row,
-          {
-            backgroundColor: isPaid ? colors.paidGreen : colors.navy,
-            paddingHorizontal: w(12),
-            paddingVertical: h(8),
-            columnGap: w(6),
-          },
-        ]}
-      >
-        <AppIcon name={isPaid ? 'checkCircle' : 'time'} size={r(16)} color={colors.white} />
-        <AddText
-          text={isPaid ? texts.paymentSuccessful : texts.waitingForPayment}
-          color={isPaid ? colors.white : colors.gold}
-          fontSize={sp(12)}
-          fontWeight={500}
-          maxLines={1}
-        />
-      </View>
+      />
       <View style={{ padding: w(12), rowGap: h(12) }}>
-        <View style={[styles.row, { columnGap: w(10) }]}>
-          <View style={[styles.logo, { width: r(40), height: r(40), borderRadius: r(8) }]}>
+        <NumberedHeading
+          boxSize={40}
+          picture={
             <AppImage name="assets/images/vertical_logo.png" width={r(32)} height={r(32)} fit="contain" />
-          </View>
-          <View style={[styles.grow, { rowGap: h(2) }]}>
-            <AddText text={texts.propertyAdditionFee} fontSize={sp(13)} fontWeight={500} maxLines={1} />
-            <AddText text={INVOICE_NUMBER} color={colors.grey} fontSize={sp(11)} maxLines={1} />
-          </View>
-          <JoinedText
-            parts={[
-              { text: INVOICE_AMOUNT, color: colors.black, fontSize: sp(14), fontWeight: 700 },
-              texts.sar,
-            ]}
-            color={colors.ownerTint}
-            fontSize={sp(12)}
-            maxLines={1}
-            testID={`${testID}-amount`}
-          />
-        </View>
+          }
+          title={texts.propertyAdditionFee}
+          number={INVOICE_NUMBER}
+          trailing={
+            <JoinedText
+              parts={[
+                { text: INVOICE_AMOUNT, color: colors.black, fontSize: sp(14), fontWeight: 700 },
+                texts.sar,
+              ]}
+              color={colors.ownerTint}
+              fontSize={sp(12)}
+              maxLines={1}
+              testID={`${testID}-amount`}
+            />
+          }
+        />
         {!isPaid && (
           // The button has no action, yet its touches stay with it: a list may open the card on a tap.
           <View onStartShouldSetResponder={() => true}>
@@ -86,7 +73,4 @@ export function InvoiceCard({ isPaid, testID = 'invoice-card' }: InvoiceCardProp
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', backgroundColor: colors.cream, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-  logo: { backgroundColor: colors.beige, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppIcon, AppImage } from '@/global/assets/AppImage';
+import { AppIcon, AppImage, type AppIconName } from '@/global/assets/AppImage';
 import { joinTexts } from '@/global/common/functions/joinTexts';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
@@ -179,6 +179,69 @@ export function OwnerBar({
   );
 }
 
+/** A coloured band across a card's top: an icon and one line of status. */
+export function StatusBand({
+  text,
+  icon,
+  background,
+  iconColor,
+  textColor,
+  testID,
+}: {
+  text: string;
+  icon: AppIconName;
+  background: string;
+  iconColor: string;
+  textColor: string;
+  testID: string;
+}) {
+  const { w, h, r, sp } = useScale();
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.row,
+        { backgroundColor: background, paddingHorizontal: w(12), paddingVertical: h(8), columnGap: w(6) },
+      ]}
+    >
+      <AppIcon name={icon} size={r(16)} color={iconColor} />
+      <AddText text={text} color={textColor} fontSize={sp(12)} fontWeight={500} maxLines={1} />
+    </View>
+  );
+}
+
+/** A card's heading: its picture on a beige square, the title over the number, then what trails them. */
+export function NumberedHeading({
+  boxSize,
+  picture,
+  title,
+  number,
+  titleTestID,
+  trailing,
+}: {
+  /** The square's side before scaling. */
+  boxSize: number;
+  picture: ReactNode;
+  title: string;
+  number: string;
+  titleTestID?: string;
+  trailing?: ReactNode;
+}) {
+  const { w, h, r, sp } = useScale();
+  return (
+    <View style={[styles.row, { columnGap: w(10) }]}>
+      <View style={[styles.pictureBox, { width: r(boxSize), height: r(boxSize), borderRadius: r(8) }]}>
+        {picture}
+      </View>
+      <View style={[styles.grow, { rowGap: h(2) }]}>
+        <AddText text={title} fontSize={sp(13)} fontWeight={500} maxLines={1} testID={titleTestID} />
+        <AddText text={number} color={colors.grey} fontSize={sp(11)} maxLines={1} />
+      </View>
+      {trailing}
+    </View>
+  );
+}
+
 /**
  * The line height of a card of fixed height: the Arabic face's own line is nearly twice its size, too
  * tall for the auction card's rows; 1.6 still holds its marks whole.
@@ -264,4 +327,5 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
+  pictureBox: { backgroundColor: colors.beige, alignItems: 'center', justifyContent: 'center' },
 });

@@ -108,30 +108,17 @@ export function PriceField({ hint, ...field }: PriceFieldProps) {
   );
 }
 
-export interface SaleMethodTexts {
-  label: string;
-  fixedPrice: string;
-  auction: string;
-}
-
 const SaleMethods = { fixed: 'fixed', auction: 'auction' } as const;
 type SaleMethod = (typeof SaleMethods)[keyof typeof SaleMethods];
 
-export function SaleMethodChoice({
-  page,
-  labels,
-  idPrefix,
-}: {
-  page: SaleMethodHolder;
-  labels: SaleMethodTexts;
-  idPrefix: string;
-}) {
+export function SaleMethodChoice({ page, idPrefix }: { page: SaleMethodHolder; idPrefix: string }) {
+  const texts = useTexts();
   return (
     <ChoiceRow<SaleMethod>
-      label={labels.label}
+      label={texts.wizardSaleMethod}
       choices={[
-        [SaleMethods.fixed, labels.fixedPrice, `${idPrefix}sale-method-fixed`],
-        [SaleMethods.auction, labels.auction, `${idPrefix}sale-method-auction`],
+        [SaleMethods.fixed, texts.wizardFixedPrice, `${idPrefix}sale-method-fixed`],
+        [SaleMethods.auction, texts.wizardAuction, `${idPrefix}sale-method-auction`],
       ]}
       // Fixed price is the only method: it always reads as chosen.
       isChosen={(method) => method === SaleMethods.fixed}

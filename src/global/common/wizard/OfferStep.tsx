@@ -7,6 +7,7 @@ import type { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import type { HolderClass } from '@/global/state/HolderRegistry';
 import { useRead, useWatch } from '@/global/state/hooks';
 import { useScale } from '@/global/theme/scaling';
+import { useTexts } from '@/l10n/useTexts';
 
 import {
   PaymentWayChoice,
@@ -15,7 +16,6 @@ import {
   type PaymentWayHolder,
   type RentDurationHolder,
   type SaleMethodHolder,
-  type SaleMethodTexts,
 } from './OfferChoices';
 
 /** What a wizard's first page holds of the offer. */
@@ -28,9 +28,6 @@ export interface OfferStepProps<H extends OfferHolder> {
   isRent: (page: H) => boolean;
   /** Goes before every testID of the shared rows ('' or 'request-'). */
   idPrefix: string;
-  heading: string;
-  saleMethodTexts: SaleMethodTexts;
-  locationHeading: string;
   /** The wizard's own rows. */
   purpose: ReactNode;
   rentPrices: ReactNode;
@@ -58,13 +55,14 @@ export function OfferStep<H extends OfferHolder>(props: OfferStepProps<H>) {
   const { holder, idPrefix, footer } = props;
   const isRent = useWatch(holder, props.isRent);
   const { formKey } = useRead(holder);
+  const texts = useTexts();
   const { w, h, sp } = useScale();
   const gap = <View style={{ height: h(12) }} />;
   return (
     <AppForm formKey={formKey}>
       <View style={{ paddingHorizontal: w(16) }} testID={props.testID}>
         <View style={{ height: h(20) }} />
-        <AddText text={props.heading} fontSize={sp(14)} fontWeight={500} />
+        <AddText text={texts.wizardReasonForListing} fontSize={sp(14)} fontWeight={500} />
         {gap}
         {props.purpose}
         {isRent ? (
@@ -80,12 +78,7 @@ export function OfferStep<H extends OfferHolder>(props: OfferStepProps<H>) {
         ) : (
           <>
             {gap}
-            <Watched
-              holder={holder}
-              draw={(page) => (
-                <SaleMethodChoice page={page} labels={props.saleMethodTexts} idPrefix={idPrefix} />
-              )}
-            />
+            <Watched holder={holder} draw={(page) => <SaleMethodChoice page={page} idPrefix={idPrefix} />} />
             {gap}
             <Watched holder={holder} draw={(page) => <PaymentWayChoice page={page} idPrefix={idPrefix} />} />
             {gap}
@@ -93,7 +86,7 @@ export function OfferStep<H extends OfferHolder>(props: OfferStepProps<H>) {
           </>
         )}
         <View style={{ height: h(20) }} />
-        <AddText text={props.locationHeading} fontSize={sp(14)} fontWeight={600} />
+        <AddText text={texts.wizardSpecifyLocation} fontSize={sp(14)} fontWeight={600} />
         {gap}
         {props.city}
         <View style={{ height: h(16) }} />

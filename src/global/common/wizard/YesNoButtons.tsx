@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { AddButton } from '@/global/common/widgets/AddButton';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
+import { useTexts } from '@/l10n/useTexts';
 
 export interface YesNoButtonsProps {
   value: boolean;
   onChoose: (value: boolean) => void;
-  labels: { yes: string; no: string };
   /** Logical pixels; 14 unless told. */
   textSize?: number;
   /** testIDs: `<id>-yes` and `<id>-no`. */
@@ -15,7 +15,8 @@ export interface YesNoButtonsProps {
 }
 
 /** Two buttons side by side, "Yes" then "No"; the one matching the value is filled. */
-export function YesNoButtons({ value, onChoose, labels, textSize, testID }: YesNoButtonsProps) {
+export function YesNoButtons({ value, onChoose, textSize, testID }: YesNoButtonsProps) {
+  const texts = useTexts();
   const { w, h } = useScale();
   const button = (label: string, chosen: boolean, next: boolean, suffix: string) => (
     <View style={styles.equal}>
@@ -33,8 +34,8 @@ export function YesNoButtons({ value, onChoose, labels, textSize, testID }: YesN
   );
   return (
     <View style={[styles.row, { gap: w(8) }]}>
-      {button(labels.yes, value, true, 'yes')}
-      {button(labels.no, !value, false, 'no')}
+      {button(texts.wizardYes, value, true, 'yes')}
+      {button(texts.wizardNo, !value, false, 'no')}
     </View>
   );
 }
