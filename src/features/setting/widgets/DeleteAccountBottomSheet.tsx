@@ -10,7 +10,7 @@ import { useTexts } from '@/l10n/useTexts';
 
 import { SettingProvider } from '../provider/SettingProvider';
 
-import { SettingSheetFrame, type SettingSheetProps } from './SettingSheetFrame';
+import { SettingSheetFrame, SheetQuestion, type SettingSheetProps } from './SettingSheetFrame';
 import { SettingSheets } from './SettingsOption';
 
 function DeleteAccountContent() {
@@ -20,13 +20,7 @@ function DeleteAccountContent() {
   const isTap = useSheetTap();
   return (
     <View>
-      <AddText
-        text={texts.deleteAccountQuestion}
-        fontSize={sp(16)}
-        fontWeight={600}
-        textAlign="center"
-        testID="delete-account-question"
-      />
+      <SheetQuestion text={texts.deleteAccountQuestion} testID="delete-account-question" />
       <AddText
         text={texts.deleteAccountNote}
         color={colors.grey}

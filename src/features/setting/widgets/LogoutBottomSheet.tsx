@@ -2,7 +2,6 @@ import { View } from 'react-native';
 
 import { useSheetTap } from '@/global/common/widgets/ModalBottomSheet';
 import { AddButton } from '@/global/common/widgets/AddButton';
-import { AddText } from '@/global/common/widgets/AddText';
 import { DialogModal } from '@/global/common/widgets/DialogModal';
 import { LoaderView } from '@/global/common/widgets/LoaderView';
 import { useWatch } from '@/global/state/hooks';
@@ -12,7 +11,7 @@ import { useTexts } from '@/l10n/useTexts';
 
 import { SettingProvider } from '../provider/SettingProvider';
 
-import { SettingSheetFrame, type SettingSheetProps } from './SettingSheetFrame';
+import { SettingSheetFrame, SheetQuestion, type SettingSheetProps } from './SettingSheetFrame';
 import { SettingSheets } from './SettingsOption';
 
 function LogoutContent() {
@@ -23,13 +22,7 @@ function LogoutContent() {
   const buttonHeight = h(48);
   return (
     <View style={{ rowGap: h(24) }}>
-      <AddText
-        text={texts.logoutQuestion}
-        fontSize={sp(16)}
-        fontWeight={600}
-        textAlign="center"
-        testID="logout-question"
-      />
+      <SheetQuestion text={texts.logoutQuestion} testID="logout-question" />
       {setting.isLoading ? (
         // The loader covers the whole screen, so its place here only keeps the sheet's height.
         <View style={{ height: buttonHeight }} />

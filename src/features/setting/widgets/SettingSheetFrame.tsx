@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AddText } from '@/global/common/widgets/AddText';
 import { ModalBottomSheet } from '@/global/common/widgets/ModalBottomSheet';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
@@ -83,6 +84,12 @@ export function SettingSheetFrame({
       )}
     </ModalBottomSheet>
   );
+}
+
+/** The question an account sheet asks under its handle. */
+export function SheetQuestion({ text, testID }: { text: string; testID: string }) {
+  const { sp } = useScale();
+  return <AddText text={text} fontSize={sp(16)} fontWeight={600} textAlign="center" testID={testID} />;
 }
 
 const styles = StyleSheet.create({
