@@ -1,8 +1,5 @@
 import { AddProperty1Provider } from '@/features/addProperty/provider/AddProperty1Provider';
-import {
-  AddProperty2Provider,
-  type PlaceLookups,
-} from '@/features/addProperty/provider/AddProperty2Provider';
+import { AddProperty2Provider } from '@/features/addProperty/provider/AddProperty2Provider';
 import { addPropertyAr, addPropertyEn } from '@/features/addProperty/texts';
 import { RequestProperty1Provider } from '@/features/requestProperty/provider/RequestProperty1Provider';
 import { RequestProperty2Provider } from '@/features/requestProperty/provider/RequestProperty2Provider';
@@ -11,6 +8,7 @@ import { requestPropertyAr, requestPropertyEn } from '@/features/requestProperty
 import type { JsonObject } from '@/global/apis/json';
 import { listOperations, placeListOperations } from '@/global/apis/operations/lists';
 import { publishingOperations } from '@/global/apis/operations/publishing';
+import type { PlaceLookups } from '@/global/common/widgets/LocationPicker';
 import type { Placemark } from '@/global/platform/geocoder.types';
 import { latLng } from '@/global/platform/mapProjection';
 import type { CameraUpdate, LatLng, MapController } from '@/global/platform/mapView.types';
@@ -152,6 +150,7 @@ export function fakePage2(page1 = saleListing(fakePage1().page1)) {
   const backEnd = scriptedBackEnd();
   const lookups = manualLookups();
   const logs: string[] = [];
+  const failures: string[] = [];
   let userId: string | null = 'u-1001';
   const page2 = new AddProperty2Provider({
     publishing: publishingOperations(backEnd.api),
@@ -161,6 +160,7 @@ export function fakePage2(page1 = saleListing(fakePage1().page1)) {
     geocoder: lookups.geocoder,
     loadMapStyle: async () => '[{"elementType":"geometry","stylers":[{"color":"#1f2128"}]}]',
     closeKeyboard: () => {},
+    failure: (message) => void failures.push(message),
     texts: () => wizardTexts.en,
     log: (line) => void logs.push(line),
   });
@@ -170,6 +170,7 @@ export function fakePage2(page1 = saleListing(fakePage1().page1)) {
     backEnd,
     lookups,
     logs,
+    failures,
     setUserId: (id: string | null) => {
       userId = id;
     },

@@ -1,10 +1,10 @@
 import type { AppServices } from '@/global/AppServices';
 import { defineFeature } from '@/global/Feature';
-import { listOperations, placeListOperations } from '@/global/apis/operations/lists';
+import { listOperations } from '@/global/apis/operations/lists';
 import { propertyOperations } from '@/global/apis/operations/properties';
 import { publishingOperations } from '@/global/apis/operations/publishing';
 import { loadDarkMapStyle } from '@/global/assets/darkMapStyle';
-import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/messageBar';
+import { wizardFirstPageServices } from '@/global/common/wizard/WizardFirstPage';
 import { holder } from '@/global/state/HolderRegistry';
 import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import { lazyScreen } from '@/router/lazyScreen';
@@ -34,16 +34,9 @@ export function addPropertyServices(s: AppServices): AddPropertyServices {
 }
 
 export function addProperty1Services(s: AppServices): AddProperty1Services {
-  return {
-    placeLists: placeListOperations(s.api),
-    languageCode: () => s.registry.get(ChangeLanguageProvider).languageCode,
-    texts: () => s.registry.get(ChangeLanguageProvider).texts,
-    loader: (isLoading) => s.registry.get(AddPropertyProvider).changeLoadingValue(isLoading),
-    comingSoon: (message) =>
-      s.common.flushBarMessage(message, MessageBarColors.materialRed, MessageBarIcons.error),
-    failure: (message) => s.steps.messages.failure(message),
-    log: s.log,
-  };
+  return wizardFirstPageServices(s, (isLoading) =>
+    s.registry.get(AddPropertyProvider).changeLoadingValue(isLoading),
+  );
 }
 
 export function addProperty2Services(s: AppServices): AddProperty2Services {
@@ -55,6 +48,7 @@ export function addProperty2Services(s: AppServices): AddProperty2Services {
     geocoder: s.geocoder,
     loadMapStyle: loadDarkMapStyle,
     closeKeyboard: () => s.common.closeKeyboard(),
+    failure: (message) => s.steps.messages.failure(message),
     texts: () => s.registry.get(ChangeLanguageProvider).texts,
     log: s.log,
   };

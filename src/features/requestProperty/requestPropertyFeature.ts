@@ -1,8 +1,9 @@
 import type { AppServices } from '@/global/AppServices';
 import { defineFeature } from '@/global/Feature';
-import { listOperations, placeListOperations } from '@/global/apis/operations/lists';
+import { listOperations } from '@/global/apis/operations/lists';
 import { requestOperations } from '@/global/apis/operations/requests';
 import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/messageBar';
+import { wizardFirstPageServices } from '@/global/common/wizard/WizardFirstPage';
 import { holder } from '@/global/state/HolderRegistry';
 import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import { lazyScreen } from '@/router/lazyScreen';
@@ -45,16 +46,7 @@ export function requestPropertyServices(s: AppServices): RequestPropertyServices
 }
 
 export function requestProperty1Services(s: AppServices): RequestProperty1Services {
-  return {
-    placeLists: placeListOperations(s.api),
-    languageCode: () => s.registry.get(ChangeLanguageProvider).languageCode,
-    texts: texts(s),
-    loader: loader(s),
-    comingSoon: (message) =>
-      s.common.flushBarMessage(message, MessageBarColors.materialRed, MessageBarIcons.error),
-    failure: (message) => s.steps.messages.failure(message),
-    log: s.log,
-  };
+  return wizardFirstPageServices(s, loader(s));
 }
 
 export function requestProperty2Services(s: AppServices): RequestProperty2Services {

@@ -45,7 +45,7 @@ export function DatePickerDialog({
       languageCode={options.languageCode}
       onDismiss={() => onAnswer(null)}
       dismissLabel={texts.cancel}
-      backdropTestID="date-picker-backdrop"
+      sideMargin={32}
       style={styles.dialog}
       testID="date-picker"
     >
@@ -115,7 +115,6 @@ const inputStyle = {
 
 const styles = StyleSheet.create({
   dialog: {
-    marginHorizontal: 32,
     backgroundColor: colors.white,
     borderRadius: 12,
     overflow: 'hidden',

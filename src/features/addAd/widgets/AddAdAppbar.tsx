@@ -6,8 +6,7 @@ export function AddAdAppbar() {
   const texts = useTexts();
   return (
     <TitledAppBar
-      testID="add-ad-appbar"
-      backTestID="add-ad-back"
+      idPrefix="add-ad"
       title={texts.adFormTitle}
       subtitle={texts.addAdSubtitle}
       arrowSize={24}

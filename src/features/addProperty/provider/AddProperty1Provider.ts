@@ -1,19 +1,11 @@
-import type { PlaceListOperations } from '@/global/apis/operations/lists';
-import { parseAmount } from '@/global/common/functions/parseAmount';
 import { FormKey } from '@/global/common/widgets/FormKey';
+import { WizardFirstPage, type WizardFirstPageServices } from '@/global/common/wizard/WizardFirstPage';
 import { TextEditingController } from '@/global/common/widgets/TextEditingController';
 import { PaymentWayEnum } from '@/global/enums/PaymentWayEnum';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import type { CityListHolder } from '@/global/state/cityLists';
-import { ListLoads } from '@/global/state/listLoads';
 import type { MemberDataHolder } from '@/global/state/memberData';
-import {
-  loadCities,
-  loadChosenDistricts,
-  type PlaceListKind,
-  type PlaceListsHolder,
-} from '@/global/state/placeLists';
-import type { LanguageCode } from '@/l10n/AppLocalizations';
+import type { PlaceListKind, PlaceListsHolder } from '@/global/state/placeLists';
 import type { CityModel } from '@/models/CityModel';
 import type { DistrictModel } from '@/models/DistrictModel';
 
@@ -30,19 +22,7 @@ export type SaleMethod = (typeof SaleMethod)[keyof typeof SaleMethod];
 export const RentTypes = { monthly: 'monthly', yearly: 'yearly' } as const;
 export type RentType = (typeof RentTypes)[keyof typeof RentTypes];
 
-export interface AddProperty1Services {
-  /** The city and neighbourhood lists. */
-  placeLists: PlaceListOperations;
-  languageCode(): LanguageCode;
-  texts(): AddPropertyHolderTexts;
-  /** The wizard's loader. */
-  loader(isLoading: boolean): void;
-  /** The red bar of the toolkit's own colour, for "Coming Soon". */
-  comingSoon(message: string): void;
-  /** The red bar, for a list refused or unreadable. */
-  failure(message: string): void;
-  log(line: string): void;
-}
+export type AddProperty1Services = WizardFirstPageServices<AddPropertyHolderTexts>;
 
 /** The entries of the wizard's first page: offer, prices, city and neighbourhood. */
 export class AddProperty1Provider
@@ -75,13 +55,15 @@ export class AddProperty1Provider
   cities: CityModel[] = [];
   districts: DistrictModel[] = [];
 
-  private readonly loads: ListLoads<PlaceListKind>;
+  private readonly page: WizardFirstPage;
 
-  constructor(private readonly services: AddProperty1Services) {
+  constructor(services: AddProperty1Services) {
     super();
-    this.loads = new ListLoads(services, (isLoading) => {
-      services.loader(isLoading);
-      this.notifyListeners();
+    this.page = new WizardFirstPage(this, services, {
+      dropDistrictChoice: () => {
+        this.selectedDistrict = null;
+      },
+      notify: () => this.notifyListeners(),
     });
   }
 
@@ -95,9 +77,8 @@ export class AddProperty1Provider
     this.notifyListeners();
   }
 
-  /** The auction tile: not offered yet. */
   showAuctionComingSoon(): void {
-    this.services.comingSoon(this.services.texts().comingSoon);
+    this.page.showAuctionComingSoon();
   }
 
   changeIsNegotiable(value: boolean): void {
@@ -111,90 +92,50 @@ export class AddProperty1Provider
   }
 
   addOrRemoveRentType(type: RentType): void {
-    this.rentTypes = this.rentTypes.includes(type)
-      ? this.rentTypes.filter((t) => t !== type)
-      : [...this.rentTypes, type];
-    this.notifyListeners();
+    this.page.addOrRemoveRentType(type);
   }
 
   isSelectedRentType(type: RentType): boolean {
     return this.rentTypes.includes(type);
   }
 
-  /** The step can only be left with a rent type chosen for a rent listing. */
   get isRentTypeMissing(): boolean {
-    return this.purpose === PurposeType.rent && this.rentTypes.length === 0;
+    return this.page.isRentTypeMissing;
   }
 
   monthlyRentValidator = (text: string): string | null =>
-    this.purpose === PurposeType.rent && this.isSelectedRentType(RentTypes.monthly)
-      ? this.priceMessage(text, 'Please enter monthly rent')
-      : null;
+    this.page.rentAmountMessage(RentTypes.monthly, text, 'Please enter monthly rent');
 
   yearlyRentValidator = (text: string): string | null =>
-    this.purpose === PurposeType.rent && this.isSelectedRentType(RentTypes.yearly)
-      ? this.priceMessage(text, 'Please enter yearly rent')
-      : null;
+    this.page.rentAmountMessage(RentTypes.yearly, text, 'Please enter yearly rent');
 
   salePriveValidator = (text: string): string | null =>
-    this.purpose === PurposeType.sale ? this.priceMessage(text, 'Please enter sale price') : null;
+    this.purpose === PurposeType.sale ? this.page.amountMessage(text, 'Please enter sale price') : null;
 
-  cityValidator = (text: string): string | null =>
-    text === '' ? this.services.texts().wizardEnterValidValue : null;
+  cityValidator = (text: string): string | null => this.page.cityMessage(text);
 
-  neighborhoodValidator = (text: string): string | null => {
-    if (text !== '') return null;
-    this.services.log('Please select neighborhood');
-    return this.services.texts().wizardEnterValidValue;
-  };
+  neighborhoodValidator = (text: string): string | null => this.page.neighborhoodMessage(text);
 
   isListLoading(kind: PlaceListKind): boolean {
-    return this.loads.isLoading(kind);
+    return this.page.loads.isLoading(kind);
   }
 
-  /**
-   * Clears the chosen city and neighbourhood and loads the cities in the current language. A reply
-   * overtaken by a newer load, or by a language switch, is dropped.
-   */
-  async getCities(): Promise<void> {
-    this.selectedCity = null;
-    this.selectedDistrict = null;
-    this.cityController.clear();
-    this.neighborhoodController.clear();
-    this.notifyListeners();
-    const cities = await loadCities(this.loads, this.services);
-    if (cities === null) return;
-    this.cities = cities;
-    this.notifyListeners();
+  /** Clears the chosen city and neighbourhood and loads the cities in the current language. */
+  getCities(): Promise<void> {
+    return this.page.places.getCities({ clearsChoice: true });
   }
 
-  /** Loads the neighbourhoods of the chosen city; a reply for a city no longer chosen is dropped. */
-  async getDistricts(): Promise<void> {
-    const districts = await loadChosenDistricts(this.loads, this.services, () => this.selectedCity);
-    if (districts === null) return;
-    this.districts = districts;
-    this.notifyListeners();
+  getDistricts(): Promise<void> {
+    return this.page.places.getDistricts();
   }
 
-  /**
-   * A new city drops the neighbourhood and its list, so no neighbourhood of another city can be
-   * chosen while the new city's load runs or after it failed; the same entry again does nothing.
-   */
-  async selectCity(city: CityModel): Promise<void> {
-    if (city === this.selectedCity) return;
-    this.selectedCity = city;
-    this.cityController.setText(city.cityName);
-    this.selectedDistrict = null;
-    this.neighborhoodController.clear();
-    this.districts = [];
-    this.notifyListeners();
-    await this.getDistricts();
+  selectCity(city: CityModel): Promise<void> {
+    return this.page.places.selectCity(city);
   }
 
   selectNeighborhood(district: DistrictModel): void {
     this.selectedDistrict = district;
-    this.neighborhoodController.setText(district.districtName);
-    this.notifyListeners();
+    this.page.places.showDistricts([district]);
   }
 
   /** The reset after a publish: keeps the purpose, the sale method, the payment way and both lists. */
@@ -206,12 +147,9 @@ export class AddProperty1Provider
       this.auctionStartPriceController,
       this.auctionMaxPriceController,
       this.auctionDurationController,
-      this.cityController,
-      this.neighborhoodController,
     ])
       field.clear();
-    this.selectedCity = null;
-    this.selectedDistrict = null;
+    this.page.places.clearChoice();
     this.auctionStartDate = null;
     this.rentTypes = [];
     this.isNegotiable = false;
@@ -220,14 +158,5 @@ export class AddProperty1Provider
 
   clearMemberData(): void {
     this.clearValues();
-  }
-
-  /** An empty price, or one that is not a number as a whole, is refused with the same message. */
-  private priceMessage(text: string, logLine: string): string | null {
-    if (text === '') {
-      this.services.log(logLine);
-      return this.services.texts().wizardEnterValidValue;
-    }
-    return parseAmount(text) === null ? this.services.texts().wizardEnterValidValue : null;
   }
 }

@@ -11,8 +11,7 @@ import {
   suggestion,
 } from '../../../../test/fakes/fakeWizard';
 import { STEP1_PATH } from '@/global/apis/operations/publishing';
-
-import { PICKED_POSITION_ZOOM } from './AddProperty2Provider';
+import { PICKED_PLACE_ZOOM } from '@/global/common/widgets/LocationPicker';
 
 const tapped = latLng(24.7, 46.68);
 const elsewhere = latLng(24.8, 46.6);
@@ -25,7 +24,7 @@ describe('a new position', () => {
     page2.addressController.text = 'typed before';
     page2.setCurrentLatlng(true, tapped);
     expect(page2.currentLatlng).toEqual(tapped);
-    expect(map.moves).toEqual([{ target: tapped, zoom: PICKED_POSITION_ZOOM, bearing: 0, tilt: 0 }]);
+    expect(map.moves).toEqual([{ target: tapped, zoom: PICKED_PLACE_ZOOM, bearing: 0, tilt: 0 }]);
     expect(page2.addressController.text).toBe('typed before');
     lookups.geocodes[0]![1].resolve([placemark('Olaya Street', 'Al Olaya', 'Riyadh, Riyadh Province')]);
     await flush();
@@ -59,7 +58,7 @@ describe('a new position', () => {
     const { page2, lookups } = fakePage2();
     page2.addressController.text = 'Ola';
     const place = suggestion('p-1', 'Al Olaya, Riyadh');
-    page2.searchedPlaces = [place];
+    page2.location.suggestions = [place];
     const picking = page2.selectSearchedPlace(place);
     expect(lookups.details[0]![0]).toBe('p-1');
     lookups.details[0]![1].resolve(tapped);
@@ -67,6 +66,15 @@ describe('a new position', () => {
     expect(page2.searchedPlaces).toEqual([]);
     expect(page2.addressController.text).toBe('Al Olaya, Riyadh');
     expect(page2.currentLatlng).toEqual(tapped);
+  });
+
+  test('a suggestion whose place cannot be had says so and leaves the position', async () => {
+    const { page2, lookups, failures } = fakePage2();
+    const picking = page2.selectSearchedPlace(suggestion('p-1', 'Al Olaya, Riyadh'));
+    lookups.details[0]![1].reject(new Error('NOT_FOUND'));
+    await picking;
+    expect(failures).toEqual(['Something went wrong']);
+    expect(page2.currentLatlng).toBeNull();
   });
 
   test('a suggestion picked while the arrival look-up is on its way wins, whichever answers first', async () => {
@@ -107,7 +115,7 @@ describe('address search', () => {
 
   test('an emptied field empties the suggestions; a failed search keeps them', async () => {
     const { page2, lookups } = fakePage2();
-    page2.searchedPlaces = [suggestion('p-1', 'Al Olaya')];
+    page2.location.suggestions = [suggestion('p-1', 'Al Olaya')];
     page2.addressController.text = 'Olay';
     const failing = page2.handleSearch('Olay');
     lookups.searches[0]![1].reject(new Error('OVER_QUERY_LIMIT'));
@@ -122,7 +130,7 @@ describe('arriving at the page', () => {
   test('without a position it puts the marker on the chosen city and neighbourhood, keeping the address and suggestions', async () => {
     const { page2, lookups } = fakePage2();
     page2.addressController.text = 'kept';
-    page2.searchedPlaces = [suggestion('p-1', 'Al Olaya')];
+    page2.location.suggestions = [suggestion('p-1', 'Al Olaya')];
     const locating = page2.locateChosenPlace();
     expect(lookups.byName.map(([name]) => name)).toEqual(['Riyadh, Al Olaya']);
     lookups.byName[0]![1].resolve(tapped);
@@ -246,7 +254,7 @@ describe('the first publishing call', () => {
   test('the reset after a publish keeps the id; a member leaving drops it too', () => {
     const { page2 } = ready();
     page2.propertyId = 41;
-    page2.searchedPlaces = [suggestion('p', 'x')];
+    page2.location.suggestions = [suggestion('p', 'x')];
     page2.clearValues();
     expect([page2.currentLatlng, page2.addressController.text, page2.searchedPlaces]).toEqual([null, '', []]);
     expect(page2.propertyId).toBe(41);

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon, AppImage } from '@/global/assets/AppImage';
 import { BackButton } from '@/global/common/widgets/BackButton';
 import { CustomTextFieldSimple } from '@/global/common/widgets/CustomTextFieldSimple';
+import { AppBarBand } from '@/global/common/widgets/TitledAppBar';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
@@ -19,25 +19,11 @@ export interface ListHeaderPanelProps {
  * is typed and filters nothing.
  */
 export function ListHeaderPanel({ searchHint }: ListHeaderPanelProps) {
-  const { w, h, r } = useScale();
+  const { w, r } = useScale();
   const texts = useTexts();
   const navigator = useAppNavigator();
   return (
-    <SafeAreaView
-      edges={['top']}
-      testID="list-header-panel"
-      style={[
-        styles.band,
-        {
-          borderBottomStartRadius: r(20),
-          borderBottomEndRadius: r(20),
-          paddingTop: h(16),
-          paddingBottom: h(16),
-          paddingHorizontal: w(12),
-          gap: w(8),
-        },
-      ]}
-    >
+    <AppBarBand testID="list-header-panel" isBelowStatusBar top={16} side={12} radius={20} gap={8}>
       <BackButton testID="list-back" size={r(24)} />
       <View style={styles.field}>
         <CustomTextFieldSimple
@@ -60,12 +46,11 @@ export function ListHeaderPanel({ searchHint }: ListHeaderPanelProps) {
       >
         <AppImage name="assets/icons/filter_icon.svg" width={r(24)} height={r(24)} color={colors.darkBrown} />
       </Pressable>
-    </SafeAreaView>
+    </AppBarBand>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.beige },
   field: { flex: 1 },
   filter: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
 });

@@ -406,7 +406,7 @@ describe('location picker', () => {
     const { signup, camera, mapController, services } = setup();
     signup.onMapCreated(mapController);
     signup.locationSearchController.text = 'typed';
-    signup.suggestions = [new SearchedPlaceModel({ placeId: 'p', description: 'd' })];
+    signup.location.suggestions = [new SearchedPlaceModel({ placeId: 'p', description: 'd' })];
     signup.setCurrentLatlng(fromTap, here, options);
     await flush();
     expect(services.closeKeyboard).toHaveBeenCalled();

@@ -2,21 +2,16 @@ import { ApiFailure, ApiFailureKinds } from '@/global/apis/ApiFailure';
 import type { SessionTokens } from '@/global/session/Session';
 import { shortestDecimalText } from '@/global/common/functions/decimalText';
 import { FormKey } from '@/global/common/widgets/FormKey';
+import { LocationPicker } from '@/global/common/widgets/LocationPicker';
 import { TextEditingController } from '@/global/common/widgets/TextEditingController';
 import { MediaSource } from '@/global/enums/MediaSource';
 import type { MapController, LatLng } from '@/global/platform/mapView.types';
 import type { PickedFile } from '@/global/platform/pickers.types';
-import { placemarkAddress } from '@/global/platform/placemarkAddress';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import type { CityListHolder } from '@/global/state/cityLists';
 import { ListLoads } from '@/global/state/listLoads';
 import type { MemberDataHolder } from '@/global/state/memberData';
-import {
-  loadCities,
-  loadChosenDistricts,
-  type PlaceListKind,
-  type PlaceListsHolder,
-} from '@/global/state/placeLists';
+import { PlaceChoice, type PlaceListKind, type PlaceListsHolder } from '@/global/state/placeLists';
 import { StepRunner, type StepContext } from '@/global/state/StepRunner';
 import type { CityModel } from '@/models/CityModel';
 import type { DistrictModel } from '@/models/DistrictModel';
@@ -29,8 +24,6 @@ import { AccountType, UserRole, userTypeName } from './UserRole';
 
 /** Between a successful registration step and the next screen. */
 export const AFTER_REGISTRATION_STEP_DELAY_MS = 900;
-/** The zoom of every camera move the holder makes. */
-export const LOCATION_CAMERA_ZOOM = 13;
 
 /**
  * The second half of sign-up: role and account type, the profile form with its city and
@@ -66,12 +59,9 @@ export class CompleteSignupProvider
   cities: CityModel[] = [];
   districts: DistrictModel[] = [];
 
-  readonly locationSearchController = new TextEditingController();
-  currentLatLng: LatLng | null = null;
-  markerLatLng: LatLng | null = null;
-  mapController: MapController | null = null;
-  mapStyle = '';
-  suggestions: SearchedPlaceModel[] = [];
+  /** The search field with its suggestions over a small map; the first centring places no marker. */
+  readonly location: LocationPicker;
+  readonly locationSearchController: TextEditingController;
 
   licenseTypes: LicenseTypeModel[] = [];
   /** The certificate field of each selected licence, by licence id, in the order of selection. */
@@ -83,7 +73,7 @@ export class CompleteSignupProvider
 
   private isStepRunning = false;
   private readonly loads: ListLoads<PlaceListKind | 'licenses'>;
-  private styleLoad: Promise<void> | null = null;
+  private readonly places: PlaceChoice;
 
   constructor(private readonly services: CompleteSignupServices) {
     super();
@@ -96,10 +86,49 @@ export class CompleteSignupProvider
       },
       () => this.refreshLoading(),
     );
+    this.places = new PlaceChoice(this, this.loads, services, {
+      dropDistrictChoice: () => {
+        this.selectedDistrict = null;
+      },
+      notify: () => this.notifyListeners(),
+    });
     this.steps = new StepRunner(services, (value) => {
       this.isStepRunning = value;
       this.refreshLoading();
     });
+    this.location = new LocationPicker(
+      {
+        places: services.places,
+        geocoder: services.geocoder,
+        loadMapStyle: () => services.loadMapStyle(),
+        closeKeyboard: () => services.closeKeyboard(),
+        failure: (message) => services.messages.failure(message),
+        texts: () => services.texts(),
+        log: (line) => services.log(line),
+      },
+      { isCameraFollowingTaps: false, notify: () => this.notifyListeners() },
+    );
+    this.locationSearchController = this.location.field;
+  }
+
+  get currentLatLng(): LatLng | null {
+    return this.location.position;
+  }
+
+  get markerLatLng(): LatLng | null {
+    return this.location.marker;
+  }
+
+  get mapController(): MapController | null {
+    return this.location.mapController;
+  }
+
+  get mapStyle(): string {
+    return this.location.mapStyle;
+  }
+
+  get suggestions(): readonly SearchedPlaceModel[] {
+    return this.location.suggestions;
   }
 
   /** True while a step's request or its delayed move runs; presses are ignored meanwhile. */
@@ -123,39 +152,22 @@ export class CompleteSignupProvider
     return this.loads.isLoading(kind);
   }
 
-  async getCities(): Promise<void> {
-    const cities = await loadCities(this.loads, this.services);
-    if (cities === null) return;
-    this.cities = cities;
-    this.notifyListeners();
+  getCities(): Promise<void> {
+    return this.places.getCities();
   }
 
-  async getDistricts(): Promise<void> {
-    const districts = await loadChosenDistricts(this.loads, this.services, () => this.selectedCity);
-    if (districts === null) return;
-    this.districts = districts;
-    this.notifyListeners();
+  getDistricts(): Promise<void> {
+    return this.places.getDistricts();
   }
 
-  /**
-   * A city from the sheet; the very record already chosen changes nothing. Another city drops the old
-   * city's neighbourhoods, so none of them can be chosen while its own load runs or after it failed.
-   */
+  /** Does not wait for the new city's neighbourhoods. */
   selectCity(city: CityModel): void {
-    if (city === this.selectedCity) return;
-    this.selectedCity = city;
-    this.cityController.text = city.cityName;
-    this.selectedDistrict = null;
-    this.neighborhoodController.clear();
-    this.districts = [];
-    void this.getDistricts();
-    this.notifyListeners();
+    this.places.selectCity(city).catch(() => {});
   }
 
   selectNeighborhood(district: DistrictModel): void {
     this.selectedDistrict = district;
-    this.neighborhoodController.text = district.districtName;
-    this.notifyListeners();
+    this.places.showDistricts([district]);
   }
 
   // Attachments
@@ -193,56 +205,21 @@ export class CompleteSignupProvider
 
   // Location picker
 
-  /** Reads the map style once per run. */
   loadMapStyle(): Promise<void> {
-    if (this.mapStyle !== '') return Promise.resolve();
-    this.styleLoad ??= this.services
-      .loadMapStyle()
-      .then((style) => {
-        this.mapStyle = style;
-        this.notifyListeners();
-      })
-      .catch(() => {
-        this.styleLoad = null;
-        this.services.log('map style could not be read');
-      });
-    return this.styleLoad;
+    return this.location.loadMapStyle();
   }
 
   onMapCreated(controller: MapController): void {
-    this.mapController = controller;
-    if (this.mapStyle !== '') controller.setMapStyle(this.mapStyle).catch(() => {});
+    this.location.onMapCreated(controller);
   }
 
-  /** Suggestions for the field's text; a reply whose text the field no longer holds is dropped. */
-  async handleSearch(text: string): Promise<void> {
-    if (text === '') {
-      this.suggestions = [];
-      this.notifyListeners();
-      return;
-    }
-    let found: SearchedPlaceModel[];
-    try {
-      found = await this.services.places.getPlaces(text);
-    } catch {
-      this.services.log('place suggestions failed');
-      return;
-    }
-    if (this.locationSearchController.text !== text) return;
-    this.suggestions = found;
-    this.notifyListeners();
+  handleSearch(text: string): Promise<void> {
+    return this.location.handleSearch(text);
   }
 
   /** A suggestion was tapped: the camera, the marker and the field go to it. */
-  async pickSuggestion(suggestion: SearchedPlaceModel): Promise<void> {
-    let position: LatLng;
-    try {
-      position = await this.services.places.getPlaceCoordinates(suggestion.placeId);
-    } catch {
-      this.services.messages.failure(this.services.texts().somethingWentWrong);
-      return;
-    }
-    this.setCurrentLatlng(false, position, { address: suggestion.description });
+  pickSuggestion(suggestion: SearchedPlaceModel): Promise<void> {
+    return this.location.pickSuggestion(suggestion);
   }
 
   /**
@@ -254,37 +231,18 @@ export class CompleteSignupProvider
     position: LatLng,
     { address, isFirsTime = false }: { address?: string; isFirsTime?: boolean } = {},
   ): void {
-    this.services.closeKeyboard();
-    this.currentLatLng = position;
-    if (!fromTap) this.animateCamera(position);
-    if (!isFirsTime) this.markerLatLng = position;
-    if (fromTap) {
-      void this.getAddressFromLatlng(position);
-    } else {
-      this.suggestions = [];
-      if (address !== undefined) this.locationSearchController.text = address;
-    }
-    this.notifyListeners();
+    this.location.setPosition(fromTap, position, {
+      ...(address === undefined ? {} : { address }),
+      hasMarker: !isFirsTime,
+    });
   }
 
-  /** The field shows the address of a tapped position, unless another position was set meanwhile. */
-  async getAddressFromLatlng(position: LatLng): Promise<void> {
-    let address: string | null = null;
-    try {
-      const [first] = await this.services.geocoder.placemarksFromPosition(position);
-      if (first !== undefined) address = placemarkAddress(first);
-    } catch {
-      this.services.log('address of the position unavailable');
-    }
-    if (address === null || this.currentLatLng !== position) return;
-    this.locationSearchController.text = address;
-    this.notifyListeners();
+  getAddressFromLatlng(position: LatLng): Promise<void> {
+    return this.location.getAddressFromLatlng(position);
   }
 
   animateCamera(position: LatLng): void {
-    this.mapController
-      ?.animateCamera({ target: position, zoom: LOCATION_CAMERA_ZOOM, bearing: 0, tilt: 0 })
-      .catch(() => {});
+    this.location.animateCamera(position);
   }
 
   /**
@@ -293,21 +251,8 @@ export class CompleteSignupProvider
    * the map already opens on it, and what is sent must be what the marker shows.
    */
   async centreOnSelectedPlace(isStillShown: () => boolean): Promise<void> {
-    const city = this.selectedCity;
-    const district = this.selectedDistrict;
-    if (city === null || district === null || this.markerLatLng !== null) return;
-    let position: LatLng;
-    try {
-      position = await this.services.places.getPlaceCoordinatesByName(
-        `${city.cityName}, ${district.districtName}`,
-      );
-    } catch {
-      this.services.log('the chosen city and district could not be located');
-      return;
-    }
-    const isSamePlace = this.selectedCity === city && this.selectedDistrict === district;
-    if (!isStillShown() || !isSamePlace || this.markerLatLng !== null) return;
-    this.setCurrentLatlng(false, position, { isFirsTime: true });
+    if (this.markerLatLng !== null) return;
+    await this.location.locatePlace(this, { hasMarker: false, isWanted: isStillShown });
   }
 
   // Licences
@@ -458,20 +403,14 @@ export class CompleteSignupProvider
       this.whatsAppController,
       this.commercialDocNameController,
       this.businessLogoNameController,
-      this.cityController,
-      this.neighborhoodController,
-      this.locationSearchController,
     ]) {
       field.clear();
     }
     this.commercialDoc = null;
     this.businessLogo = null;
-    this.selectedCity = null;
-    this.selectedDistrict = null;
+    this.places.clearChoice();
     this.districts = [];
-    this.currentLatLng = null;
-    this.markerLatLng = null;
-    this.suggestions = [];
+    this.location.clear();
     this.certificateControllers.clear();
     this.selectedLicenses = [];
     for (const form of [this.completeSignupFormKey, this.brokersFormKey, this.licenseFormKey]) form.reset();

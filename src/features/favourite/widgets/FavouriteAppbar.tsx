@@ -1,6 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AddText } from '@/global/common/widgets/AddText';
+import {
+  UnderlinedTabs,
+  type UnderlinedTab,
+  type UnderlinedTabsLook,
+} from '@/global/common/widgets/UnderlinedTabs';
 import { useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
@@ -8,12 +13,20 @@ import { useTexts } from '@/l10n/useTexts';
 
 import { FavouriteProvider, FavouriteTabs, type FavouriteTab } from '../provider/FavouriteProvider';
 
+const tabsLook: UnderlinedTabsLook = {
+  idleColor: colors.grey,
+  underlineColor: colors.darkBrown,
+  underlineGap: 10,
+  underlineInset: 24,
+  underlineRadius: 2,
+};
+
 /** The beige header with the title and the two tabs; changing the tab does not reload. */
 export function FavouriteAppbar() {
-  const { w, h, r, sp } = useScale();
+  const { h, r, sp } = useScale();
   const texts = useTexts();
   const favourite = useWatch(FavouriteProvider);
-  const halves: { tab: FavouriteTab; label: string }[] = [
+  const halves: UnderlinedTab<FavouriteTab>[] = [
     { tab: FavouriteTabs.realState, label: texts.realEstate },
     { tab: FavouriteTabs.auction, label: texts.auctions },
   ];
@@ -32,45 +45,17 @@ export function FavouriteAppbar() {
         textAlign="center"
         style={{ marginBottom: h(14) }}
       />
-      <View style={styles.row} accessibilityRole="tablist">
-        {halves.map(({ tab, label }) => {
-          const isSelected = favourite.selectedTab === tab;
-          return (
-            <Pressable
-              key={tab}
-              testID={`favourite-tab-${tab}`}
-              accessibilityRole="tab"
-              aria-selected={isSelected}
-              onPress={() => favourite.changeTab(tab)}
-              style={[styles.half, { paddingTop: h(6) }]}
-            >
-              <AddText
-                text={label}
-                color={isSelected ? colors.darkBrown : colors.grey}
-                fontSize={sp(14)}
-                fontWeight={isSelected ? 600 : 400}
-                textAlign="center"
-                maxLines={1}
-              />
-              <View
-                style={[
-                  styles.underline,
-                  { height: h(3), marginTop: h(10), marginHorizontal: w(24), borderRadius: h(2) },
-                  isSelected && styles.underlineSelected,
-                ]}
-              />
-            </Pressable>
-          );
-        })}
-      </View>
+      <UnderlinedTabs
+        tabs={halves}
+        selectedTab={favourite.selectedTab}
+        onTab={(tab) => favourite.changeTab(tab)}
+        testID="favourite"
+        look={tabsLook}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   band: { backgroundColor: colors.beige, overflow: 'hidden' },
-  row: { flexDirection: 'row' },
-  half: { flex: 1 },
-  underline: { backgroundColor: colors.transparent },
-  underlineSelected: { backgroundColor: colors.darkBrown },
 });

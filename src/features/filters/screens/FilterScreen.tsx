@@ -14,15 +14,7 @@ import { Filters } from '../widgets/Filters';
 function FilterAppbar() {
   const { r } = useScale();
   const texts = useTexts();
-  return (
-    <TitledAppBar
-      testID="filter-appbar"
-      backTestID="filter-back"
-      title={texts.searchOptions}
-      arrowSize={r(18)}
-      gap={8}
-    />
-  );
+  return <TitledAppBar idPrefix="filter" title={texts.searchOptions} arrowSize={r(18)} gap={8} />;
 }
 
 /** "/filter": the map search's filters, shown as the holder keeps them. */

@@ -1,33 +1,19 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppImage } from '@/global/assets/AppImage';
 import { AddText } from '@/global/common/widgets/AddText';
 import { BackButton } from '@/global/common/widgets/BackButton';
+import { AppBarBand } from '@/global/common/widgets/TitledAppBar';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
 
 /** The beige band: back arrow, title, and "Mark as Read", which does nothing yet. */
 export function NotificationAppbar() {
-  const { w, h, r, sp } = useScale();
+  const { w, r, sp } = useScale();
   const texts = useTexts();
   return (
-    <SafeAreaView
-      edges={['top']}
-      testID="notification-appbar"
-      style={[
-        styles.band,
-        {
-          borderBottomStartRadius: r(12),
-          borderBottomEndRadius: r(12),
-          paddingTop: h(16),
-          paddingBottom: h(16),
-          paddingHorizontal: w(16),
-          gap: w(12),
-        },
-      ]}
-    >
+    <AppBarBand testID="notification-appbar" isBelowStatusBar top={16} gap={12}>
       <BackButton testID="notification-back" size={r(24)} />
       <AddText
         text={texts.notificationsTitle}
@@ -41,12 +27,11 @@ export function NotificationAppbar() {
         <AddText text={texts.markAsRead} fontSize={sp(13)} color={colors.gold} maxLines={1} />
         <AppImage name="assets/icons/trash_icon.svg" width={r(20)} height={r(20)} color={colors.gold} />
       </View>
-    </SafeAreaView>
+    </AppBarBand>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.beige },
   title: { flex: 1 },
   markAsRead: { flexDirection: 'row', alignItems: 'center' },
 });

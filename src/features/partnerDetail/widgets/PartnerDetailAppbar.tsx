@@ -1,33 +1,27 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppImage } from '@/global/assets/AppImage';
 import { AddText } from '@/global/common/widgets/AddText';
 import { BackButton } from '@/global/common/widgets/BackButton';
+import { AppBarBand } from '@/global/common/widgets/TitledAppBar';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
 
 /** The beige panel with the back arrow over the partner's logo, name and kind. */
 export function PartnerDetailAppbar() {
-  const { w, h, r, sp } = useScale();
+  const { w, r, sp } = useScale();
   const texts = useTexts();
   const logo = r(72);
   return (
-    <SafeAreaView
-      edges={['top']}
+    <AppBarBand
       testID="partner-detail-appbar"
-      style={[
-        styles.band,
-        {
-          borderBottomStartRadius: r(20),
-          borderBottomEndRadius: r(20),
-          paddingTop: h(12),
-          paddingBottom: h(20),
-          paddingHorizontal: w(16),
-          gap: h(12),
-        },
-      ]}
+      isBelowStatusBar
+      top={12}
+      bottom={20}
+      radius={20}
+      gap={12}
+      isColumn
     >
       <View style={styles.row}>
         <BackButton testID="partner-detail-back" size={r(24)} />
@@ -57,12 +51,11 @@ export function PartnerDetailAppbar() {
           />
         </View>
       </View>
-    </SafeAreaView>
+    </AppBarBand>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.beige, alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   logo: { overflow: 'hidden', backgroundColor: colors.white },
   names: { flex: 1, justifyContent: 'center' },

@@ -1,19 +1,11 @@
-import type { PlaceListOperations } from '@/global/apis/operations/lists';
-import { parseAmount } from '@/global/common/functions/parseAmount';
 import { FormKey } from '@/global/common/widgets/FormKey';
+import { WizardFirstPage, type WizardFirstPageServices } from '@/global/common/wizard/WizardFirstPage';
 import { TextEditingController } from '@/global/common/widgets/TextEditingController';
 import { PaymentWayEnum } from '@/global/enums/PaymentWayEnum';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import type { CityListHolder } from '@/global/state/cityLists';
-import { ListLoads } from '@/global/state/listLoads';
 import type { MemberDataHolder } from '@/global/state/memberData';
-import {
-  loadCities,
-  loadChosenDistricts,
-  type PlaceListKind,
-  type PlaceListsHolder,
-} from '@/global/state/placeLists';
-import type { LanguageCode } from '@/l10n/AppLocalizations';
+import type { PlaceListKind, PlaceListsHolder } from '@/global/state/placeLists';
 import type { CityModel } from '@/models/CityModel';
 import type { DistrictModel } from '@/models/DistrictModel';
 
@@ -30,19 +22,7 @@ export type RequestSaleMethod = (typeof RequestSaleMethod)[keyof typeof RequestS
 export const RequestRentTypes = { monthly: 'monthly', yearly: 'yearly' } as const;
 export type RequestRentType = (typeof RequestRentTypes)[keyof typeof RequestRentTypes];
 
-export interface RequestProperty1Services {
-  /** The city and neighbourhood lists. */
-  placeLists: PlaceListOperations;
-  languageCode(): LanguageCode;
-  texts(): RequestPropertyHolderTexts;
-  /** The wizard's loader. */
-  loader(isLoading: boolean): void;
-  /** The red bar of the toolkit's own colour, for "Coming Soon". */
-  comingSoon(message: string): void;
-  /** The red bar, for a list refused or unreadable. */
-  failure(message: string): void;
-  log(line: string): void;
-}
+export type RequestProperty1Services = WizardFirstPageServices<RequestPropertyHolderTexts>;
 
 /** What the member asks for on the request wizard's first page, and where. */
 export class RequestProperty1Provider
@@ -73,13 +53,15 @@ export class RequestProperty1Provider
   cities: CityModel[] = [];
   districts: DistrictModel[] = [];
 
-  private readonly loads: ListLoads<PlaceListKind>;
+  private readonly page: WizardFirstPage;
 
-  constructor(private readonly services: RequestProperty1Services) {
+  constructor(services: RequestProperty1Services) {
     super();
-    this.loads = new ListLoads(services, (isLoading) => {
-      services.loader(isLoading);
-      this.notifyListeners();
+    this.page = new WizardFirstPage(this, services, {
+      dropDistrictChoice: () => {
+        this.selectedDistricts = [];
+      },
+      notify: () => this.notifyListeners(),
     });
   }
 
@@ -97,9 +79,8 @@ export class RequestProperty1Provider
     this.notifyListeners();
   }
 
-  /** The auction tile: not offered yet. */
   showAuctionComingSoon(): void {
-    this.services.comingSoon(this.services.texts().comingSoon);
+    this.page.showAuctionComingSoon();
   }
 
   changePaymentWay(way: PaymentWayEnum): void {
@@ -113,81 +94,51 @@ export class RequestProperty1Provider
   }
 
   addOrRemoveRentType(type: RequestRentType): void {
-    this.rentTypes = this.rentTypes.includes(type)
-      ? this.rentTypes.filter((t) => t !== type)
-      : [...this.rentTypes, type];
-    this.notifyListeners();
+    this.page.addOrRemoveRentType(type);
   }
 
   isSelectedRentType(type: RequestRentType): boolean {
     return this.rentTypes.includes(type);
   }
 
-  /** A rent request cannot leave the page without a rent type; the page says so under the chips. */
   get isRentTypeMissing(): boolean {
-    return this.purpose === RequestPurposeType.rent && this.rentTypes.length === 0;
+    return this.page.isRentTypeMissing;
   }
 
   /** Serves both monthly fields. */
   minMonthlyRentValidator = (text: string): string | null =>
-    this.purpose === RequestPurposeType.rent && this.isSelectedRentType(RequestRentTypes.monthly)
-      ? this.boundMessage(text, 'Please enter price')
-      : null;
+    this.page.rentAmountMessage(RequestRentTypes.monthly, text, 'Please enter price');
 
   /** Serves both yearly fields. */
   minYearlyRentValidator = (text: string): string | null =>
-    this.purpose === RequestPurposeType.rent && this.isSelectedRentType(RequestRentTypes.yearly)
-      ? this.boundMessage(text, 'Please enter price')
-      : null;
+    this.page.rentAmountMessage(RequestRentTypes.yearly, text, 'Please enter price');
 
   minPriveValidator = (text: string): string | null =>
-    this.purpose === RequestPurposeType.purchase ? this.boundMessage(text, 'Please enter sale price') : null;
+    this.purpose === RequestPurposeType.purchase
+      ? this.page.amountMessage(text, 'Please enter sale price')
+      : null;
 
   maxPriveValidator = (text: string): string | null =>
-    this.purpose === RequestPurposeType.purchase ? this.boundMessage(text, 'Please enter price') : null;
+    this.purpose === RequestPurposeType.purchase ? this.page.amountMessage(text, 'Please enter price') : null;
 
-  cityValidator = (text: string): string | null =>
-    text === '' ? this.services.texts().wizardEnterValidValue : null;
+  cityValidator = (text: string): string | null => this.page.cityMessage(text);
 
-  neighborhoodValidator = (text: string): string | null => {
-    if (text !== '') return null;
-    this.services.log('Please select neighborhood');
-    return this.services.texts().wizardEnterValidValue;
-  };
+  neighborhoodValidator = (text: string): string | null => this.page.neighborhoodMessage(text);
 
   isListLoading(kind: PlaceListKind): boolean {
-    return this.loads.isLoading(kind);
+    return this.page.loads.isLoading(kind);
   }
 
-  /** Loads the cities in the current language; a reply overtaken by a newer load or a language switch is dropped. */
-  async getCities(): Promise<void> {
-    const cities = await loadCities(this.loads, this.services);
-    if (cities === null) return;
-    this.cities = cities;
-    this.notifyListeners();
+  getCities(): Promise<void> {
+    return this.page.places.getCities();
   }
 
-  /** Loads the neighbourhoods of the chosen city; a reply for a city no longer chosen is dropped. */
-  async getDistricts(): Promise<void> {
-    const districts = await loadChosenDistricts(this.loads, this.services, () => this.selectedCity);
-    if (districts === null) return;
-    this.districts = districts;
-    this.notifyListeners();
+  getDistricts(): Promise<void> {
+    return this.page.places.getDistricts();
   }
 
-  /**
-   * A new city drops the chosen neighbourhoods and the old city's list, so no neighbourhood of another
-   * city can be chosen while the new list loads or after its load failed; the same entry again does nothing.
-   */
-  async selectCity(city: CityModel): Promise<void> {
-    if (city === this.selectedCity) return;
-    this.selectedCity = city;
-    this.cityController.setText(city.cityName);
-    this.selectedDistricts = [];
-    this.neighborhoodController.clear();
-    this.districts = [];
-    this.notifyListeners();
-    await this.getDistricts();
+  selectCity(city: CityModel): Promise<void> {
+    return this.page.places.selectCity(city);
   }
 
   addNeighborhood(district: DistrictModel): void {
@@ -210,12 +161,9 @@ export class RequestProperty1Provider
       this.maxYearlyRentController,
       this.minPurchasePriceController,
       this.maxPurchasePriceController,
-      this.cityController,
-      this.neighborhoodController,
     ])
       field.clear();
-    this.selectedCity = null;
-    this.selectedDistricts = [];
+    this.page.places.clearChoice();
     this.rentTypes = [];
     this.notifyListeners();
   }
@@ -229,16 +177,6 @@ export class RequestProperty1Provider
   }
 
   private showNeighborhoods(): void {
-    this.neighborhoodController.setText(this.selectedDistricts.map((d) => d.districtName).join(', '));
-    this.notifyListeners();
-  }
-
-  /** An empty bound, or one that is not a number as a whole, gets the same message. */
-  private boundMessage(text: string, logLine: string): string | null {
-    if (text === '') {
-      this.services.log(logLine);
-      return this.services.texts().wizardEnterValidValue;
-    }
-    return parseAmount(text) === null ? this.services.texts().wizardEnterValidValue : null;
+    this.page.places.showDistricts(this.selectedDistricts);
   }
 }

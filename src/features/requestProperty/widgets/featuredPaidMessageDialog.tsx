@@ -1,12 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AddButton } from '@/global/common/widgets/AddButton';
-import { DialogModal } from '@/global/common/widgets/DialogModal';
 import { AddText } from '@/global/common/widgets/AddText';
+import { DialogFrame } from '@/global/common/widgets/DialogFrame';
 import { showOverlay } from '@/global/common/widgets/OverlayHost';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
-import { applyDirection } from '@/l10n/direction';
 import { useLanguageCode, useTexts } from '@/l10n/useTexts';
 
 const MESSAGE_GREY = '#5A5F69';
@@ -18,57 +17,33 @@ export function featuredPaidMessageDialog(): void {
 
 export function FeaturedPaidMessageDialogView({ onClose }: { onClose: () => void }) {
   const texts = useTexts();
-  const direction = applyDirection(useLanguageCode());
+  const languageCode = useLanguageCode();
   const { w, h, r, sp } = useScale();
   return (
-    <DialogModal
+    <DialogFrame
       title={texts.wizardPaidFeature}
-      visible
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
+      languageCode={languageCode}
+      onDismiss={onClose}
+      dismissLabel={texts.wizardOk}
+      sideMargin={w(24)}
+      style={[styles.card, { borderRadius: r(10), height: h(300), paddingHorizontal: w(16) }]}
+      testID="featured-paid-dialog"
     >
-      <View style={[styles.fill, direction]}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={texts.wizardOk}
-          testID="featured-paid-dialog-backdrop"
-        />
-        <View
-          testID="featured-paid-dialog"
-          style={[
-            styles.card,
-            { borderRadius: r(10), height: h(300), paddingHorizontal: w(16), marginHorizontal: w(24) },
-          ]}
-        >
-          <View style={{ height: h(28) }} />
-          <AddText
-            text={texts.wizardPaidFeature}
-            fontSize={sp(16)}
-            color={MESSAGE_GREY}
-            lineHeight={1.5}
-            maxLines={5}
-            textAlign="center"
-          />
-          <View style={{ height: h(48) }} />
-          <AddButton text={texts.wizardOk} onTap={onClose} height={h(48)} testID="featured-paid-dialog-ok" />
-        </View>
-      </View>
-    </DialogModal>
+      <View style={{ height: h(28) }} />
+      <AddText
+        text={texts.wizardPaidFeature}
+        fontSize={sp(16)}
+        color={MESSAGE_GREY}
+        lineHeight={1.5}
+        maxLines={5}
+        textAlign="center"
+      />
+      <View style={{ height: h(48) }} />
+      <AddButton text={texts.wizardOk} onTap={onClose} height={h(48)} testID="featured-paid-dialog-ok" />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'center' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-  },
   card: { backgroundColor: colors.white },
 });

@@ -8,8 +8,7 @@ export function RequestedPropertyDetailAppbar() {
   const texts = useTexts();
   return (
     <TitledAppBar
-      testID="requested-property-appbar"
-      backTestID="requested-property-back"
+      idPrefix="requested-property"
       title={texts.detailRequestedProperty}
       arrowSize={sp(20)}
       gap={10}

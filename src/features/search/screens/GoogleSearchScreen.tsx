@@ -17,15 +17,7 @@ import { GoogleSearchProvider } from '../provider/GoogleSearchProvider';
 function GoogleSearchAppbar() {
   const { r } = useScale();
   const texts = useTexts();
-  return (
-    <TitledAppBar
-      testID="google-search-appbar"
-      backTestID="google-search-back"
-      title={texts.searchFieldHint}
-      arrowSize={r(20)}
-      gap={10}
-    />
-  );
+  return <TitledAppBar idPrefix="google-search" title={texts.searchFieldHint} arrowSize={r(20)} gap={10} />;
 }
 
 /** The place search: suggestions as the user types; a pick closes it and moves the search map there. */

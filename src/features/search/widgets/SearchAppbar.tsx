@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon, AppImage } from '@/global/assets/AppImage';
 import { CustomTextFieldSimple } from '@/global/common/widgets/CustomTextFieldSimple';
+import { AppBarBand } from '@/global/common/widgets/TitledAppBar';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
@@ -10,24 +11,11 @@ import { useAppNavigator } from '@/router/useAppNavigator';
 
 /** The beige band over the map: a search field that opens the place search, and the filter button. */
 export function SearchAppbar() {
-  const { w, h, r } = useScale();
+  const { w, r } = useScale();
   const texts = useTexts();
   const navigator = useAppNavigator();
   return (
-    <View
-      testID="search-appbar"
-      style={[
-        styles.band,
-        {
-          borderBottomStartRadius: r(12),
-          borderBottomEndRadius: r(12),
-          paddingTop: h(60),
-          paddingBottom: h(20),
-          paddingHorizontal: w(16),
-          gap: w(10),
-        },
-      ]}
-    >
+    <AppBarBand testID="search-appbar" top={60} bottom={20} gap={10} style={styles.border}>
       <View style={styles.field}>
         <CustomTextFieldSimple
           hint={texts.searchFieldHint}
@@ -58,18 +46,12 @@ export function SearchAppbar() {
       >
         <AppImage name="assets/icons/filter_icon.svg" width={r(18)} height={r(20)} />
       </Pressable>
-    </View>
+    </AppBarBand>
   );
 }
 
 const styles = StyleSheet.create({
-  band: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.beige,
-    borderColor: colors.chipSelected,
-    borderWidth: 1,
-  },
+  border: { borderColor: colors.chipSelected, borderWidth: 1 },
   field: { flex: 1 },
   filter: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,74 +1,61 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ModalBottomSheet, useSheetTap } from '@/global/common/widgets/ModalBottomSheet';
+import { useSheetTap } from '@/global/common/widgets/ModalBottomSheet';
 import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import { AppImage } from '@/global/assets/AppImage';
+import type { AssetName } from '@/global/assets/assetRegistry';
 import { AddButton } from '@/global/common/widgets/AddButton';
 import { useRead } from '@/global/state/hooks';
-import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
+import type { AppLocalizations, LanguageCode } from '@/l10n/AppLocalizations';
 import { useTexts } from '@/l10n/useTexts';
 
-export interface ChangeLanguageBottomSheetProps {
-  isVisible: boolean;
-  onClose: () => void;
-}
+import { SettingSheetFrame, type SettingSheetProps } from './SettingSheetFrame';
+import { SettingSheets } from './SettingsOption';
+
+// Each label reads the same in either language.
+const languages: readonly { code: LanguageCode; name: (t: AppLocalizations) => string; flag: AssetName }[] = [
+  { code: 'ar', name: (t) => t.languageNameArabic, flag: 'assets/icons/saudi.png' },
+  { code: 'en', name: (t) => t.languageNameEnglish, flag: 'assets/icons/usa.png' },
+];
 
 function LanguageButtons({ onClose }: { onClose: () => void }) {
   const { w, h, r, sp } = useScale();
   const texts = useTexts();
   const language = useRead(ChangeLanguageProvider);
   const isTap = useSheetTap();
-  const choose = async (code: 'ar' | 'en') => {
+  const choose = async (code: LanguageCode) => {
     if (!isTap()) return;
     await language.changeLanguage(code);
     onClose();
   };
-  const flag = (name: 'assets/icons/saudi.png' | 'assets/icons/usa.png') => (
-    <View style={{ marginStart: w(8) }}>
-      <AppImage name={name} width={r(24)} height={r(16)} />
-    </View>
-  );
   return (
     <View style={[styles.column, { padding: w(20), gap: h(12) }]}>
-      <AddButton
-        text={texts.languageNameArabic}
-        onTap={() => void choose('ar')}
-        height={h(48)}
-        textSize={sp(15)}
-        suffixIcon={flag('assets/icons/saudi.png')}
-        testID="change-language-ar"
-      />
-      <AddButton
-        text={texts.languageNameEnglish}
-        onTap={() => void choose('en')}
-        height={h(48)}
-        textSize={sp(15)}
-        suffixIcon={flag('assets/icons/usa.png')}
-        testID="change-language-en"
-      />
+      {languages.map(({ code, name, flag }) => (
+        <AddButton
+          key={code}
+          text={name(texts)}
+          onTap={() => void choose(code)}
+          height={h(48)}
+          textSize={sp(15)}
+          suffixIcon={
+            <View style={{ marginStart: w(8) }}>
+              <AppImage name={flag} width={r(24)} height={r(16)} />
+            </View>
+          }
+          testID={`change-language-${code}`}
+        />
+      ))}
     </View>
   );
 }
 
 /** Arabic or English; choosing runs the whole switch, even for the current language, then closes. */
-export function ChangeLanguageBottomSheet({ isVisible, onClose }: ChangeLanguageBottomSheetProps) {
-  const { h, r } = useScale();
-  const texts = useTexts();
+export function ChangeLanguageBottomSheet(props: SettingSheetProps) {
   return (
-    <ModalBottomSheet
-      isVisible={isVisible}
-      title={texts.settingLanguage}
-      onClose={onClose}
-      minHeight={h(150)}
-      maxHeight={200}
-      radius={r(20)}
-      corners="top"
-      backgroundColor={colors.white}
-      testID="change-language-sheet"
-    >
-      <LanguageButtons onClose={onClose} />
-    </ModalBottomSheet>
+    <SettingSheetFrame sheet={SettingSheets.language} {...props}>
+      <LanguageButtons onClose={props.onClose} />
+    </SettingSheetFrame>
   );
 }
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Modal } from 'react-native';
 
 import { createTestApp, renderWithApp } from '../../../../test/render';
 import { ConfirmationDialog, type ConfirmationDialogKind } from './ConfirmationDialog';
@@ -65,6 +66,8 @@ describe('ConfirmationDialog', () => {
       fireEvent.press(screen.getByTestId(control));
       expect(onClose).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId('confirmation-dialog')).toBeNull();
+      // While it fades out it is still a dialog with its name.
+      expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Delete Request');
       expect(app.navigator.calls).toEqual([]);
     },
   );

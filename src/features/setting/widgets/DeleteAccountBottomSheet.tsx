@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useSheetTap } from '@/global/common/widgets/ModalBottomSheet';
 import { AddButton } from '@/global/common/widgets/AddButton';
@@ -10,7 +10,8 @@ import { useTexts } from '@/l10n/useTexts';
 
 import { SettingProvider } from '../provider/SettingProvider';
 
-import { AccountSheetFrame } from './AccountSheetFrame';
+import { SettingSheetFrame, SheetQuestion, type SettingSheetProps } from './SettingSheetFrame';
+import { SettingSheets } from './SettingsOption';
 
 function DeleteAccountContent() {
   const { h, sp } = useScale();
@@ -18,14 +19,8 @@ function DeleteAccountContent() {
   const setting = useRead(SettingProvider);
   const isTap = useSheetTap();
   return (
-    <View style={styles.content}>
-      <AddText
-        text={texts.deleteAccountQuestion}
-        fontSize={sp(16)}
-        fontWeight={600}
-        textAlign="center"
-        testID="delete-account-question"
-      />
+    <View>
+      <SheetQuestion text={texts.deleteAccountQuestion} testID="delete-account-question" />
       <AddText
         text={texts.deleteAccountNote}
         color={colors.grey}
@@ -51,26 +46,10 @@ function DeleteAccountContent() {
 }
 
 /** Asks before deleting the account; the button removes the member from this device and opens the login. */
-export function DeleteAccountBottomSheet({
-  isVisible,
-  onClose,
-}: {
-  isVisible: boolean;
-  onClose: () => void;
-}) {
-  const texts = useTexts();
+export function DeleteAccountBottomSheet(props: SettingSheetProps) {
   return (
-    <AccountSheetFrame
-      isVisible={isVisible}
-      title={texts.settingDeleteAccount}
-      onClose={onClose}
-      testID="delete-account-sheet"
-    >
+    <SettingSheetFrame sheet={SettingSheets.deleteAccount} {...props}>
       <DeleteAccountContent />
-    </AccountSheetFrame>
+    </SettingSheetFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { alignItems: 'stretch' },
-});

@@ -1,8 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useSheetTap } from '@/global/common/widgets/ModalBottomSheet';
 import { AddButton } from '@/global/common/widgets/AddButton';
-import { AddText } from '@/global/common/widgets/AddText';
 import { DialogModal } from '@/global/common/widgets/DialogModal';
 import { LoaderView } from '@/global/common/widgets/LoaderView';
 import { useWatch } from '@/global/state/hooks';
@@ -12,7 +11,8 @@ import { useTexts } from '@/l10n/useTexts';
 
 import { SettingProvider } from '../provider/SettingProvider';
 
-import { AccountSheetFrame } from './AccountSheetFrame';
+import { SettingSheetFrame, SheetQuestion, type SettingSheetProps } from './SettingSheetFrame';
+import { SettingSheets } from './SettingsOption';
 
 function LogoutContent() {
   const { h, sp } = useScale();
@@ -21,14 +21,8 @@ function LogoutContent() {
   const isTap = useSheetTap();
   const buttonHeight = h(48);
   return (
-    <View style={[styles.content, { rowGap: h(24) }]}>
-      <AddText
-        text={texts.logoutQuestion}
-        fontSize={sp(16)}
-        fontWeight={600}
-        textAlign="center"
-        testID="logout-question"
-      />
+    <View style={{ rowGap: h(24) }}>
+      <SheetQuestion text={texts.logoutQuestion} testID="logout-question" />
       {setting.isLoading ? (
         // The loader covers the whole screen, so its place here only keeps the sheet's height.
         <View style={{ height: buttonHeight }} />
@@ -59,20 +53,10 @@ function LogoutContent() {
 }
 
 /** Asks before logging out; the button sends the logout, which ends the session. */
-export function LogoutBottomSheet({ isVisible, onClose }: { isVisible: boolean; onClose: () => void }) {
-  const texts = useTexts();
+export function LogoutBottomSheet(props: SettingSheetProps) {
   return (
-    <AccountSheetFrame
-      isVisible={isVisible}
-      title={texts.settingLogout}
-      onClose={onClose}
-      testID="logout-sheet"
-    >
+    <SettingSheetFrame sheet={SettingSheets.logout} {...props}>
       <LogoutContent />
-    </AccountSheetFrame>
+    </SettingSheetFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { alignItems: 'stretch' },
-});

@@ -1,16 +1,25 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/global/common/widgets/BackButton';
-import { AddText } from '@/global/common/widgets/AddText';
+import {
+  UnderlinedTabs,
+  type UnderlinedTab,
+  type UnderlinedTabsLook,
+} from '@/global/common/widgets/UnderlinedTabs';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 
-export interface AccountListTab<Tab extends string> {
-  tab: Tab;
-  label: string;
-}
+export type AccountListTab<Tab extends string> = UnderlinedTab<Tab>;
+
+const tabsLook: UnderlinedTabsLook = {
+  idleColor: colors.slateGrey,
+  underlineColor: colors.chipSelected,
+  underlineGap: 8,
+  underlineInset: 0,
+  underlineRadius: 0,
+};
 
 export interface AccountListAppbarProps<Tab extends string> {
   tabs: readonly AccountListTab<Tab>[];
@@ -27,7 +36,7 @@ export function AccountListAppbar<Tab extends string>({
   onTab,
   testID,
 }: AccountListAppbarProps<Tab>) {
-  const { w, h, r, sp } = useScale();
+  const { w, h, r } = useScale();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View
@@ -42,40 +51,14 @@ export function AccountListAppbar<Tab extends string>({
         hitSlop={0}
         style={[styles.back, { paddingHorizontal: w(16), paddingVertical: h(6) }]}
       />
-      <View style={[styles.row, { marginTop: h(8) }]} accessibilityRole="tablist">
-        {tabs.map(({ tab, label }) => {
-          const isSelected = tab === selectedTab;
-          return (
-            <Pressable
-              key={tab}
-              testID={`${testID}-tab-${tab}`}
-              accessibilityRole="tab"
-              aria-selected={isSelected}
-              onPress={() => onTab(tab)}
-              style={[styles.tab, { paddingTop: h(6) }]}
-            >
-              <AddText
-                text={label}
-                color={isSelected ? colors.darkBrown : colors.slateGrey}
-                fontSize={sp(14)}
-                fontWeight={isSelected ? 600 : 400}
-                maxLines={1}
-                textAlign="center"
-              />
-              <View
-                style={[
-                  styles.underline,
-                  {
-                    height: h(3),
-                    marginTop: h(8),
-                    backgroundColor: isSelected ? colors.chipSelected : colors.transparent,
-                  },
-                ]}
-              />
-            </Pressable>
-          );
-        })}
-      </View>
+      <UnderlinedTabs
+        tabs={tabs}
+        selectedTab={selectedTab}
+        onTab={onTab}
+        testID={testID}
+        look={tabsLook}
+        style={{ marginTop: h(8) }}
+      />
     </View>
   );
 }
@@ -83,7 +66,4 @@ export function AccountListAppbar<Tab extends string>({
 const styles = StyleSheet.create({
   band: { alignSelf: 'stretch', backgroundColor: colors.beige, overflow: 'hidden' },
   back: { alignSelf: 'flex-start' },
-  row: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'stretch' },
-  underline: { alignSelf: 'stretch' },
 });

@@ -11,6 +11,8 @@ export interface AddButtonProps {
   /** Null makes the button inert. */
   onTap: (() => void) | null;
   height: number;
+  /** White with the chip border and black text, the quieter of two buttons; the colours below still win. */
+  isOutlined?: boolean;
   color?: string;
   borderColor?: string;
   textColor?: string;
@@ -31,9 +33,10 @@ export function AddButton({
   text,
   onTap,
   height,
-  color = colors.gold,
-  borderColor = colors.transparent,
-  textColor = colors.white,
+  isOutlined = false,
+  color = isOutlined ? colors.white : colors.gold,
+  borderColor = isOutlined ? colors.chipBorder : colors.transparent,
+  textColor = isOutlined ? colors.black : colors.white,
   textSize = 14,
   fontWeight = 400,
   width,

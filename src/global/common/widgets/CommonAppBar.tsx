@@ -1,9 +1,10 @@
-import { View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 
 import { BackButton } from './BackButton';
+import { AppBarBand } from './TitledAppBar';
 
 export interface CommonAppBarProps {
   /** Defaults to closing the current screen. */
@@ -12,20 +13,10 @@ export interface CommonAppBarProps {
 
 /** A beige band with rounded lower corners and a back arrow at the start edge. */
 export function CommonAppBar({ onBack }: CommonAppBarProps) {
-  const { h, w, r } = useScale();
+  const { w } = useScale();
   return (
-    <View
-      testID="common-app-bar"
-      style={{
-        alignSelf: 'stretch',
-        alignItems: 'flex-start',
-        backgroundColor: colors.beige,
-        borderBottomStartRadius: r(12),
-        borderBottomEndRadius: r(12),
-        paddingTop: h(60),
-        paddingBottom: h(16),
-      }}
-    >
+    // The arrow's own padding is its touch area, so the band has none at the sides.
+    <AppBarBand testID="common-app-bar" top={60} side={0} isColumn style={styles.start}>
       <BackButton
         testID="common-app-bar-back"
         iconTestID="common-app-bar-arrow"
@@ -34,6 +25,10 @@ export function CommonAppBar({ onBack }: CommonAppBarProps) {
         android_ripple={{ color: colors.gold, borderless: true }}
         style={{ paddingHorizontal: w(16) }}
       />
-    </View>
+    </AppBarBand>
   );
 }
+
+const styles = StyleSheet.create({
+  start: { alignItems: 'flex-start' },
+});

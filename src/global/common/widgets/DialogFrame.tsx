@@ -11,14 +11,23 @@ export interface DialogFrameProps {
   title: string;
   /** The dialog's reading direction. */
   languageCode: LanguageCode;
+  /** Defaults to shown: an overlay draws the dialog only while it is open. */
+  isVisible?: boolean;
   /** A tap on the dimmed page around the dialog, or the back key. */
   onDismiss: () => void;
   /** What a screen reader calls the dimmed page around the dialog. */
   dismissLabel: string;
-  backdropTestID: string;
-  /** The dialog's box: its width, corners and background. */
+  /** Between the dialog and the screen's sides, already scaled. */
+  sideMargin: number;
+  /** Logical pixels; a wider screen centres the dialog at this width. */
+  maxWidth?: number;
+  /** `alert`: a screen reader reads the dialog out as soon as it opens. */
+  accessibilityRole?: 'alert';
+  /** The dialog's box: its corners, background and padding. */
   style: StyleProp<ViewStyle>;
+  /** Also names the dimmed page around it: `<testID>-backdrop`. */
   testID: string;
+  /** Nothing while it closes: the dimmed page fades out alone. */
   children: ReactNode;
 }
 
@@ -26,26 +35,41 @@ export interface DialogFrameProps {
 export function DialogFrame({
   title,
   languageCode,
+  isVisible = true,
   onDismiss,
   dismissLabel,
-  backdropTestID,
+  sideMargin,
+  maxWidth,
+  accessibilityRole,
   style,
   testID,
   children,
 }: DialogFrameProps) {
   return (
-    <DialogModal title={title} visible transparent animationType="fade" onRequestClose={onDismiss}>
-      <View style={[styles.fill, applyDirection(languageCode)]}>
+    <DialogModal
+      title={title}
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+    >
+      <View style={[styles.fill, applyDirection(languageCode), { paddingHorizontal: sideMargin }]}>
         <Pressable
           style={styles.backdrop}
           onPress={onDismiss}
           accessibilityRole="button"
           accessibilityLabel={dismissLabel}
-          testID={backdropTestID}
+          testID={`${testID}-backdrop`}
         />
-        <View style={style} testID={testID}>
-          {children}
-        </View>
+        {children ? (
+          <View
+            style={[maxWidth === undefined ? null : { width: '100%', maxWidth, alignSelf: 'center' }, style]}
+            accessibilityRole={accessibilityRole}
+            testID={testID}
+          >
+            {children}
+          </View>
+        ) : null}
       </View>
     </DialogModal>
   );

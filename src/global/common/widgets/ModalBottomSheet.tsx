@@ -52,9 +52,10 @@ export interface ModalBottomSheetProps {
   minHeight: number;
   maxHeight: number;
   radius: number;
-  /** `all` curves the four corners, `top` only the upper two. */
-  corners: 'all' | 'top';
-  backgroundColor: string;
+  /** `all` curves the four corners, `top` (the default) only the upper two. */
+  corners?: 'all' | 'top';
+  /** Defaults to white. */
+  backgroundColor?: string;
   /** Also names the drag gesture: `<testID>-drag`. */
   testID?: string;
   children: ReactNode;
@@ -116,8 +117,8 @@ export function ModalBottomSheet({
   minHeight,
   maxHeight,
   radius,
-  corners,
-  backgroundColor,
+  corners = 'top',
+  backgroundColor = colors.white,
   testID,
   children,
 }: ModalBottomSheetProps) {
@@ -186,8 +187,6 @@ export function OverlaySheet({ title, onClose, testID, children }: OverlaySheetP
       minHeight={h(233)}
       maxHeight={600}
       radius={r(12)}
-      corners="top"
-      backgroundColor={colors.white}
       testID={testID}
     >
       {children}

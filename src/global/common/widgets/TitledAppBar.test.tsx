@@ -6,17 +6,10 @@ import { TitledAppBar } from './TitledAppBar';
 describe('TitledAppBar', () => {
   it('shows its title and subtitle, and its arrow closes the screen', () => {
     const { app } = renderWithApp(
-      <TitledAppBar
-        testID="bar"
-        backTestID="bar-back"
-        title="Title"
-        subtitle="What to do"
-        arrowSize={24}
-        gap={8}
-      />,
+      <TitledAppBar idPrefix="bar" title="Title" subtitle="What to do" arrowSize={24} gap={8} />,
       createTestApp({ languageCode: 'en' }),
     );
-    expect(screen.getByText('Title')).toBeTruthy();
+    expect(screen.getByTestId('bar-appbar')).toHaveTextContent('TitleWhat to do');
     expect(screen.getByText('What to do')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bar-back'));
     expect(app.navigator.calls).toEqual([['pop']]);

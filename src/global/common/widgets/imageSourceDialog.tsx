@@ -74,7 +74,7 @@ export function ImageSourceDialogView({ onAnswer }: { onAnswer: (answer: MediaSo
       languageCode={languageCode}
       onDismiss={() => onAnswer(null)}
       dismissLabel={texts.closeLabel}
-      backdropTestID="image-source-dialog-backdrop"
+      sideMargin={40}
       style={styles.dialog}
       testID="image-source-dialog"
     >
@@ -108,7 +108,6 @@ export function ImageSourceDialogView({ onAnswer }: { onAnswer: (answer: MediaSo
 
 const styles = StyleSheet.create({
   dialog: {
-    marginHorizontal: 40,
     backgroundColor: colors.white,
     borderRadius: 10,
   },

@@ -33,9 +33,7 @@ export function WizardButtonRow({ mainLabel, backLabel, onMain, onBack, testID }
           onTap={onBack}
           height={h(48)}
           textSize={sp(14)}
-          color={colors.white}
-          borderColor={colors.chipBorder}
-          textColor={colors.black}
+          isOutlined
           testID={`${testID}-back`}
         />
       </View>
