@@ -10,7 +10,7 @@ import { useTexts } from '@/l10n/useTexts';
 import { AddProperty3Provider } from '../provider/AddProperty3Provider';
 import { PropertyTypeForm } from '../provider/propertyForms';
 import { AddBoundaryWidget, AllBoundariesDetail } from '../widgets/BoundaryWidgets';
-import { ChoiceGroup, ChoiceTile } from '@/global/common/wizard/ChoiceTile';
+import { ChoiceGroup, ChoiceRow, ChoiceTile } from '@/global/common/wizard/ChoiceTile';
 import { DefinitionControls, attributeView } from '../widgets/DefinitionControls';
 
 /** The first showing of the type chips loads the types when none are held. */
@@ -49,26 +49,19 @@ export function AddProperty3() {
 function PropertyTypeFormWidget() {
   const page = useWatch(AddProperty3Provider);
   const texts = useTexts();
-  const { w, sp } = useScale();
-  const natures = [
-    [PropertyTypeForm.residential, texts.wizardResidential],
-    [PropertyTypeForm.commercial, texts.wizardCommercial],
-  ] as const;
+  const { sp } = useScale();
   return (
-    <ChoiceGroup label={texts.wizardPropertyNature} labelSize={sp(12)} testID="property-nature">
-      <View style={[styles.row, { gap: w(8) }]}>
-        {natures.map(([nature, label]) => (
-          <ChoiceTile
-            key={nature}
-            label={label}
-            isChosen={page.category === nature}
-            onTap={() => page.changePropertyType(nature)}
-            style={styles.equal}
-            testID={`property-nature-${nature}`}
-          />
-        ))}
-      </View>
-    </ChoiceGroup>
+    <ChoiceRow
+      label={texts.wizardPropertyNature}
+      labelSize={sp(12)}
+      choices={[
+        [PropertyTypeForm.residential, texts.wizardResidential, 'property-nature-residential'],
+        [PropertyTypeForm.commercial, texts.wizardCommercial, 'property-nature-commercial'],
+      ]}
+      isChosen={(nature) => page.category === nature}
+      onChoose={(nature) => page.changePropertyType(nature)}
+      testID="property-nature"
+    />
   );
 }
 
@@ -114,7 +107,5 @@ function PropertyAttributesByTypeWidget() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flexDirection: 'row' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  equal: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import { AddText } from '@/global/common/widgets/AddText';
 import { CustomTextFieldSimple } from '@/global/common/widgets/CustomTextFieldSimple';
 import { AppForm } from '@/global/common/widgets/FormKey';
 import { showOverlay } from '@/global/common/widgets/OverlayHost';
+import { YesNoButtons } from '@/global/common/wizard/YesNoButtons';
 import { useRead, useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
@@ -14,10 +15,9 @@ import { applyDirection } from '@/l10n/direction';
 import { useLanguageCode, useTexts } from '@/l10n/useTexts';
 
 import { AddProperty6Provider } from '../provider/AddProperty6Provider';
-import { YesNoButtons } from '../widgets/DefinitionControls';
+import { BulletPanel } from '../widgets/BulletPanel';
 import { questionMarkIcon as QuestionMark } from '@/global/common/wizard/wizardIcons';
 
-const PANEL = '#EFE7D7';
 const DIALOG_TEXT = '#5A5F69';
 const BADGE_GREY = '#B3B7BE';
 /** How long the featuring help stays up. */
@@ -52,26 +52,9 @@ export function AddProperty6() {
 
 function ImportanceContainer() {
   const texts = useTexts();
-  const { w, h, r, sp } = useScale();
   const lines = [texts.addPropertyImportance1, texts.addPropertyImportance2, texts.addPropertyImportance3];
   return (
-    <View
-      style={{
-        backgroundColor: PANEL,
-        borderRadius: r(12),
-        paddingHorizontal: w(16),
-        paddingVertical: h(12),
-      }}
-      testID="verification-importance"
-    >
-      <AddText text={texts.addPropertyImportanceTitle} fontSize={sp(14)} fontWeight={600} />
-      <View style={{ height: h(16) }} />
-      <View style={{ gap: h(8) }}>
-        {lines.map((line) => (
-          <AddText key={line} text={`• ${line}`} fontSize={sp(12)} />
-        ))}
-      </View>
-    </View>
+    <BulletPanel title={texts.addPropertyImportanceTitle} lines={lines} testID="verification-importance" />
   );
 }
 

@@ -1,7 +1,6 @@
 import { type ReactNode } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
-import { AddText } from '@/global/common/widgets/AddText';
 import { useRead, useSoonAfterOpening, useWatch } from '@/global/state/hooks';
 import { useScale } from '@/global/theme/scaling';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
@@ -15,11 +14,10 @@ import { AddProperty6Provider } from '../provider/AddProperty6Provider';
 import { AddProperty7Provider } from '../provider/AddProperty7Provider';
 import type { DefinitionValues } from '../provider/DefinitionValues';
 import { PropertyTypeForm, SideType } from '../provider/propertyForms';
+import { BulletPanel } from '../widgets/BulletPanel';
 
 /** Each arrival on the review asks for the draft's media this long after it shows. */
 export const MEDIA_LOAD_DELAY_MS = 100;
-
-const PANEL = '#EFE7D7';
 
 /** Step 7: what pages 1 to 6 hold, read from their holders as they are now. */
 export function AddProperty7() {
@@ -38,29 +36,6 @@ export function AddProperty7() {
       <PropertyAdvantagesContainer />
       <PropertyVerificationContainer />
       <Photos />
-    </View>
-  );
-}
-
-function Panel({ title, lines, testID }: { title: string; lines: readonly string[]; testID: string }) {
-  const { w, h, r, sp } = useScale();
-  return (
-    <View
-      style={{
-        backgroundColor: PANEL,
-        borderRadius: r(12),
-        paddingHorizontal: w(16),
-        paddingVertical: h(12),
-      }}
-      testID={testID}
-    >
-      <AddText text={title} fontSize={sp(14)} fontWeight={600} testID={`${testID}-title`} />
-      <View style={{ height: h(16) }} />
-      <View style={{ gap: h(8) }}>
-        {lines.map((line, index) => (
-          <AddText key={index} text={`• ${line}`} fontSize={sp(12)} testID={`${testID}-line-${index}`} />
-        ))}
-      </View>
     </View>
   );
 }
@@ -86,7 +61,7 @@ function BasicInformationContainer() {
   }
   lines.push(`${t.wizardCity}: ${page1.selectedCity?.cityName ?? ''}`);
   lines.push(`${t.wizardNeighborhood}: ${page1.selectedDistrict?.districtName ?? ''}`);
-  return <Panel title={`1. ${t.wizardStepBasicInformation}`} lines={lines} testID="review-basic" />;
+  return <BulletPanel title={`1. ${t.wizardStepBasicInformation}`} lines={lines} testID="review-basic" />;
 }
 
 const words = (t: AppLocalizations) => ({
@@ -127,7 +102,7 @@ function PropertyFeaturesContainer() {
         `${b.boundaryName}: ${b.sideType === SideType.plot ? t.addPropertyPlot : t.addPropertyStreet} ${b.boundaryValue}`,
     ),
   ];
-  return <Panel title={`2. ${t.wizardStepPropertyFeatures}`} lines={lines} testID="review-features" />;
+  return <BulletPanel title={`2. ${t.wizardStepPropertyFeatures}`} lines={lines} testID="review-features" />;
 }
 
 function PropertyAdvantagesContainer() {
@@ -142,7 +117,7 @@ function PropertyAdvantagesContainer() {
       t,
     ),
   );
-  return <Panel title={`3. ${t.addPropertyStepAdvantages}`} lines={lines} testID="review-advantages" />;
+  return <BulletPanel title={`3. ${t.addPropertyStepAdvantages}`} lines={lines} testID="review-advantages" />;
 }
 
 function PropertyVerificationContainer() {
@@ -160,7 +135,7 @@ function PropertyVerificationContainer() {
     lines.push(`${t.addPropertyAdvertisingLicense}: ${page6.licenseNumberController.text}`);
   return (
     <View>
-      <Panel title={`4. ${t.addPropertyStepVerification}`} lines={lines} testID="review-verification" />
+      <BulletPanel title={`4. ${t.addPropertyStepVerification}`} lines={lines} testID="review-verification" />
       <View style={{ height: h(8) }} />
     </View>
   );

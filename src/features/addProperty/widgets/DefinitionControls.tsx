@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AddButton } from '@/global/common/widgets/AddButton';
 import { AddText } from '@/global/common/widgets/AddText';
 import { AppCheckBox } from '@/global/common/widgets/AppCheckBox';
 import { CustomTextFieldSimple } from '@/global/common/widgets/CustomTextFieldSimple';
 import { SelectSingleAndTextfield } from '@/global/common/widgets/SelectSingleAndTextfield';
-import { SelectSingleOption } from '@/global/common/widgets/SelectSingleOption';
-import { colors } from '@/global/theme/colors';
+import { SelectSingleOption, type OptionDefinitionProps } from '@/global/common/widgets/SelectSingleOption';
 import { useScale } from '@/global/theme/scaling';
+import { YesNoButtons } from '@/global/common/wizard/YesNoButtons';
 import { useTexts } from '@/l10n/useTexts';
 import type { PropertyAttributeModel } from '@/models/PropertyAttributeModel';
 import type { PropertyFeatureModel } from '@/models/PropertyFeatureModel';
@@ -124,34 +123,21 @@ function DefinitionControl({
     case 'single':
     case 'multiple': {
       const isSingle = kind === 'single';
-      const isSelected = (option: string) =>
-        isSingle
-          ? values.isSelectedThisSingleOption(id, option)
-          : values.isSelectedInMultipleOption(id, option);
-      const onSelect = (option: string) =>
-        isSingle ? actions.onSelectSingle(id, option) : actions.onSelectMultiple(id, option);
+      const chips: OptionDefinitionProps = {
+        attribute,
+        feature,
+        isSelected: (option) =>
+          isSingle
+            ? values.isSelectedThisSingleOption(id, option)
+            : values.isSelectedInMultipleOption(id, option),
+        onSelect: (option) =>
+          isSingle ? actions.onSelectSingle(id, option) : actions.onSelectMultiple(id, option),
+        testID,
+      };
       const keyboard = optionFieldKeyboard(type);
-      if (keyboard === null) {
-        return (
-          <SelectSingleOption
-            attribute={attribute}
-            feature={feature}
-            isSelected={isSelected}
-            onSelect={onSelect}
-            testID={testID}
-          />
-        );
-      }
+      if (keyboard === null) return <SelectSingleOption {...chips} />;
       return (
-        <SelectSingleAndTextfield
-          attribute={attribute}
-          feature={feature}
-          isSelected={isSelected}
-          onSelect={onSelect}
-          keyboardType={keyboard}
-          controller={values.optionText(id)}
-          testID={testID}
-        />
+        <SelectSingleAndTextfield {...chips} keyboardType={keyboard} controller={values.optionText(id)} />
       );
     }
     case 'yesNo': {
@@ -170,40 +156,6 @@ function DefinitionControl({
   }
 }
 
-/** Two buttons side by side, "Yes" then "No"; the one matching the value is filled. */
-export function YesNoButtons({
-  value,
-  onChoose,
-  testID,
-}: {
-  value: boolean;
-  onChoose: (value: boolean) => void;
-  testID: string;
-}) {
-  const texts = useTexts();
-  const { w, h } = useScale();
-  const button = (label: string, chosen: boolean, next: boolean, suffix: string) => (
-    <View style={styles.equal}>
-      <AddButton
-        text={label}
-        height={h(48)}
-        onTap={() => onChoose(next)}
-        color={chosen ? colors.chipSelected : colors.white}
-        borderColor={chosen ? colors.chipSelected : colors.chipBorder}
-        textColor={chosen ? colors.white : colors.darkBrown}
-        testID={`${testID}-${suffix}`}
-      />
-    </View>
-  );
-  return (
-    <View style={[styles.row, { gap: w(8) }]}>
-      {button(texts.wizardYes, value, true, 'yes')}
-      {button(texts.wizardNo, !value, false, 'no')}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  equal: { flex: 1 },
 });

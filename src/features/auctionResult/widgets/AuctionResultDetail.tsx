@@ -73,9 +73,7 @@ export function AuctionResultDetail() {
           onTap={toShell}
           height={h(50)}
           textSize={sp(15)}
-          color={colors.white}
-          textColor={colors.black}
-          borderColor={colors.chipBorder}
+          isOutlined
           testID="auction-result-home"
         />
       </View>

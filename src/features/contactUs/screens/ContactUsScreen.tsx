@@ -5,6 +5,7 @@ import { AddButton } from '@/global/common/widgets/AddButton';
 import { AddText } from '@/global/common/widgets/AddText';
 import { CommonAppBar } from '@/global/common/widgets/CommonAppBar';
 import { CustomTextFieldSimple } from '@/global/common/widgets/CustomTextFieldSimple';
+import { PhoneNumberField } from '@/global/common/widgets/PhoneNumberField';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
@@ -39,18 +40,11 @@ export function ContactUsScreen() {
         />
         {/* The number reads left to right in both languages; its title stands where every title does. */}
         <View testID="contact-phone">
-          <CustomTextFieldSimple
+          <PhoneNumberField
             title={texts.contactUsPhoneTitle}
             hint={texts.contactUsPhoneHint}
-            keyboardType="phone"
-            isLeftToRight
+            prefix={texts.contactUsPhonePrefix}
             testID="contact-phone-field"
-            prefixIcon={
-              <View style={[styles.prefix, { paddingStart: w(13) }]}>
-                <AppImage name="assets/icons/saudi.png" />
-                <AddText text={texts.contactUsPhonePrefix} fontSize={14} maxLines={1} fixedDirection="ltr" />
-              </View>
-            }
           />
         </View>
         <CustomTextFieldSimple
@@ -101,7 +95,6 @@ export function ContactUsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  prefix: { flexDirection: 'row', alignItems: 'center', paddingBottom: 9 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   rule: { width: 60, height: 1, backgroundColor: colors.chipBorder },
   half: { flex: 1 },

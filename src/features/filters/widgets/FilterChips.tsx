@@ -77,6 +77,36 @@ export function ChipRow({
   );
 }
 
+/** A titled row of chips sharing its width, one per value: its value, its label, its testID. */
+export function ValueChipRow<T extends string>({
+  title,
+  choices,
+  isSelected,
+  onChoose,
+  testID,
+}: {
+  title: string;
+  choices: readonly (readonly [value: T, label: string, testID: string])[];
+  isSelected: (value: T) => boolean;
+  onChoose: (value: T) => void;
+  testID: string;
+}) {
+  return (
+    <ChipRow title={title} testID={testID}>
+      {choices.map(([value, label, chipTestID]) => (
+        <FilterChip
+          key={value}
+          grow
+          label={label}
+          isSelected={isSelected(value)}
+          onPress={() => onChoose(value)}
+          testID={chipTestID}
+        />
+      ))}
+    </ChipRow>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   wrap: { flexWrap: 'wrap' },

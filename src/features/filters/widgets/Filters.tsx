@@ -4,34 +4,29 @@ import { AddButton } from '@/global/common/widgets/AddButton';
 import { useRead, useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useTexts } from '@/l10n/useTexts';
 import { useAppNavigator } from '@/router/useAppNavigator';
 import { SearchProvider } from '@/features/search';
 
 import { FilterProvider, FilterRanges, PropertyStatus, PropertyType } from '../provider/FilterProvider';
-import { ChipRow, FilterChip } from './FilterChips';
+import { ChipRow, FilterChip, ValueChipRow } from './FilterChips';
 import { FilterRangeSlider } from './FilterRangeSlider';
 
 export function PropertyStatusFilter() {
   const texts = useTexts();
   const filters = useWatch(FilterProvider);
   return (
-    <ChipRow title={texts.propertyStatusTitle} testID="filter-status">
-      <FilterChip
-        grow
-        label={texts.forSale}
-        isSelected={filters.propertyStatus === PropertyStatus.sale}
-        onPress={() => filters.changePropertyStatus(PropertyStatus.sale)}
-        testID="filter-status-sale"
-      />
-      <FilterChip
-        grow
-        label={texts.forRent}
-        isSelected={filters.propertyStatus === PropertyStatus.rent}
-        onPress={() => filters.changePropertyStatus(PropertyStatus.rent)}
-        testID="filter-status-rent"
-      />
-    </ChipRow>
+    <ValueChipRow
+      title={texts.propertyStatusTitle}
+      choices={[
+        [PropertyStatus.sale, texts.forSale, 'filter-status-sale'],
+        [PropertyStatus.rent, texts.forRent, 'filter-status-rent'],
+      ]}
+      isSelected={(status) => filters.propertyStatus === status}
+      onChoose={(status) => filters.changePropertyStatus(status)}
+      testID="filter-status"
+    />
   );
 }
 
@@ -39,22 +34,16 @@ export function PropertyTypeFilter() {
   const texts = useTexts();
   const filters = useWatch(FilterProvider);
   return (
-    <ChipRow title={texts.propertyNatureTitle} testID="filter-nature">
-      <FilterChip
-        grow
-        label={texts.natureResidential}
-        isSelected={filters.propertyType === PropertyType.residential}
-        onPress={() => filters.changePropertyType(PropertyType.residential)}
-        testID="filter-nature-residential"
-      />
-      <FilterChip
-        grow
-        label={texts.natureCommercial}
-        isSelected={filters.propertyType === PropertyType.commercial}
-        onPress={() => filters.changePropertyType(PropertyType.commercial)}
-        testID="filter-nature-commercial"
-      />
-    </ChipRow>
+    <ValueChipRow
+      title={texts.propertyNatureTitle}
+      choices={[
+        [PropertyType.residential, texts.natureResidential, 'filter-nature-residential'],
+        [PropertyType.commercial, texts.natureCommercial, 'filter-nature-commercial'],
+      ]}
+      isSelected={(type) => filters.propertyType === type}
+      onChoose={(type) => filters.changePropertyType(type)}
+      testID="filter-nature"
+    />
   );
 }
 
@@ -77,102 +66,96 @@ export function PropertyKindFilter() {
   );
 }
 
-export function PriceFilter() {
-  const texts = useTexts();
-  const filters = useWatch(FilterProvider);
-  return (
-    <FilterRangeSlider
-      testID="filter-sale-price"
-      title={texts.priceTitle}
-      {...FilterRanges.price}
-      divisions={10000}
-      low={filters.minPrice}
-      high={filters.maxPrice}
-      unit={texts.sar}
-      onChange={(low, high) => {
-        filters.changeMinPrice(low);
-        filters.changeMaxPrice(high);
-      }}
-    />
-  );
+/** What one slider row shows and which of the holder's bounds it moves. */
+interface RangeFilterRow {
+  testID: string;
+  range: { readonly min: number; readonly max: number };
+  divisions: number;
+  /** Its title and its unit. */
+  words: (texts: AppLocalizations) => readonly [title: string, unit: string];
+  bounds: (filters: FilterProvider) => readonly [low: number, high: number];
+  change: (filters: FilterProvider, low: number, high: number) => void;
+  /** Counts move in whole steps. */
+  isCount?: boolean;
 }
 
-export function RentPriceFilter() {
-  const texts = useTexts();
-  const filters = useWatch(FilterProvider);
-  return (
-    <FilterRangeSlider
-      testID="filter-rent-price"
-      title={texts.priceTitle}
-      {...FilterRanges.price}
-      divisions={10000}
-      low={filters.minRent}
-      high={filters.maxRent}
-      unit={texts.sar}
-      onChange={(low, high) => {
-        filters.changeMinRent(low);
-        filters.changeMaxRent(high);
-      }}
-    />
-  );
-}
+const rangeFilterRows = {
+  price: {
+    testID: 'filter-sale-price',
+    range: FilterRanges.price,
+    divisions: 10000,
+    words: (t) => [t.priceTitle, t.sar],
+    bounds: (f) => [f.minPrice, f.maxPrice],
+    change: (f, low, high) => {
+      f.changeMinPrice(low);
+      f.changeMaxPrice(high);
+    },
+  },
+  rent: {
+    testID: 'filter-rent-price',
+    range: FilterRanges.price,
+    divisions: 10000,
+    words: (t) => [t.priceTitle, t.sar],
+    bounds: (f) => [f.minRent, f.maxRent],
+    change: (f, low, high) => {
+      f.changeMinRent(low);
+      f.changeMaxRent(high);
+    },
+  },
+  area: {
+    testID: 'filter-area',
+    range: FilterRanges.area,
+    divisions: 100,
+    words: (t) => [t.buildingAreaTitle, t.areaUnit],
+    bounds: (f) => [f.minArea, f.maxArea],
+    change: (f, low, high) => {
+      f.changeMinArea(low);
+      f.changeMaxArea(high);
+    },
+  },
+  rooms: {
+    testID: 'filter-rooms',
+    range: FilterRanges.rooms,
+    divisions: 12,
+    words: (t) => [t.roomsTitle, t.roomsUnit],
+    bounds: (f) => [f.minRooms, f.maxRooms],
+    change: (f, low, high) => {
+      f.changeMinRooms(low);
+      f.changeMaxRooms(high);
+    },
+    isCount: true,
+  },
+  bathrooms: {
+    testID: 'filter-bathrooms',
+    range: FilterRanges.rooms,
+    divisions: 12,
+    words: (t) => [t.bathroomsTitle, t.bathroomsUnit],
+    bounds: (f) => [f.minBathRooms, f.maxBathRooms],
+    change: (f, low, high) => {
+      f.changeMinBathRooms(low);
+      f.changeMaxBathRooms(high);
+    },
+    isCount: true,
+  },
+} satisfies Record<string, RangeFilterRow>;
 
-export function BuildingAreaFilter() {
+/** One slider row of the table above. */
+export function RangeFilter({ row }: { row: RangeFilterRow }) {
   const texts = useTexts();
   const filters = useWatch(FilterProvider);
+  const [title, unit] = row.words(texts);
+  const [low, high] = row.bounds(filters);
+  const whole = row.isCount === true ? Math.round : (value: number) => value;
   return (
     <FilterRangeSlider
-      testID="filter-area"
-      title={texts.buildingAreaTitle}
-      {...FilterRanges.area}
-      divisions={100}
-      low={filters.minArea}
-      high={filters.maxArea}
-      unit={texts.areaUnit}
-      onChange={(low, high) => {
-        filters.changeMinArea(low);
-        filters.changeMaxArea(high);
-      }}
-    />
-  );
-}
-
-export function RoomFilter() {
-  const texts = useTexts();
-  const filters = useWatch(FilterProvider);
-  return (
-    <FilterRangeSlider
-      testID="filter-rooms"
-      title={texts.roomsTitle}
-      {...FilterRanges.rooms}
-      divisions={12}
-      low={filters.minRooms}
-      high={filters.maxRooms}
-      unit={texts.roomsUnit}
-      onChange={(low, high) => {
-        filters.changeMinRooms(Math.round(low));
-        filters.changeMaxRooms(Math.round(high));
-      }}
-    />
-  );
-}
-
-export function BathroomFilter() {
-  const texts = useTexts();
-  const filters = useWatch(FilterProvider);
-  return (
-    <FilterRangeSlider
-      testID="filter-bathrooms"
-      title={texts.bathroomsTitle}
-      {...FilterRanges.rooms}
-      divisions={12}
-      low={filters.minBathRooms}
-      high={filters.maxBathRooms}
-      unit={texts.bathroomsUnit}
-      onChange={(low, high) => {
-        filters.changeMinBathRooms(Math.round(low));
-        filters.changeMaxBathRooms(Math.round(high));
-      }}
+      testID={row.testID}
+      title={title}
+      {...row.range}
+      divisions={row.divisions}
+      low={low}
+      high={high}
+      unit={unit}
+      onChange={(nextLow, nextHigh) => row.change(filters, whole(nextLow), whole(nextHigh))}
     />
   );
 }
@@ -180,8 +163,8 @@ export function BathroomFilter() {
 /** The price row of the chosen status; none before a status is chosen (its gaps stay). */
 function PriceRow() {
   const status = useWatch(FilterProvider, (f) => f.propertyStatus);
-  if (status === PropertyStatus.sale) return <PriceFilter />;
-  if (status === PropertyStatus.rent) return <RentPriceFilter />;
+  if (status === PropertyStatus.sale) return <RangeFilter row={rangeFilterRows.price} />;
+  if (status === PropertyStatus.rent) return <RangeFilter row={rangeFilterRows.rent} />;
   return <View testID="filter-no-price" />;
 }
 
@@ -216,9 +199,9 @@ export function Filters() {
         <PropertyTypeFilter />
         <PropertyKindFilter />
         <PriceRow />
-        <BuildingAreaFilter />
-        <RoomFilter />
-        <BathroomFilter />
+        <RangeFilter row={rangeFilterRows.area} />
+        <RangeFilter row={rangeFilterRows.rooms} />
+        <RangeFilter row={rangeFilterRows.bathrooms} />
       </ScrollView>
       <View style={[styles.bar, { padding: w(12), gap: w(10) }]} testID="filter-actions">
         <View style={styles.apply}>
@@ -232,9 +215,7 @@ export function Filters() {
               rerun();
             }}
             height={h(48)}
-            color={colors.white}
-            borderColor={colors.chipBorder}
-            textColor={colors.black}
+            isOutlined
             testID="filter-reset"
           />
         </View>

@@ -1,14 +1,14 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppImage } from '@/global/assets/AppImage';
 import {
   validateConfirmPassword,
   validateEmail,
   validatePassword,
 } from '@/global/common/functions/validators';
 import { AddButton } from '@/global/common/widgets/AddButton';
-import { AddText } from '@/global/common/widgets/AddText';
 import { CustomTextFieldSimple } from '@/global/common/widgets/CustomTextFieldSimple';
+import { PasswordTextField } from '@/global/common/widgets/PasswordTextField';
+import { PhoneNumberField } from '@/global/common/widgets/PhoneNumberField';
 import { useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
@@ -16,31 +16,6 @@ import { useTexts } from '@/l10n/useTexts';
 import { useAppNavigator } from '@/router/useAppNavigator';
 
 import { ProfileProvider } from '../provider/ProfileProvider';
-
-function EyeButton({
-  isObscured,
-  onTap,
-  testID,
-}: {
-  isObscured: boolean;
-  onTap: () => void;
-  testID: string;
-}) {
-  const texts = useTexts();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={isObscured ? texts.profileShowPassword : texts.profileHidePassword}
-      onPress={onTap}
-      hitSlop={8}
-      style={styles.eye}
-    >
-      {/* Open while hidden, crossed out while shown. */}
-      <AppIcon name={isObscured ? 'eye' : 'eyeOff'} size={20} color={colors.grey} />
-    </Pressable>
-  );
-}
 
 /**
  * The profile fields. The names and the phone keep their text only while the page is open; the email
@@ -51,6 +26,7 @@ export function ProfileForm() {
   const texts = useTexts();
   const navigator = useAppNavigator();
   const profile = useWatch(ProfileProvider);
+  const eyeLabels = { show: texts.profileShowPassword, hide: texts.profileHidePassword };
   return (
     <ScrollView
       testID="profile-form"
@@ -67,18 +43,12 @@ export function ProfileForm() {
         hint={texts.profileEnterLastName}
         testID="profile-last-name-field"
       />
-      <CustomTextFieldSimple
+      <PhoneNumberField
         title={texts.profilePhoneTitle}
         hint={texts.profileEnterPhone}
-        keyboardType="phone"
-        isLeftToRight
+        prefix={texts.profilePhonePrefix}
         testID="profile-phone-field"
-        prefixIcon={
-          <View testID="profile-phone-prefix" style={[styles.prefix, { paddingStart: w(13) }]}>
-            <AppImage name="assets/icons/saudi.png" />
-            <AddText text={texts.profilePhonePrefix} fontSize={14} maxLines={1} fixedDirection="ltr" />
-          </View>
-        }
+        prefixTestID="profile-phone-prefix"
       />
       <CustomTextFieldSimple
         title={texts.profileEmailTitle}
@@ -89,35 +59,25 @@ export function ProfileForm() {
         validator={(value) => validateEmail(texts, value)}
         testID="profile-email-field"
       />
-      <CustomTextFieldSimple
+      <PasswordTextField
         title={texts.profilePasswordTitle}
         hint={texts.profileEnterPassword}
         controller={profile.passwordController}
-        obscureText={profile.passwordObsecure}
+        isObscured={profile.passwordObsecure}
+        onToggleObscure={() => profile.togglePasswordObsecure()}
         validator={(value) => validatePassword(texts, value)}
+        eyeLabels={eyeLabels}
         testID="profile-password-field"
-        sufixIcon={
-          <EyeButton
-            isObscured={profile.passwordObsecure}
-            onTap={() => profile.togglePasswordObsecure()}
-            testID="profile-password-field-eye"
-          />
-        }
       />
-      <CustomTextFieldSimple
+      <PasswordTextField
         title={texts.profileConfirmPassword}
         hint={texts.profileConfirmPassword}
         controller={profile.confirmPasswordController}
-        obscureText={profile.confirmPasswordObsecure}
+        isObscured={profile.confirmPasswordObsecure}
+        onToggleObscure={() => profile.toggleConfirmPasswordObsecure()}
         validator={(value) => validateConfirmPassword(texts, value, profile.passwordController.text)}
+        eyeLabels={eyeLabels}
         testID="profile-confirm-password-field"
-        sufixIcon={
-          <EyeButton
-            isObscured={profile.confirmPasswordObsecure}
-            onTap={() => profile.toggleConfirmPasswordObsecure()}
-            testID="profile-confirm-password-field-eye"
-          />
-        }
       />
       <View style={[styles.buttons, { columnGap: w(12), marginTop: h(10) }]}>
         <View style={styles.grow}>
@@ -135,9 +95,7 @@ export function ProfileForm() {
           onTap={() => navigator.pop()}
           height={h(48)}
           width={w(110)}
-          color={colors.white}
-          borderColor={colors.chipBorder}
-          textColor={colors.black}
+          isOutlined
           testID="profile-back-button"
         />
       </View>
@@ -146,8 +104,6 @@ export function ProfileForm() {
 }
 
 const styles = StyleSheet.create({
-  eye: { paddingHorizontal: 13, paddingBottom: 9 },
-  prefix: { flexDirection: 'row', alignItems: 'center', paddingBottom: 9 },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
 });

@@ -1,15 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ChoiceGroup, ChoiceTile } from '@/global/common/wizard/ChoiceTile';
-import {
-  PaymentWayChoice,
-  RentDurationChoice,
-  RentPriceRows,
-  SaleMethodChoice,
-} from '@/global/common/wizard/OfferChoices';
+import { ChoiceRow } from '@/global/common/wizard/ChoiceTile';
+import { PriceField, RentPriceRows } from '@/global/common/wizard/OfferChoices';
 import { AddText } from '@/global/common/widgets/AddText';
 import { AppCheckBox } from '@/global/common/widgets/AppCheckBox';
-import { CustomTextFieldSimple, type FieldValidator } from '@/global/common/widgets/CustomTextFieldSimple';
+import type { FieldValidator } from '@/global/common/widgets/CustomTextFieldSimple';
 import type { TextEditingController } from '@/global/common/widgets/TextEditingController';
 import { useRead, useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
@@ -23,58 +18,43 @@ import { RequestProperty1Provider, RequestPurposeType } from '../provider/Reques
 export function RequestPurposeTypeWidget() {
   const page = useWatch(RequestProperty1Provider);
   const texts = useTexts();
-  const { w } = useScale();
   return (
-    <ChoiceGroup label={texts.wizardListProperty} testID="request-purpose">
-      <View style={[styles.row, { gap: w(8) }]}>
-        <ChoiceTile
-          label={texts.requestForPurchase}
-          isChosen={page.isSelectedRequestPurposeType(RequestPurposeType.purchase)}
-          onTap={() => page.changePurposeType(RequestPurposeType.purchase)}
-          style={styles.equal}
-          testID="request-purpose-purchase"
-        />
-        <ChoiceTile
-          label={texts.wizardForRent}
-          isChosen={page.isSelectedRequestPurposeType(RequestPurposeType.rent)}
-          onTap={() => page.changePurposeType(RequestPurposeType.rent)}
-          style={styles.equal}
-          testID="request-purpose-rent"
-        />
-      </View>
-    </ChoiceGroup>
+    <ChoiceRow
+      label={texts.wizardListProperty}
+      choices={[
+        [RequestPurposeType.purchase, texts.requestForPurchase, 'request-purpose-purchase'],
+        [RequestPurposeType.rent, texts.wizardForRent, 'request-purpose-rent'],
+      ]}
+      isChosen={(purpose) => page.isSelectedRequestPurposeType(purpose)}
+      onChoose={(purpose) => page.changePurposeType(purpose)}
+      testID="request-purpose"
+    />
   );
 }
 
-export function RequestRentDurationWidget() {
-  const page = useWatch(RequestProperty1Provider);
-  return <RentDurationChoice page={page} idPrefix="request-" />;
-}
+/** One end of a range: its text and its check. */
+type Bound = readonly [controller: TextEditingController, validator: FieldValidator];
 
 interface RangeRowProps {
   title: string;
-  min: TextEditingController;
-  max: TextEditingController;
-  minValidator: FieldValidator;
-  maxValidator: FieldValidator;
+  min: Bound;
+  max: Bound;
   /** testIDs: `<id>-min` and `<id>-max`. */
   testID: string;
 }
 
 /** A minimum and a maximum side by side; only the first carries the title. */
-function RangeRow({ title, min, max, minValidator, maxValidator, testID }: RangeRowProps) {
+function RangeRow({ title, min, max, testID }: RangeRowProps) {
   const texts = useTexts();
   const { w, sp } = useScale();
   return (
     <View style={[styles.row, styles.top, { gap: w(12) }]}>
       <View style={styles.equal}>
-        <CustomTextFieldSimple
+        <PriceField
           title={title}
           hint={texts.requestMin}
-          sufixtext={texts.sar}
-          keyboardType="number"
-          controller={min}
-          validator={minValidator}
+          controller={min[0]}
+          validator={min[1]}
           testID={`${testID}-min`}
         />
       </View>
@@ -83,13 +63,11 @@ function RangeRow({ title, min, max, minValidator, maxValidator, testID }: Range
         <View aria-hidden importantForAccessibility="no-hide-descendants">
           <AddText text={title} fontSize={sp(13)} fontWeight={500} color={colors.transparent} />
         </View>
-        <CustomTextFieldSimple
+        <PriceField
           title=""
           hint={texts.requestMax}
-          sufixtext={texts.sar}
-          keyboardType="number"
-          controller={max}
-          validator={maxValidator}
+          controller={max[0]}
+          validator={max[1]}
           testID={`${testID}-max`}
         />
       </View>
@@ -100,52 +78,28 @@ function RangeRow({ title, min, max, minValidator, maxValidator, testID }: Range
 export function RequestRentPriceTextfields() {
   const page = useWatch(RequestProperty1Provider);
   const texts = useTexts();
+  // Each maximum is checked as its minimum is.
   return (
     <RentPriceRows
       page={page}
       monthly={
         <RangeRow
           title={texts.wizardMonthlyRentalAmount}
-          min={page.minMonthlyRentController}
-          max={page.maxMonthlyRentController}
-          minValidator={page.minMonthlyRentValidator}
-          maxValidator={page.minMonthlyRentValidator}
+          min={[page.minMonthlyRentController, page.minMonthlyRentValidator]}
+          max={[page.maxMonthlyRentController, page.minMonthlyRentValidator]}
           testID="request-monthly-rent"
         />
       }
       yearly={
         <RangeRow
           title={texts.wizardYearlyRentalAmount}
-          min={page.minYearlyRentController}
-          max={page.maxYearlyRentController}
-          minValidator={page.minYearlyRentValidator}
-          maxValidator={page.minYearlyRentValidator}
+          min={[page.minYearlyRentController, page.minYearlyRentValidator]}
+          max={[page.maxYearlyRentController, page.minYearlyRentValidator]}
           testID="request-yearly-rent"
         />
       }
     />
   );
-}
-
-export function RequestSaleMethodWidget() {
-  const page = useWatch(RequestProperty1Provider);
-  const texts = useTexts();
-  return (
-    <SaleMethodChoice
-      page={page}
-      labels={{
-        label: texts.wizardSaleMethod,
-        fixedPrice: texts.wizardFixedPrice,
-        auction: texts.wizardAuction,
-      }}
-      idPrefix="request-"
-    />
-  );
-}
-
-export function RequestPaymentWay() {
-  const page = useWatch(RequestProperty1Provider);
-  return <PaymentWayChoice page={page} idPrefix="request-" />;
 }
 
 export function RequestSalepriceField() {
@@ -154,10 +108,8 @@ export function RequestSalepriceField() {
   return (
     <RangeRow
       title={texts.wizardSalePrice}
-      min={page.minPurchasePriceController}
-      max={page.maxPurchasePriceController}
-      minValidator={page.minPriveValidator}
-      maxValidator={page.maxPriveValidator}
+      min={[page.minPurchasePriceController, page.minPriveValidator]}
+      max={[page.maxPurchasePriceController, page.maxPriveValidator]}
       testID="request-purchase-price"
     />
   );
@@ -194,7 +146,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   top: { alignItems: 'flex-start' },
   equal: { flex: 1 },
-  spread: { justifyContent: 'space-between' },
   centred: { alignItems: 'center' },
   wrap: { flexWrap: 'wrap' },
   shrink: { flexShrink: 1 },

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AddButton } from '@/global/common/widgets/AddButton';
 import { AddText } from '@/global/common/widgets/AddText';
+import { YesNoButtons } from '@/global/common/wizard/YesNoButtons';
 import { useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
@@ -63,18 +63,6 @@ export function RequestPropertyFeaturedSelection() {
   const page = useWatch(RequestProperty3Provider);
   const texts = useTexts();
   const { w, h, sp } = useScale();
-  const choice = (label: string, isChosen: boolean, onTap: () => void, testID: string) => (
-    <View style={styles.half}>
-      <AddButton
-        text={label}
-        onTap={onTap}
-        color={isChosen ? colors.chipSelected : colors.white}
-        borderColor={isChosen ? colors.chipSelected : colors.chipBorder}
-        textColor={isChosen ? colors.white : colors.darkBrown}
-        testID={testID}
-      />
-    </View>
-  );
   return (
     <View testID="request-featured">
       <View style={[styles.row, styles.centred, { gap: w(8) }]}>
@@ -87,24 +75,16 @@ export function RequestPropertyFeaturedSelection() {
         <HelpBadge />
       </View>
       <View style={{ height: h(12) }} />
-      <View style={[styles.row, { gap: w(8) }]}>
-        {choice(
-          texts.wizardYes,
-          page.isFeatured,
-          () => {
-            page.setPropertyFeaturedValue(true);
-            // On every tap, also when "Yes" is chosen already.
-            featuredPaidMessageDialog();
-          },
-          'request-featured-yes',
-        )}
-        {choice(
-          texts.wizardNo,
-          !page.isFeatured,
-          () => page.setPropertyFeaturedValue(false),
-          'request-featured-no',
-        )}
-      </View>
+      <YesNoButtons
+        value={page.isFeatured}
+        onChoose={(value) => {
+          page.setPropertyFeaturedValue(value);
+          // On every tap of "Yes", also when it is chosen already.
+          if (value) featuredPaidMessageDialog();
+        }}
+        textSize={sp(14)}
+        testID="request-featured"
+      />
     </View>
   );
 }
@@ -113,7 +93,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   centred: { alignItems: 'center' },
   fill: { flex: 1 },
-  half: { flex: 1 },
   badge: {
     borderWidth: 1,
     borderColor: BADGE_GREY,

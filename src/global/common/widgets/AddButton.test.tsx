@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { colors } from '@/global/theme/colors';
 import { ScaleContext, createScaler } from '@/global/theme/scaling';
 
 import { createTestApp, renderWithApp } from '../../../../test/render';
@@ -29,6 +30,23 @@ describe('AddButton', () => {
       borderRadius: 6,
       backgroundColor: '#CBB07D',
     });
+  });
+
+  it.each([
+    ['outlined', {}, { backgroundColor: colors.white, borderColor: colors.chipBorder }, colors.black],
+    [
+      'outlined, its own text colour',
+      { textColor: colors.darkBrown },
+      { borderColor: colors.chipBorder },
+      colors.darkBrown,
+    ],
+  ])('draws the quieter look: %s', (_, props, box, text) => {
+    renderWithApp(
+      <AddButton text="Back" onTap={null} height={44} isOutlined {...props} testID="button" />,
+      createTestApp(),
+    );
+    expect(screen.getByTestId('button')).toHaveStyle(box);
+    expect(screen.getByText('Back')).toHaveStyle({ color: text });
   });
 
   it('is inert without an action', () => {

@@ -13,6 +13,8 @@ export interface AddButtonProps {
   onTap: (() => void) | null;
   /** Logical pixels; without one, the app's usual button: 48 units high with a 14-unit label, both scaled. */
   height?: number;
+  /** White with the chip border and black text, the quieter of two buttons; the colours below still win. */
+  isOutlined?: boolean;
   color?: string;
   borderColor?: string;
   textColor?: string;
@@ -36,9 +38,10 @@ export function AddButton({
   text,
   onTap,
   height,
-  color = colors.gold,
-  borderColor = colors.transparent,
-  textColor = colors.white,
+  isOutlined = false,
+  color = isOutlined ? colors.white : colors.gold,
+  borderColor = isOutlined ? colors.chipBorder : colors.transparent,
+  textColor = isOutlined ? colors.black : colors.white,
   textSize,
   fontWeight = 400,
   width,

@@ -13,26 +13,17 @@ export interface SelectSingleAndTextfieldProps extends OptionDefinitionProps {
 
 /** The option chips of a definition followed by a free text field hinted with its name. */
 export function SelectSingleAndTextfield({
-  attribute,
-  feature,
-  isSelected,
-  onSelect,
   keyboardType = 'text',
   controller,
   onChanged,
-  testID,
+  ...chips
 }: SelectSingleAndTextfieldProps) {
+  const { testID } = chips;
   return (
     <View style={styles.column}>
-      <SelectSingleOption
-        attribute={attribute}
-        feature={feature}
-        isSelected={isSelected}
-        onSelect={onSelect}
-        testID={testID}
-      />
+      <SelectSingleOption {...chips} />
       <CustomTextFieldSimple
-        hint={definitionName(attribute, feature)}
+        hint={definitionName(chips.attribute, chips.feature)}
         keyboardType={keyboardType}
         controller={controller}
         onChanged={onChanged}

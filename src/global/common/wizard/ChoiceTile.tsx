@@ -68,6 +68,51 @@ export function ChoiceGroup({ label, labelSize, children, testID }: ChoiceGroupP
   );
 }
 
+/** One choice of a row: its value, its label and its testID. */
+export type RowChoice<T> = readonly [value: T, label: string, testID: string];
+
+export interface ChoiceRowProps<T extends string | number> extends Omit<ChoiceGroupProps, 'children'> {
+  choices: readonly RowChoice<T>[];
+  isChosen: (value: T) => boolean;
+  onChoose: (value: T) => void;
+  /** Each tile as wide as its label, spread 6 apart; otherwise equal shares 8 apart. */
+  isSpread?: boolean;
+  /** Drawn under the tiles, inside the group. */
+  children?: ReactNode;
+}
+
+/** A labelled row of tiles over a few values. */
+export function ChoiceRow<T extends string | number>({
+  choices,
+  isChosen,
+  onChoose,
+  isSpread = false,
+  children,
+  ...group
+}: ChoiceRowProps<T>) {
+  const { w } = useScale();
+  return (
+    <ChoiceGroup {...group}>
+      <View style={[styles.row, isSpread ? [styles.spread, { gap: w(6) }] : { gap: w(8) }]}>
+        {choices.map(([value, label, testID]) => (
+          <ChoiceTile
+            key={value}
+            label={label}
+            isChosen={isChosen(value)}
+            onTap={() => onChoose(value)}
+            style={isSpread ? undefined : styles.equal}
+            testID={testID}
+          />
+        ))}
+      </View>
+      {children}
+    </ChoiceGroup>
+  );
+}
+
 const styles = StyleSheet.create({
   tile: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row' },
+  equal: { flex: 1 },
+  spread: { justifyContent: 'space-between' },
 });

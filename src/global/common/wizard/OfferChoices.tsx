@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AddText } from '@/global/common/widgets/AddText';
+import { CustomTextFieldSimple, type FieldValidator } from '@/global/common/widgets/CustomTextFieldSimple';
+import type { TextEditingController } from '@/global/common/widgets/TextEditingController';
 import { PaymentWayEnum } from '@/global/enums/PaymentWayEnum';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
 
-import { ChoiceGroup, ChoiceTile } from './ChoiceTile';
+import { ChoiceRow } from './ChoiceTile';
 
 // The offer rows both wizards draw, each over the few operations it needs of its page holder.
 
@@ -36,25 +38,19 @@ export interface PaymentWayHolder {
 /** `idPrefix` goes before every testID of the row ('' or 'request-'). */
 export function RentDurationChoice({ page, idPrefix }: { page: RentDurationHolder; idPrefix: string }) {
   const texts = useTexts();
-  const { w, h, sp } = useScale();
+  const { h, sp } = useScale();
   return (
-    <ChoiceGroup label={texts.wizardTypeOfRent} labelSize={sp(12)} testID={`${idPrefix}rent-duration`}>
-      <View style={[styles.row, { gap: w(8) }]}>
-        <ChoiceTile
-          label={texts.wizardMonthly}
-          isChosen={page.isSelectedRentType(RentDurations.monthly)}
-          onTap={() => page.addOrRemoveRentType(RentDurations.monthly)}
-          style={styles.equal}
-          testID={`${idPrefix}rent-type-monthly`}
-        />
-        <ChoiceTile
-          label={texts.wizardYearly}
-          isChosen={page.isSelectedRentType(RentDurations.yearly)}
-          onTap={() => page.addOrRemoveRentType(RentDurations.yearly)}
-          style={styles.equal}
-          testID={`${idPrefix}rent-type-yearly`}
-        />
-      </View>
+    <ChoiceRow
+      label={texts.wizardTypeOfRent}
+      labelSize={sp(12)}
+      choices={[
+        [RentDurations.monthly, texts.wizardMonthly, `${idPrefix}rent-type-monthly`],
+        [RentDurations.yearly, texts.wizardYearly, `${idPrefix}rent-type-yearly`],
+      ]}
+      isChosen={(type) => page.isSelectedRentType(type)}
+      onChoose={(type) => page.addOrRemoveRentType(type)}
+      testID={`${idPrefix}rent-duration`}
+    >
       {page.rentTypes.length === 0 && (
         <AddText
           text={texts.wizardSelectOneTypeOfRent}
@@ -64,7 +60,7 @@ export function RentDurationChoice({ page, idPrefix }: { page: RentDurationHolde
           testID={`${idPrefix}rent-type-missing`}
         />
       )}
-    </ChoiceGroup>
+    </ChoiceRow>
   );
 }
 
@@ -89,72 +85,67 @@ export function RentPriceRows({
   );
 }
 
-export interface SaleMethodTexts {
-  label: string;
-  fixedPrice: string;
-  auction: string;
+export interface PriceFieldProps {
+  /** The empty text: the title's gap without a title. */
+  title: string;
+  controller: TextEditingController;
+  validator: FieldValidator;
+  /** "Enter price" unless told. */
+  hint?: string;
+  testID: string;
 }
 
-export function SaleMethodChoice({
-  page,
-  labels,
-  idPrefix,
-}: {
-  page: SaleMethodHolder;
-  labels: SaleMethodTexts;
-  idPrefix: string;
-}) {
-  const { w } = useScale();
+/** An amount in riyals. */
+export function PriceField({ hint, ...field }: PriceFieldProps) {
+  const texts = useTexts();
   return (
-    <ChoiceGroup label={labels.label} testID={`${idPrefix}sale-method`}>
-      <View style={[styles.row, { gap: w(8) }]}>
-        {/* Fixed price is the only method: it always reads as chosen. */}
-        <ChoiceTile
-          label={labels.fixedPrice}
-          isChosen
-          onTap={() => page.changeSaleMethod()}
-          style={styles.equal}
-          testID={`${idPrefix}sale-method-fixed`}
-        />
-        <ChoiceTile
-          label={labels.auction}
-          isChosen={false}
-          onTap={() => page.showAuctionComingSoon()}
-          style={styles.equal}
-          testID={`${idPrefix}sale-method-auction`}
-        />
-      </View>
-    </ChoiceGroup>
+    <CustomTextFieldSimple
+      {...field}
+      hint={hint ?? texts.wizardEnterPrice}
+      sufixtext={texts.sar}
+      keyboardType="number"
+    />
+  );
+}
+
+const SaleMethods = { fixed: 'fixed', auction: 'auction' } as const;
+type SaleMethod = (typeof SaleMethods)[keyof typeof SaleMethods];
+
+export function SaleMethodChoice({ page, idPrefix }: { page: SaleMethodHolder; idPrefix: string }) {
+  const texts = useTexts();
+  return (
+    <ChoiceRow<SaleMethod>
+      label={texts.wizardSaleMethod}
+      choices={[
+        [SaleMethods.fixed, texts.wizardFixedPrice, `${idPrefix}sale-method-fixed`],
+        [SaleMethods.auction, texts.wizardAuction, `${idPrefix}sale-method-auction`],
+      ]}
+      // Fixed price is the only method: it always reads as chosen.
+      isChosen={(method) => method === SaleMethods.fixed}
+      onChoose={(method) =>
+        method === SaleMethods.fixed ? page.changeSaleMethod() : page.showAuctionComingSoon()
+      }
+      testID={`${idPrefix}sale-method`}
+    />
   );
 }
 
 export function PaymentWayChoice({ page, idPrefix }: { page: PaymentWayHolder; idPrefix: string }) {
   const texts = useTexts();
-  const { w } = useScale();
-  const ways = [
-    [PaymentWayEnum.cash, texts.wizardCash],
-    [PaymentWayEnum.installment, texts.wizardFinancing],
-    [PaymentWayEnum.both, `${texts.wizardCash} + ${texts.wizardFinancing} `],
-  ] as const;
+  const way = (value: PaymentWayEnum, label: string) =>
+    [value, label, `${idPrefix}payment-way-${value}`] as const;
   return (
-    <ChoiceGroup label={texts.wizardPaymentMethods} testID={`${idPrefix}payment-way`}>
-      <View style={[styles.row, styles.spread, { gap: w(6) }]}>
-        {ways.map(([way, label]) => (
-          <ChoiceTile
-            key={way}
-            label={label}
-            isChosen={page.paymentWay === way}
-            onTap={() => page.changePaymentWay(way)}
-            testID={`${idPrefix}payment-way-${way}`}
-          />
-        ))}
-      </View>
-    </ChoiceGroup>
+    <ChoiceRow
+      label={texts.wizardPaymentMethods}
+      choices={[
+        way(PaymentWayEnum.cash, texts.wizardCash),
+        way(PaymentWayEnum.installment, texts.wizardFinancing),
+        way(PaymentWayEnum.both, `${texts.wizardCash} + ${texts.wizardFinancing} `),
+      ]}
+      isChosen={(value) => page.paymentWay === value}
+      onChoose={(value) => page.changePaymentWay(value)}
+      isSpread
+      testID={`${idPrefix}payment-way`}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  equal: { flex: 1 },
-  spread: { justifyContent: 'space-between' },
-});

@@ -22,14 +22,7 @@ export function WizardButtonRow({ mainLabel, backLabel, onMain, onBack, testID }
         <AddButton text={mainLabel} onTap={onMain} testID={`${testID}-main`} />
       </View>
       <View style={styles.back}>
-        <AddButton
-          text={backLabel}
-          onTap={onBack}
-          color={colors.white}
-          borderColor={colors.chipBorder}
-          textColor={colors.black}
-          testID={`${testID}-back`}
-        />
+        <AddButton text={backLabel} onTap={onBack} isOutlined testID={`${testID}-back`} />
       </View>
     </View>
   );
