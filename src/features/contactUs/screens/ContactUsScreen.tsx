@@ -70,11 +70,8 @@ export function ContactUsScreen() {
               text={texts.contactUsCallButton}
               onTap={noEffect}
               color={colors.black}
-              prefixIcon={
-                <View style={{ marginEnd: w(8) }}>
-                  <AppIcon name="phone" size={18} color={colors.white} />
-                </View>
-              }
+              prefixIcon={<AppIcon name="phone" size={18} color={colors.white} />}
+              iconGap={w(8)}
               testID="contact-call-button"
             />
           </View>

@@ -89,11 +89,8 @@ export function HomeAppbar() {
               height={h(36)}
               horizontalPadding={w(10)}
               textSize={sp(13)}
-              prefixIcon={
-                <View style={{ marginEnd: w(6) }}>
-                  <PersonIcon width={r(18)} height={r(18)} />
-                </View>
-              }
+              prefixIcon={<PersonIcon width={r(18)} height={r(18)} />}
+              iconGap={w(6)}
               testID="home-login-button"
             />
             <Pressable

@@ -46,11 +46,8 @@ export function PropertyDetailBottomAction({ type }: { type: PropertyDetailScree
               text={texts.detailContactUs}
               onTap={() => {}}
               height={h(48)}
-              prefixIcon={
-                <View style={{ marginEnd: w(6) }}>
-                  <PhoneIcon width={sp(18)} height={sp(18)} />
-                </View>
-              }
+              prefixIcon={<PhoneIcon width={sp(18)} height={sp(18)} />}
+              iconGap={w(6)}
               testID="detail-contact-us"
             />
           </View>

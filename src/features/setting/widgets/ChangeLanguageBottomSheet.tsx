@@ -38,11 +38,8 @@ function LanguageButtons({ onClose }: { onClose: () => void }) {
           onTap={() => void choose(code)}
           height={h(48)}
           textSize={sp(15)}
-          suffixIcon={
-            <View style={{ marginStart: w(8) }}>
-              <AppImage name={flag} width={r(24)} height={r(16)} />
-            </View>
-          }
+          suffixIcon={<AppImage name={flag} width={r(24)} height={r(16)} />}
+          iconGap={w(8)}
           testID={`change-language-${code}`}
         />
       ))}

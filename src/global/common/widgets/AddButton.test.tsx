@@ -49,6 +49,22 @@ describe('AddButton', () => {
     expect(screen.getByText('Back')).toHaveStyle({ color: text });
   });
 
+  it('keeps its icon gap on the inner side of each icon', () => {
+    renderWithApp(
+      <AddButton
+        text="Call"
+        onTap={null}
+        prefixIcon={<View testID="prefix" />}
+        suffixIcon={<View testID="suffix" />}
+        iconGap={8}
+      />,
+      createTestApp(),
+    );
+    // The icon's own view, then the view around it.
+    expect(screen.getByTestId('prefix').parent?.parent).toHaveStyle({ marginEnd: 8 });
+    expect(screen.getByTestId('suffix').parent?.parent).toHaveStyle({ marginStart: 8 });
+  });
+
   it('is inert without an action', () => {
     renderWithApp(<AddButton text="Pay Now" onTap={null} height={44} testID="button" />, createTestApp());
     expect(screen.getByTestId('button')).toBeDisabled();

@@ -27,6 +27,8 @@ export interface AddButtonProps {
   horizontalPadding?: number;
   prefixIcon?: ReactNode;
   suffixIcon?: ReactNode;
+  /** Space between an icon and the label. */
+  iconGap?: number;
   testID?: string;
 }
 
@@ -48,6 +50,7 @@ export function AddButton({
   horizontalPadding,
   prefixIcon,
   suffixIcon,
+  iconGap,
   testID,
 }: AddButtonProps) {
   const { h, sp } = useScale();
@@ -69,7 +72,11 @@ export function AddButton({
       ]}
     >
       <View style={styles.row}>
-        {prefixIcon}
+        {prefixIcon !== undefined && iconGap !== undefined ? (
+          <View style={{ marginEnd: iconGap }}>{prefixIcon}</View>
+        ) : (
+          prefixIcon
+        )}
         <AddText
           text={text}
           color={textColor}
@@ -79,7 +86,11 @@ export function AddButton({
           textAlign="center"
           style={styles.label}
         />
-        {suffixIcon}
+        {suffixIcon !== undefined && iconGap !== undefined ? (
+          <View style={{ marginStart: iconGap }}>{suffixIcon}</View>
+        ) : (
+          suffixIcon
+        )}
       </View>
     </Pressable>
   );

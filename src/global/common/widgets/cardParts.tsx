@@ -151,15 +151,14 @@ export function OwnerBar({
           textColor={colors.ownerTint}
           fontWeight={500}
           prefixIcon={
-            <View style={{ marginEnd: w(6) }}>
-              <AppImage
-                name="assets/icons/edit_icon.svg"
-                width={r(18)}
-                height={r(18)}
-                color={colors.ownerTint}
-              />
-            </View>
+            <AppImage
+              name="assets/icons/edit_icon.svg"
+              width={r(18)}
+              height={r(18)}
+              color={colors.ownerTint}
+            />
           }
+          iconGap={w(6)}
           testID={`${testIDPrefix}-edit`}
         />
       </View>
