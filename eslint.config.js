@@ -123,21 +123,6 @@ module.exports = [
     },
   },
   {
-    // Still being mended in the tests; each comes back on as its findings are gone.
-    files: ['test/**/*.ts', 'test/**/*.tsx', '**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      '@typescript-eslint/no-unsafe-return': 'off',
-      '@typescript-eslint/no-unsafe-member-access': 'off',
-      '@typescript-eslint/no-unsafe-assignment': 'off',
-      '@typescript-eslint/no-unsafe-argument': 'off',
-      '@typescript-eslint/no-unsafe-call': 'off',
-      '@typescript-eslint/no-unnecessary-type-assertion': 'off',
-      '@typescript-eslint/no-base-to-string': 'off',
-      '@typescript-eslint/await-thenable': 'off',
-      '@typescript-eslint/no-misused-promises': 'off',
-    },
-  },
-  {
     // The preset resets these two; keep the Expo config's options (unused arguments allowed, assets required).
     files: typedFiles,
     rules: Object.fromEntries(

@@ -1,15 +1,22 @@
 // Native modules are replaced once, here, for every unit test.
 import 'react-native-gesture-handler/jestSetup';
+import type * as ReactModule from 'react';
+import type * as ReactNative from 'react-native';
+import type * as Reanimated from 'react-native-reanimated';
+
+import type * as LazyComponents from '@/global/lazy/lazyComponent';
 
 // Worklets run on the JavaScript thread under jest; Reanimated then animates on the fake timers.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock') as object);
+(require('react-native-reanimated') as typeof Reanimated).setUpTests();
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+jest.mock(
+  '@react-native-async-storage/async-storage',
+  () => require('@react-native-async-storage/async-storage/jest/async-storage-mock') as object,
 );
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+jest.mock(
+  '@react-native-community/netinfo',
+  () => require('@react-native-community/netinfo/jest/netinfo-mock.js') as object,
 );
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(async () => {}),
@@ -17,11 +24,11 @@ jest.mock('expo-screen-orientation', () => ({
 }));
 // The maps SDK has no native module under jest: screens get the browser's map, which draws its markers
 // with testIDs and converts taps to positions.
-jest.mock('@/global/platform/mapView', () => require('@/global/platform/mapView.web'));
+jest.mock('@/global/platform/mapView', () => require('@/global/platform/mapView.web') as object);
 // The player: ready at once, its play state shown on the view for the tests to read.
 jest.mock('@/global/platform/videoPlayer', () => {
-  const { createElement, useEffect } = require('react');
-  const { View } = require('react-native');
+  const { createElement, useEffect } = require('react') as typeof ReactModule;
+  const { View } = require('react-native') as typeof ReactNative;
   return {
     VideoPlayerView: (props: { uri: string; isPlaying: boolean; onReady: () => void; testID?: string }) => {
       const { uri, isPlaying, onReady, testID } = props;
@@ -66,7 +73,10 @@ jest.mock('expo-location', () => ({
 
 // Screens off the first road load on demand; a test that draws one through its route or tab finds it
 // loaded, as it was when the file imported it. Loading them all is slow on a busy machine.
-beforeAll(() => require('@/global/lazy/lazyComponent').preloadEveryLazyComponent(), 60_000);
+beforeAll(
+  () => (require('@/global/lazy/lazyComponent') as typeof LazyComponents).preloadEveryLazyComponent(),
+  60_000,
+);
 
 // React's warning of an update outside act() means a test looked at a screen that had not settled, and
 // jest's of a timer step without fake timers that the step moved nothing: either fails the test it

@@ -52,7 +52,7 @@ async function probe(now: Date, picked: CalendarDay): Promise<JsonObject> {
 const [nowText = '', pickedText = ''] = process.argv.slice(2);
 const [y, mo, d, h, mi] = nowText.split(/[-T:]/).map(Number);
 const [py, pm, pd] = pickedText.split('-').map(Number);
-probe(new Date(y!, mo! - 1, d!, h!, mi!), { year: py!, month: pm!, day: pd! }).then(
+probe(new Date(y!, mo! - 1, d, h, mi), { year: py!, month: pm!, day: pd! }).then(
   (result) => {
     process.stdout.write(JSON.stringify(result));
     process.exit(0);

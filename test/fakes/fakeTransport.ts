@@ -50,3 +50,9 @@ export function fakeTransport(
   };
   return Object.assign(transport, { calls });
 }
+
+/** The JSON body a request sent; a request without one fails the test here. */
+export function sentJson(request: TransportRequest | undefined): unknown {
+  if (typeof request?.body !== 'string') throw new Error('the request sent no JSON body');
+  return JSON.parse(request.body) as unknown;
+}

@@ -14,7 +14,10 @@ afterEach(() => standIn.close());
 
 const member = seedUsers.member.userId;
 
-function get(path: string, { token = seedSession.accessToken as string | null, language = 'en' } = {}) {
+function get(
+  path: string,
+  { token = seedSession.accessToken, language = 'en' }: { token?: string | null; language?: string } = {},
+) {
   const headers: Record<string, string> = { Accept: 'application/json', 'Accept-Language': language };
   if (token !== null) headers.Authorization = `Bearer ${token}`;
   return fetch(`${standIn.url}${path}`, { headers });

@@ -27,7 +27,7 @@ beforeEach(async () => {
   await fetch(`${standIn.url}/__control/reset`, { method: 'POST' });
 });
 
-function client({ signedIn = true, language = 'en' as 'en' | 'ar' } = {}) {
+function client({ signedIn = true, language = 'en' }: { signedIn?: boolean; language?: 'en' | 'ar' } = {}) {
   const store = memorySecureStore(
     signedIn
       ? {

@@ -17,16 +17,25 @@ const TOKEN = 'tok-SECRET-123';
 const OK = { isSuccess: true, message: 'Done', data: { id: 1 } };
 const PHOTO: UploadFile = { uri: 'file:///data/user/0/app/cache/photo%201.jpg' };
 
+interface SetupOptions {
+  token?: string | null;
+  connected?: boolean;
+  language?: LanguageCode;
+  answer?: FakeReply | ((url: string, request: TransportRequest) => FakeReply | Promise<FakeReply>);
+  appendFilePart?: AppendFilePart;
+  forgetMember?: jest.Mock<Promise<void>, []>;
+  ownTransport?: Transport | null;
+}
+
 function setup({
-  token = TOKEN as string | null,
+  token = TOKEN,
   connected = true,
-  language = 'en' as LanguageCode,
-  answer = { json: OK } as
-    FakeReply | ((url: string, request: TransportRequest) => FakeReply | Promise<FakeReply>),
-  appendFilePart = (async (form, field, _file, name) => form.append(field, name)) as AppendFilePart,
+  language = 'en',
+  answer = { json: OK },
+  appendFilePart = async (form, field, _file, name) => form.append(field, name),
   forgetMember = jest.fn(async () => {}),
-  ownTransport = null as Transport | null,
-} = {}) {
+  ownTransport = null,
+}: SetupOptions = {}) {
   const store = memorySecureStore(
     token === null ? {} : { accessToken: token, refreshToken: 'refresh-1', userId: 'u-1', other: 'x' },
   );
@@ -352,9 +361,9 @@ describe('requests', () => {
       'a file that cannot be read any more',
       ['photo'],
       [PHOTO],
-      (async () => {
+      async () => {
         throw new Error('ENOENT');
-      }) as AppendFilePart,
+      },
     ],
   ])(
     'upload with %s: nothing sent, "Something went wrong", the empty reply',

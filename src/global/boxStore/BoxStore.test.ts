@@ -168,7 +168,7 @@ describe('opening a box', () => {
     const store = newStore(files);
     await expect(store.openBox('global')).rejects.toMatchObject({
       code: BoxErrorCodes.damaged,
-      message: expect.stringContaining('Unknown value tag 13'),
+      message: expect.stringContaining('Unknown value tag 13') as unknown,
     });
     expect(files.bytes(BOX)).toEqual(bad);
     expect(store.isBoxOpen('global')).toBe(false);

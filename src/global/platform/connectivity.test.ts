@@ -17,7 +17,7 @@ describe('connectivity (native)', () => {
   test('never runs the library’s reachability request to a public host', async () => {
     fetchState.mockResolvedValueOnce({ isConnected: true });
     await connectivity.isConnected();
-    const options = (NetInfo.configure as jest.Mock).mock.calls[0]?.[0] as {
+    const options = (NetInfo.configure as jest.Mock<void, [unknown]>).mock.calls[0]?.[0] as {
       reachabilityShouldRun: () => boolean;
     };
     expect(options.reachabilityShouldRun()).toBe(false);

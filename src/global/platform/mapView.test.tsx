@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
+import type * as ReactNative from 'react-native';
+import type { MapMarkerProps } from 'react-native-maps';
 
 import { AppMapView } from './mapView';
 import type { CameraPosition, MapController } from './mapView.types';
@@ -7,8 +10,8 @@ import type { CameraPosition, MapController } from './mapView.types';
 jest.unmock('@/global/platform/mapView');
 
 jest.mock('react-native-maps', () => {
-  const React = require('react');
-  const { View } = require('react-native');
+  const React = require('react') as typeof ReactModule;
+  const { View } = require('react-native') as typeof ReactNative;
   class MapView extends React.Component {
     static last: MapView | undefined;
     animateCamera = jest.fn();
@@ -27,7 +30,7 @@ jest.mock('react-native-maps', () => {
       super(props);
       MapView.last = this;
     }
-    render() {
+    override render() {
       return React.createElement(View, this.props);
     }
   }
@@ -39,7 +42,7 @@ interface MockMap {
   animateCamera: jest.Mock;
   setCamera: jest.Mock;
 }
-const nativeMap = () => (jest.requireMock('react-native-maps').default as { last: MockMap }).last;
+const nativeMap = () => jest.requireMock<{ default: { last: MockMap } }>('react-native-maps').default.last;
 
 const START: CameraPosition = {
   target: { latitude: 24.7136, longitude: 46.6753 },
@@ -49,10 +52,10 @@ const START: CameraPosition = {
 };
 
 function renderMap(props: Partial<Parameters<typeof AppMapView>[0]> = {}) {
-  const onMapCreated = jest.fn();
+  const onMapCreated = jest.fn<void, [MapController]>();
   render(<AppMapView testID="map" initialCamera={START} onMapCreated={onMapCreated} {...props} />);
   fireEvent(screen.getByTestId('map'), 'mapReady');
-  return { controller: onMapCreated.mock.calls[0][0] as MapController, map: () => screen.getByTestId('map') };
+  return { controller: onMapCreated.mock.calls[0]![0], map: () => screen.getByTestId('map') };
 }
 
 describe('AppMapView on Android', () => {
@@ -89,7 +92,8 @@ describe('AppMapView on Android', () => {
     ],
   ])('hands %s to the marker', (_, icon, expected) => {
     renderMap({ markers: [{ id: 'm', position: { latitude: 1, longitude: 2 }, icon }] });
-    const { identifier, coordinate, anchor, pinColor, image } = screen.getByTestId('map-marker-m').props;
+    const { identifier, coordinate, anchor, pinColor, image } = screen.getByTestId('map-marker-m')
+      .props as MapMarkerProps;
     expect({ identifier, coordinate, anchor, pinColor, image }).toEqual({
       identifier: 'm',
       coordinate: { latitude: 1, longitude: 2 },

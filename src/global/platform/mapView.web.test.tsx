@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PixelRatio, StyleSheet } from 'react-native';
+import { PixelRatio } from 'react-native';
 
 import { LanguageContext, type LanguageSource } from '@/l10n/useTexts';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
@@ -9,8 +9,9 @@ import { buildSettings } from '@/global/buildSettings';
 
 import { fromScreenPoint, toScreenPoint } from './mapProjection';
 import { tileUrl } from './mapTiles';
-import type { AppMapViewProps, CameraPosition, MapController, MapMarker } from './mapView.types';
+import type { AppMapViewProps, CameraPosition, LatLng, MapController, MapMarker } from './mapView.types';
 import { AppMapView, CAMERA_ANIMATION_MS } from './mapView.web';
+import { propsOf, styleOf } from '../../../test/nodeProps';
 
 const SIZE = { width: 400, height: 300 };
 const START: CameraPosition = {
@@ -32,8 +33,8 @@ function language(code: 'en' | 'ar'): LanguageSource {
 function renderMap(props: Partial<AppMapViewProps> = {}, lang: 'en' | 'ar' = 'en') {
   let controller: MapController | undefined;
   const callbacks = {
-    onPress: jest.fn(),
-    onCameraMove: jest.fn(),
+    onPress: jest.fn<void, [LatLng]>(),
+    onCameraMove: jest.fn<void, [CameraPosition]>(),
     onCameraIdle: jest.fn(),
     onMapCreated: jest.fn((c: MapController) => {
       controller = c;
@@ -51,9 +52,11 @@ function renderMap(props: Partial<AppMapViewProps> = {}, lang: 'en' | 'ar' = 'en
 
 /** The marker's point on screen: the layer's corner (where its transform moves it) plus the marker's share of the layer's side. */
 function tip(testID: string): { x: number; y: number } {
-  const layer = StyleSheet.flatten(screen.getByTestId('map-layer').props.style);
-  const [moveX, moveY] = (layer.transform as Record<string, number>[]).map((step) => Object.values(step)[0]!);
-  const marker = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  const layer = styleOf(screen.getByTestId('map-layer'));
+  const [moveX, moveY] = (layer.transform as readonly object[]).map(
+    (step) => Object.values(step)[0] as number,
+  );
+  const marker = styleOf(screen.getByTestId(testID));
   const side = layer.width as number;
   const share = (v: unknown) => (Number.parseFloat(String(v)) / 100) * side;
   return { x: moveX! + share(marker.left), y: moveY! + share(marker.top) };
@@ -61,10 +64,7 @@ function tip(testID: string): { x: number; y: number } {
 
 /** The marker's shift by its anchor, as shares of its own size. */
 function anchorShift(testID: string) {
-  const transform = StyleSheet.flatten(screen.getByTestId(testID).props.style).transform as Record<
-    string,
-    unknown
-  >[];
+  const transform = styleOf(screen.getByTestId(testID)).transform as readonly Record<string, unknown>[];
   return transform.map((step) => Object.values(step)[0]);
 }
 
@@ -150,7 +150,7 @@ describe('AppMapView in the browser', () => {
       ],
     });
     const pinParts = screen.getByTestId('map-marker-pin').findAll((node) => typeof node.type === 'string');
-    const colours = pinParts.map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor);
+    const colours = pinParts.map((node) => styleOf(node)?.backgroundColor);
     expect(colours).toContain('#00ff00');
     const image = screen.getByTestId('map-marker-tag').findAll((node) => node.type === 'img')[0];
     expect(image?.props.src).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
@@ -180,7 +180,7 @@ describe('AppMapView in the browser', () => {
       ],
     });
     const marker = screen.getByRole('button', { name: 'Villa, 900 SAR' });
-    expect(marker.props.testID).toBe('map-marker-7');
+    expect(propsOf(marker).testID).toBe('map-marker-7');
     fireEvent.press(marker);
     expect(open).toHaveBeenCalledTimes(1);
     // The picture is no element of its own on the map, only a name.
@@ -216,12 +216,12 @@ describe('AppMapView in the browser', () => {
     const [z, x, y] = centreTile().split('/');
     expect(tile.props.src).toBe(tileUrl(buildSettings.mapTilesUrl, Number(z), Number(x), Number(y)));
     // Where the level's layer and the tile's own place put it, the view's centre lies inside it.
-    const level = StyleSheet.flatten(tile.parent!.parent!.props.style);
-    const [moveX, moveY, scale] = (level.transform as Record<string, number>[]).map(
-      (t) => Object.values(t)[0]!,
+    const level = styleOf(tile.parent!.parent!);
+    const [moveX, moveY, scale] = (level.transform as readonly object[]).map(
+      (t) => Object.values(t)[0] as number,
     );
-    const left = moveX! + tile.props.style.left * scale!;
-    const top = moveY! + tile.props.style.top * scale!;
+    const left = moveX! + (styleOf(tile).left as number) * scale!;
+    const top = moveY! + (styleOf(tile).top as number) * scale!;
     expect(left).toBeLessThanOrEqual(SIZE.width / 2);
     expect(left + 256 * scale!).toBeGreaterThan(SIZE.width / 2);
     expect(top).toBeLessThanOrEqual(SIZE.height / 2);
@@ -238,11 +238,11 @@ describe('AppMapView in the browser', () => {
     };
     renderMap({ markers: [marker] });
     const before = tip('map-marker-a');
-    const markerStyle = screen.getByTestId('map-marker-a').props.style;
+    const markerStyle = propsOf(screen.getByTestId('map-marker-a')).style;
     press(100, 100, { x: 130, y: 80 });
     expectNear(tip('map-marker-a'), { x: before.x + 30, y: before.y - 20 });
     // The marker itself was not drawn again: only its layer moved.
-    expect(screen.getByTestId('map-marker-a').props.style).toBe(markerStyle);
+    expect(propsOf(screen.getByTestId('map-marker-a')).style).toBe(markerStyle);
   });
 
   test('markers far from the view are not drawn until the camera comes near them', async () => {
@@ -283,7 +283,7 @@ describe('AppMapView in the browser', () => {
     fireEvent(map, 'responderGrant', touch([100, 100], [200, 100]));
     // The fingers spread to twice their distance: one zoom level in, the midpoint held.
     fireEvent(map, 'responderMove', touch([50, 100], [250, 100]));
-    const camera = onCameraMove.mock.lastCall[0] as CameraPosition;
+    const camera = onCameraMove.mock.lastCall![0];
     expect(camera.zoom).toBeCloseTo(START.zoom + 1, 6);
     expectNear(toScreenPoint(camera, SIZE, held), midpoint);
     fireEvent(map, 'responderRelease', { nativeEvent: { pageX: 50, pageY: 100, touches: [] } });
@@ -299,7 +299,7 @@ describe('AppMapView in the browser', () => {
     const { onPress } = renderMap();
     press(x, y);
     expect(onPress).toHaveBeenCalledTimes(1);
-    const tapped = onPress.mock.calls[0][0];
+    const tapped = onPress.mock.calls[0]![0];
     const expected = fromScreenPoint(START, SIZE, { x, y });
     expect(tapped.latitude).toBeCloseTo(expected.latitude, 9);
     expect(tapped.longitude).toBeCloseTo(expected.longitude, 9);
@@ -316,7 +316,7 @@ describe('AppMapView in the browser', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(onCameraMove).toHaveBeenCalledTimes(1);
     expect(onCameraIdle).toHaveBeenCalledTimes(1);
-    const camera = onCameraMove.mock.calls[0][0] as CameraPosition;
+    const camera = onCameraMove.mock.calls[0]![0];
     const now = toScreenPoint(camera, SIZE, grabbed);
     expect(now.x).toBeCloseTo(180, 6);
     expect(now.y).toBeCloseTo(40, 6);
@@ -354,7 +354,7 @@ describe('AppMapView in the browser', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(CAMERA_ANIMATION_MS / 2);
     });
-    const halfway = onCameraMove.mock.lastCall[0] as CameraPosition;
+    const halfway = onCameraMove.mock.lastCall![0];
     expect(halfway.zoom).toBeGreaterThan(13);
     expect(halfway.zoom).toBeLessThan(15);
     expect(onCameraIdle).not.toHaveBeenCalled();
@@ -385,12 +385,12 @@ describe('AppMapView in the browser', () => {
     };
     drag(1040);
     expect(onCameraIdle).toHaveBeenCalledTimes(1); // the first show only
-    const released = onCameraMove.mock.lastCall![0] as CameraPosition;
+    const released = onCameraMove.mock.lastCall![0];
     await act(async () => {
       await jest.advanceTimersByTimeAsync(3000);
     });
     expect(onCameraIdle).toHaveBeenCalledTimes(2);
-    const rested = onCameraMove.mock.lastCall![0] as CameraPosition;
+    const rested = onCameraMove.mock.lastCall![0];
     // Dragged east, the map glides on east: the camera looks further west.
     expect(rested.target.longitude).toBeLessThan(released.target.longitude);
     const glide = toScreenPoint(rested, SIZE, released.target).x - SIZE.width / 2;
@@ -448,7 +448,7 @@ describe('AppMapView in the browser', () => {
 
   test('a style sets the land colour; a broken one changes nothing', async () => {
     const { controller, map } = renderMap();
-    const background = () => StyleSheet.flatten(map().props.style).backgroundColor;
+    const background = () => styleOf(map()).backgroundColor;
     const light = background();
     await act(async () => {
       expect(

@@ -107,7 +107,7 @@ test.each([
     { width: 50, height: 50 },
   ],
   ['a cut header', pngHeader(180, 90).subarray(0, 20), undefined],
-  ['a JPEG', Uint8Array.from([0xff, 0xd8, 0xff, ...new Array(30).fill(0)]), undefined],
+  ['a JPEG', Uint8Array.from([0xff, 0xd8, 0xff, ...new Array<number>(30).fill(0)]), undefined],
   ['a zero width', pngHeader(0, 90), undefined],
 ])('pngSize of %s', (_, bytes, size) => {
   expect(pngSize(bytes)).toEqual(size);

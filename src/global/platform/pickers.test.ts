@@ -9,10 +9,10 @@ import type { PermissionKind } from './permissions.types';
 import { createPickers } from './pickers';
 
 const launchCamera = ImagePicker.launchCameraAsync as jest.Mock;
-const launchLibrary = ImagePicker.launchImageLibraryAsync as jest.Mock;
+const launchLibrary = ImagePicker.launchImageLibraryAsync as jest.Mock<Promise<unknown>, [unknown]>;
 const getCamera = ImagePicker.getCameraPermissionsAsync as jest.Mock;
 const requestCamera = ImagePicker.requestCameraPermissionsAsync as jest.Mock;
-const getDocument = DocumentPicker.getDocumentAsync as jest.Mock;
+const getDocument = DocumentPicker.getDocumentAsync as jest.Mock<Promise<unknown>, [unknown]>;
 const getLocation = Location.getForegroundPermissionsAsync as jest.Mock;
 const reverseGeocode = Location.reverseGeocodeAsync as jest.Mock;
 

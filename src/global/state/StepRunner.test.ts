@@ -28,7 +28,7 @@ function replyStep(reply: JsonObject | Error, moves: string[]) {
   return async (step: Parameters<Parameters<StepRunner['run']>[0]>[0]) => {
     if (reply instanceof Error && !(reply instanceof ApiFailure)) throw reply;
     const result = await callOperation(
-      () => (reply instanceof ApiFailure ? Promise.reject(reply) : Promise.resolve(reply as JsonObject)),
+      () => (reply instanceof ApiFailure ? Promise.reject(reply) : Promise.resolve(reply)),
       (data) => (data === 'x' ? null : true),
     );
     if (!step.succeeded(result)) return;
@@ -60,7 +60,7 @@ describe('StepRunner', () => {
   ] as const)('%s: bars and move', async (_name, reply, expectedBars, expectedMoves) => {
     const { runner, bars, loading } = setup();
     const moves: string[] = [];
-    const done = runner.run(replyStep(reply as JsonObject | Error, moves));
+    const done = runner.run(replyStep(reply, moves));
     await jest.advanceTimersByTimeAsync(600);
     await done;
     expect(bars).toEqual(expectedBars);

@@ -136,7 +136,7 @@ describe('cities and neighbourhoods', () => {
   ])('%s; the list it had stays and the loader goes away', async (_, answer, bars) => {
     const { page1, backEnd, loading, failures } = fakePage1();
     page1.cities = [jeddah];
-    backEnd.answer('/api/properties/get-cities', answer as never);
+    backEnd.answer('/api/properties/get-cities', answer);
     await page1.getCities();
     expect(page1.cities).toEqual([jeddah]);
     expect(failures).toEqual(bars);

@@ -49,7 +49,7 @@ describe('a new position', () => {
     const { page2, lookups } = fakePage2();
     page2.addressController.text = 'kept';
     page2.setCurrentLatlng(true, tapped);
-    settle(lookups.geocodes[0]![1] as never);
+    settle(lookups.geocodes[0]![1]);
     await flush();
     expect(page2.addressController.text).toBe('kept');
   });
@@ -238,7 +238,7 @@ describe('the first publishing call', () => {
   ])('%s: false, the red bar, and the old id kept', async (_, reply, bar) => {
     const { page2, backEnd, bars, send } = ready();
     page2.propertyId = 7;
-    backEnd.answer(STEP1_PATH, reply as never);
+    backEnd.answer(STEP1_PATH, reply);
     expect(await send((step) => page2.addPropertyStep1(step))).toBe(false);
     expect(bars).toEqual([['red', bar]]);
     expect(page2.propertyId).toBe(7);

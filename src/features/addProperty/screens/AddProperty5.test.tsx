@@ -5,9 +5,10 @@ import type { PickedFile } from '@/global/platform/pickers.types';
 import { createTestApp, flushTimers, renderWithApp } from '../../../../test/render';
 import { AddProperty5Provider } from '../provider/AddProperty5Provider';
 import { VideoSelection } from './AddProperty5';
+import { propsOf } from '../../../../test/nodeProps';
 
 const tour: PickedFile = { uri: 'file:///tour.mp4', name: 'tour.mp4', mimeType: 'video/mp4', size: 10 };
-const playing = () => screen.getByTestId('video-player').props.accessibilityState?.busy;
+const playing = () => propsOf(screen.getByTestId('video-player')).accessibilityState?.busy;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import type { FakeReply } from '../../../../test/fakes/fakeTransport';
@@ -11,6 +10,7 @@ import { AddPropertyProvider } from '../provider/AddPropertyProvider';
 import { jeddah, olaya, riyadh } from '../../../../test/fakes/fakeWizard';
 import { FIRST_CITY_LOAD_DELAY_MS } from '@/global/common/widgets/PlaceFields';
 import { AddPropertyScreen } from './AddPropertyScreen';
+import { propsOf, styleOf } from '../../../../test/nodeProps';
 
 const member = { accessToken: 'access-1', refreshToken: 'refresh-1', userId: 'u-1001' };
 
@@ -40,15 +40,14 @@ function openWizard(session: Record<string, string> = member, languageCode = 'en
 
 const next = () => fireEvent.press(screen.getByTestId('add-property-buttons-main'));
 const back = () => fireEvent.press(screen.getByTestId('add-property-buttons-back'));
-const bannerTitle = () => screen.getByTestId('add-property-appbar-banner-title').props.children;
+const bannerTitle = () => propsOf(screen.getByTestId('add-property-appbar-banner-title')).children;
 
 describe('AddPropertyScreen', () => {
   test('opens on step 1 and loads the cities once, 100 ms after page 1 first shows', async () => {
     const { paths } = openWizard();
     expect(bannerTitle()).toBe('1.  Basic Information');
     const segmentWidths = [0, 1, 6].map(
-      (i) =>
-        StyleSheet.flatten(screen.getByTestId(`add-property-appbar-banner-segment-${i}`).props.style).width,
+      (i) => styleOf(screen.getByTestId(`add-property-appbar-banner-segment-${i}`)).width,
     );
     expect(segmentWidths).toEqual([24, 16, 16]);
     expect(screen.getByTestId('add-property-buttons-main')).toHaveTextContent('Next');
@@ -80,7 +79,7 @@ describe('AddPropertyScreen', () => {
     await flushTimers();
     expect(wizard.index).toBe(0);
     for (const field of ['sale-price-field', 'city-selection-field', 'neighborhood-selection-field'])
-      expect(screen.getByTestId(`${field}-error`).props.children).toBe('Please enter a valid value');
+      expect(propsOf(screen.getByTestId(`${field}-error`)).children).toBe('Please enter a valid value');
   });
 
   test('a valid step 1 moves to the location page; Back returns with every entry; on step 1 it closes', async () => {

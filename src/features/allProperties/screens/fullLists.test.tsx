@@ -11,10 +11,12 @@ import { AuctionCard } from '@/global/common/widgets/AuctionCard';
 import { createTestApp, renderWithApp, type TestApp } from '../../../../test/render';
 
 import { AllPropertiesScreen } from './AllPropertiesScreen';
+import { propsOf } from '../../../../test/nodeProps';
+import type * as AuctionCardModule from '@/global/common/widgets/AuctionCard';
 
 // The card as it is, counted: every call is one render.
 jest.mock('@/global/common/widgets/AuctionCard', () => {
-  const actual = jest.requireActual('@/global/common/widgets/AuctionCard');
+  const actual = jest.requireActual<typeof AuctionCardModule>('@/global/common/widgets/AuctionCard');
   return { ...actual, AuctionCard: jest.fn(actual.AuctionCard) };
 });
 
@@ -62,7 +64,7 @@ describe.each(lists)('the %s list', (name, Screen, cardPrefix, firstEnglishText)
       const heading = within(screen.getByTestId('list-title'));
       expect(heading.getByText(title)).toBeTruthy();
       expect(heading.getByText(count)).toBeTruthy();
-      expect(screen.getAllByTestId(/^category-chip-/).map((c) => c.props.testID)).toEqual([
+      expect(screen.getAllByTestId(/^category-chip-/).map((c) => propsOf(c).testID)).toEqual([
         'category-chip-all',
         'category-chip-apartment',
         'category-chip-villa',
@@ -73,7 +75,7 @@ describe.each(lists)('the %s list', (name, Screen, cardPrefix, firstEnglishText)
       // Five auctions, five properties, five request cards, four partners: not the count beside the title.
       if (cardPrefix === 'list-partner-') expect(cardsOf(cardPrefix)).toHaveLength(4);
       else expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(5);
-      expect(cardsOf(cardPrefix)[0]?.props.testID).toBe(`${cardPrefix}0`);
+      expect(propsOf(cardsOf(cardPrefix)[0]!).testID).toBe(`${cardPrefix}0`);
       expect(screen.queryAllByText(firstEnglishText).length > 0).toBe(code === 'en');
     },
   );
@@ -90,13 +92,13 @@ describe.each(lists)('the %s list', (name, Screen, cardPrefix, firstEnglishText)
     app.registry.get(SearchProvider).addOrRemove('land');
     open(Screen, app);
     const checked = () =>
-      screen.getAllByTestId(/^category-chip-/).filter((c) => c.props.accessibilityState?.checked);
-    expect(checked().map((c) => c.props.testID)).toEqual(['category-chip-land']);
+      screen.getAllByTestId(/^category-chip-/).filter((c) => propsOf(c).accessibilityState?.checked);
+    expect(checked().map((c) => propsOf(c).testID)).toEqual(['category-chip-land']);
     const before = cardsOf(cardPrefix).length;
     fireEvent.press(screen.getByTestId('category-chip-villa'));
     fireEvent.press(screen.getByTestId('category-chip-all'));
     fireEvent.changeText(screen.getByTestId('list-search-field'), 'Palm');
-    expect(checked().map((c) => c.props.testID)).toEqual([
+    expect(checked().map((c) => propsOf(c).testID)).toEqual([
       'category-chip-all',
       'category-chip-villa',
       'category-chip-land',
@@ -119,7 +121,7 @@ describe('the lists’ particulars', () => {
     const names = (row: number) =>
       within(screen.getByTestId(`partner-row-${row}`))
         .getAllByTestId(/^list-partner-\d+-name$/)
-        .map((n) => n.props.children);
+        .map((n) => propsOf(n).children);
     expect(names(0)).toEqual(['منازل الأحلام', 'عقارات النخبة', 'معيشة فاخرة']);
     expect(names(1)).toEqual(['العقارات الحضرية']);
   });

@@ -3,9 +3,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createTestApp, renderWithApp } from '../../../../test/render';
 
 import { AuctionResultScreen } from './AuctionResultScreen';
+import { propsOf } from '../../../../test/nodeProps';
 
 const rowTexts = (i: number) =>
-  ['label', 'value'].map((part) => screen.getByTestId(`auction-result-row-${i}-${part}`).props.children);
+  ['label', 'value'].map((part) => propsOf(screen.getByTestId(`auction-result-row-${i}-${part}`)).children);
 
 describe('AuctionResultScreen', () => {
   it.each([

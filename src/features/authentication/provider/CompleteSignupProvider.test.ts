@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/global/apis/json';
 import { ApiFailure } from '@/global/apis/ApiFailure';
 import { CityModel } from '@/models/CityModel';
 import { DistrictModel } from '@/models/DistrictModel';
@@ -165,7 +166,7 @@ describe('registration step 2', () => {
     ['a user id that is not a text', { ...step2Reply, data: { userId: 9 } }],
   ])('a success reply with %s writes nothing and says something went wrong', async (_label, reply) => {
     const { signup, answer, stored, bars, nav } = setup();
-    answer('/api/auth/register-step2', JSON.parse(JSON.stringify(reply)));
+    answer('/api/auth/register-step2', JSON.parse(JSON.stringify(reply)) as JsonObject);
     signup.selectUserRole(UserRole.beneficiary);
     signup.emailController.text = 'a@b.sa';
     await settle(signup.registerUserStep2('503333333'));

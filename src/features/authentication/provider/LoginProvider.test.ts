@@ -1,3 +1,5 @@
+import type { JsonObject } from '@/global/apis/json';
+
 import { advance, flush } from '../../../../test/fakes/async';
 import { fakeAuthServices } from '../../../../test/fakes/fakeAuthServices';
 import { LoginProvider, phoneCheckOutcome } from './LoginProvider';
@@ -210,7 +212,7 @@ describe('login', () => {
     ['no last name', { ...loginReply, data: { userId: 'u-1', firstName: 'Sara' } }],
   ])('a success reply with %s writes nothing and shows "Something went wrong"', async (_name, reply) => {
     const { services, login } = await passwordStep();
-    services.answer('/api/auth/login', JSON.parse(JSON.stringify(reply)));
+    services.answer('/api/auth/login', JSON.parse(JSON.stringify(reply)) as JsonObject);
     await login.loginUser();
     await advance(1000);
     expect(services.stored.size).toBe(0);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeTransport } from '../../../../test/fakes/fakeTransport';
+import { fakeTransport, sentJson } from '../../../../test/fakes/fakeTransport';
 import { memorySecureStore } from '../../../../test/fakes/memorySecureStore';
 
 import { createTestApp, renderWithApp } from '../../../../test/render';
@@ -50,7 +50,7 @@ test('typing the fourth digit sends nothing; Confirm sends the digits shown, als
   await act(async () => {
     fireEvent.press(screen.getByTestId('otp-confirm-button'));
   });
-  const sent = transport.calls.map((c) => JSON.parse(String(c.request.body)) as unknown);
+  const sent = transport.calls.map((c) => sentJson(c.request));
   expect(sent).toEqual([
     { OtpCode: '1235', phoneNumber: '505555555' },
     { OtpCode: '1234', phoneNumber: '505555555' },

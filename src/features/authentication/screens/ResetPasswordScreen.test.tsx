@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createFakeClientApp, renderWithApp } from '../../../../test/render';
 import { ResetPasswordProvider } from '../provider/ResetPasswordProvider';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
+import { sentJson } from '../../../../test/fakes/fakeTransport';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -20,7 +21,7 @@ test('a reset sends the number and the new password once; a press during the wai
   await act(async () => {
     fireEvent.press(screen.getByTestId('reset-password-confirm-button'));
   });
-  expect(transport.calls.map((c) => JSON.parse(String(c.request.body)) as unknown)).toEqual([
+  expect(transport.calls.map((c) => sentJson(c.request))).toEqual([
     { phoneNumber: '501234567', newPassword: 'N3wPass!' },
   ]);
 

@@ -12,6 +12,7 @@ import { BrokerForm2Screen } from './BrokerForm2Screen';
 import { BrokersFormScreen } from './BrokersFormScreen';
 import { ChooseRoleScreen } from './ChooseRoleScreen';
 import { CompleteSignupScreen } from './CompleteSignupScreen';
+import { sentJson } from '../../../../test/fakes/fakeTransport';
 
 const PHONE = '503333333';
 
@@ -185,7 +186,7 @@ describe('broker details', () => {
     expect(screen.queryByTestId('broker-business-name-field')).toBeNull();
     await press('brokers-form-next');
     expect(screen.getByTestId('location-search-field-error')).toBeTruthy();
-    await act(() => {
+    await act(async () => {
       signup.locationSearchController.text = 'Kingdom Centre';
     });
     await press('brokers-form-next');
@@ -217,7 +218,7 @@ describe('broker details', () => {
     await flushTimers(100);
     expect(geocode).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('map-marker-')).toBeNull();
-    await act(() => {
+    await act(async () => {
       signup.setCurrentLatlng(true, { latitude: 24.7, longitude: 46.7 });
     });
     expect(screen.getByTestId('map-marker-')).toBeTruthy();
@@ -243,7 +244,7 @@ describe('licences', () => {
     await press('broker-form2-finish');
     await flushTimers(1000);
     const step3 = transport.calls.find((c) => c.url.endsWith('/api/auth/register-step3'));
-    expect(JSON.parse(String(step3?.request.body))).toEqual({
+    expect(sentJson(step3?.request)).toEqual({
       userId: 'u-9',
       certificates: [{ licenseId: 'l-2', certificateNumber: '4455' }],
     });

@@ -24,7 +24,7 @@ function setup(
   const getWithToken = jest.fn<Promise<JsonObject>, [string]>(
     typeof reply === 'function' ? reply : async () => reply,
   );
-  const flushBarMessage = jest.fn();
+  const flushBarMessage = jest.fn<void, [string]>();
   const provider = new FavouriteProvider({
     storage: createSecureStorageService(memorySecureStore(stored), () => {}),
     properties: propertyOperations({
@@ -70,7 +70,7 @@ describe('FavouriteProvider.getAllFavorites', () => {
     ['a success flag that is not true', { isSuccess: 'true', data: [] }, ['Something went wrong']],
     ['the client’s empty reply after a failure it reported', {}, []],
   ])('%s leaves the list empty, marks the load failed and shows %p', async (_label, reply, shown) => {
-    const { provider, flushBarMessage } = setup(reply as JsonObject);
+    const { provider, flushBarMessage } = setup(reply);
     await provider.getAllFavorites();
     expect(provider.favorites).toEqual([]);
     expect(provider).toMatchObject({ isLoading: false, hasLoadFailed: true });
@@ -119,7 +119,7 @@ describe('FavouriteProvider.getAllFavorites', () => {
       { isSuccess: true, data: [property(1), { purpose: 'Sale', propertyCategoryName: 'x' }] },
     ],
   ])('rejects on %s, with the list empty and a final notify', async (_label, reply) => {
-    const { provider, flushBarMessage } = setup(reply as JsonObject);
+    const { provider, flushBarMessage } = setup(reply);
     const listener = jest.fn();
     provider.subscribe(listener);
     await expect(provider.getAllFavorites()).rejects.toThrow();

@@ -8,6 +8,7 @@ import { FavouriteProvider } from '../provider/FavouriteProvider';
 import { LOAD_DELAY_MS } from '../widgets/FavouriteProperties';
 
 import { FavouriteScreen } from './FavouriteScreen';
+import { propsOf } from '../../../../test/nodeProps';
 
 const memberSession = { accessToken: 'access-1', refreshToken: 'refresh-1', userId: 'u-1' };
 
@@ -61,7 +62,7 @@ describe('FavouriteScreen', () => {
     expect(transport.calls.map((c) => new URL(c.url).pathname)).toEqual([
       '/api/favorites/user-favorites/u-1',
     ]);
-    const names = screen.getAllByTestId(/^favourite-property-\d+-name$/).map((n) => n.props.children);
+    const names = screen.getAllByTestId(/^favourite-property-\d+-name$/).map((n) => propsOf(n).children);
     expect(names).toEqual(['Garden Villa', 'Corner Shop']);
   });
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { StyleSheet } from 'react-native';
 
 import { SearchProvider } from '@/features/search';
 
@@ -9,9 +8,10 @@ import { createFakeClientApp, flushTimers, renderWithApp } from '../../../../tes
 import { FilterProvider } from '../provider/FilterProvider';
 
 import { FilterScreen } from './FilterScreen';
+import { propsOf, styleOf } from '../../../../test/nodeProps';
 
 // The browser's key handler, so the arrow keys reach the thumbs here too.
-jest.mock('@/global/platform/keyDown', () => jest.requireActual('@/global/platform/keyDown.web'));
+jest.mock('@/global/platform/keyDown', () => jest.requireActual<object>('@/global/platform/keyDown.web'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -39,7 +39,7 @@ function openFilters(languageCode = 'en') {
   return { ...ctx, filters };
 }
 
-const label = (testID: string) => screen.getByTestId(testID).props.children;
+const label = (testID: string) => propsOf(screen.getByTestId(testID)).children;
 
 const TRACK_WIDTH = 340;
 
@@ -60,7 +60,7 @@ function drag(row: string, bound: 'low' | 'high', dx: number) {
 
 /** The distance a thumb travels from one end of the range to the other. */
 function travel(row: string) {
-  const thumb = StyleSheet.flatten(screen.getByTestId(`${row}-low-thumb`).props.style);
+  const thumb = styleOf(screen.getByTestId(`${row}-low-thumb`));
   return TRACK_WIDTH - (thumb.width as number);
 }
 
@@ -105,7 +105,7 @@ describe('FilterScreen', () => {
     expect(screen.queryByTestId('loader-view')).toBeNull();
     fireEvent.press(screen.getByTestId('filter-kind-k-flat'));
     expect(filters.propertyKind?.propertyTypeName).toBe('Apartment');
-    expect(screen.getByTestId('filter-kind-k-flat').props.accessibilityState).toMatchObject({
+    expect(propsOf(screen.getByTestId('filter-kind-k-flat')).accessibilityState).toMatchObject({
       checked: true,
     });
   });

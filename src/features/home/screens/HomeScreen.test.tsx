@@ -14,7 +14,7 @@ import { HomeScreen, LOGIN_CHECK_DELAY_MS } from './HomeScreen';
 
 // The cards as they are, counted: every call is one render.
 function mockCountingCard(path: string, name: string) {
-  const actual = jest.requireActual(path);
+  const actual = jest.requireActual<Record<string, (...args: never[]) => unknown>>(path);
   return { ...actual, [name]: jest.fn(actual[name]) };
 }
 jest.mock('@/global/common/widgets/AuctionCard', () =>

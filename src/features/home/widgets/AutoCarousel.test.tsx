@@ -10,11 +10,12 @@ import { createTestApp, renderWithApp } from '../../../../test/render';
 
 import { AUTO_PLAY_ANIMATION_MS, AutoCarousel } from './AutoCarousel';
 import { itemAt } from './carouselMath';
+import { propsOf } from '../../../../test/nodeProps';
 
 const INTERVAL = 2000;
 
 function renderCarousel(initiallyActive = true, itemCount = 3, languageCode = 'en') {
-  const onPageChanged = jest.fn();
+  const onPageChanged = jest.fn<void, [number]>();
   const onItemTap = jest.fn();
   let setActive: (active: boolean) => void = () => {};
   function Harness() {
@@ -57,7 +58,7 @@ function drag(translationX: number, velocityX = 0) {
 }
 
 const currentText = () =>
-  screen.getByTestId('carousel-current').findAll((n) => typeof n.props.children === 'string')[0]?.props
+  screen.getByTestId('carousel-current').findAll((n) => typeof propsOf(n).children === 'string')[0]?.props
     .children as string;
 
 function advance(ms: number) {
@@ -101,7 +102,7 @@ describe('AutoCarousel', () => {
     advance(0);
     advance(INTERVAL * 3);
     expect(onPageChanged).not.toHaveBeenCalled();
-    act(() => onFinalize?.(event as Parameters<NonNullable<typeof onFinalize>>[0], true));
+    act(() => onFinalize?.(event, true));
     advance(0);
     advance(INTERVAL);
     expect(onPageChanged).toHaveBeenCalledTimes(1);

@@ -17,7 +17,6 @@ function measureAs(result: { width: number; height: number } | 'fails') {
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok, fail) => {
     if (result === 'fails') fail?.(new Error('not a picture'));
     else ok(result.width, result.height);
-    return Promise.resolve({ width: 0, height: 0 });
   });
 }
 
@@ -88,7 +87,7 @@ describe('FullScreenImageScreen', () => {
     measureAs({ width: 1000, height: 4000 });
     open({ imageBytes: PNG });
     expect(screen.getByTestId('image-screen-bytes').props.source).toEqual({
-      uri: expect.stringMatching(/^data:image\/png;base64,/),
+      uri: expect.stringMatching(/^data:image\/png;base64,/) as unknown,
     });
     expect(pictureSize()).toEqual({ width: 175, height: 700 });
   });

@@ -9,6 +9,7 @@ import { SaveRequestPropertyModel } from '@/models/SaveRequestPropertyModel';
 import { createTestApp, flushTimers, renderWithApp, testBoxes } from '../../../../test/render';
 
 import { LOCAL_DATA_DELAY_MS, NotificationsScreen } from './NotificationsScreen';
+import { propsOf } from '../../../../test/nodeProps';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -21,7 +22,7 @@ async function open(languageCode: string, fill: (boxes: AppBoxes) => Promise<voi
   return { app, boxes };
 }
 
-const headings = () => screen.queryAllByTestId(/^notification-heading-/).map((h) => h.props.children);
+const headings = () => screen.queryAllByTestId(/^notification-heading-/).map((h) => propsOf(h).children);
 
 describe('NotificationsScreen', () => {
   it.each([
@@ -30,7 +31,7 @@ describe('NotificationsScreen', () => {
   ])('%s: empty boxes give the header and the empty state', async (code, title, markAsRead, empty) => {
     await open(code);
     await flushTimers(LOCAL_DATA_DELAY_MS);
-    expect(screen.getByTestId('notification-title').props.children).toBe(title);
+    expect(propsOf(screen.getByTestId('notification-title')).children).toBe(title);
     expect(within(screen.getByTestId('notification-mark-as-read')).getByText(markAsRead)).toBeTruthy();
     expect(within(screen.getByTestId('empty-notification')).getByText(empty)).toBeTruthy();
   });
@@ -43,9 +44,9 @@ describe('NotificationsScreen', () => {
     // One request and nothing else: only its heading shows.
     expect(headings()).toEqual(['Requested Properties']);
     const tile = 'notification-request-0';
-    expect(screen.getByTestId(`${tile}-title`).props.children).toBe('Post New Request');
-    expect(screen.getByTestId(`${tile}-body`).props.children).toBe('Wanted: flat');
-    expect(screen.getByTestId(`${tile}-status`).props.children).toBe('Pending to sync');
+    expect(propsOf(screen.getByTestId(`${tile}-title`)).children).toBe('Post New Request');
+    expect(propsOf(screen.getByTestId(`${tile}-body`)).children).toBe('Wanted: flat');
+    expect(propsOf(screen.getByTestId(`${tile}-status`)).children).toBe('Pending to sync');
   });
 
   it('groups properties, requests and ads in that order, each in its box’s key order (Arabic)', async () => {
@@ -60,11 +61,11 @@ describe('NotificationsScreen', () => {
     });
     await flushTimers(LOCAL_DATA_DELAY_MS);
     expect(headings()).toEqual(['العقارات المميزة', 'العقارات المطلوبة', 'إضافة إعلان']);
-    const bodies = screen.getAllByTestId(/^notification-\w+-\d+-body$/).map((b) => b.props.children);
+    const bodies = screen.getAllByTestId(/^notification-\w+-\d+-body$/).map((b) => propsOf(b).children);
     expect(bodies).toEqual(['أول', 'ثاني', 'ثالث', 'طلب', 'إعلان']);
-    expect(screen.getByTestId('notification-property-0-title').props.children).toBe('نشر عقار جديد');
-    expect(screen.getByTestId('notification-ad-0-title').props.children).toBe('نشر إعلان جديد');
-    expect(screen.getByTestId('notification-ad-0-status').props.children).toBe('قيد المزامنة');
+    expect(propsOf(screen.getByTestId('notification-property-0-title')).children).toBe('نشر عقار جديد');
+    expect(propsOf(screen.getByTestId('notification-ad-0-title')).children).toBe('نشر إعلان جديد');
+    expect(propsOf(screen.getByTestId('notification-ad-0-status')).children).toBe('قيد المزامنة');
   });
 
   it('a long list scrolls instead of being cut off', async () => {
@@ -75,7 +76,7 @@ describe('NotificationsScreen', () => {
     );
     await flushTimers(LOCAL_DATA_DELAY_MS);
     const list = screen.UNSAFE_getByType(ScrollView);
-    expect(list.props.testID).toBe('notification-list');
+    expect(propsOf(list).testID).toBe('notification-list');
     expect(within(list).getAllByTestId(/^notification-ad-\d+$/)).toHaveLength(30);
   });
 
@@ -86,7 +87,7 @@ describe('NotificationsScreen', () => {
     await boxes.ads.put(0, new SaveAdModel({}));
     renderWithApp(<NotificationsScreen />, app);
     await flushTimers(LOCAL_DATA_DELAY_MS);
-    expect(screen.getByTestId('notification-ad-0-title').props.children).toBe('Post New Ad');
+    expect(propsOf(screen.getByTestId('notification-ad-0-title')).children).toBe('Post New Ad');
     expect(screen.queryByTestId('notification-ad-0-body')).toBeNull();
   });
 

@@ -7,6 +7,7 @@ import { propertiesAr, propertiesEn } from '@/global/sampleData/sampleData';
 import { createTestApp, renderWithApp } from '../../../../test/render';
 
 import { PartnerDetailScreen } from './PartnerDetailScreen';
+import { propsOf } from '../../../../test/nodeProps';
 
 describe('PartnerDetailScreen', () => {
   it.each([
@@ -16,8 +17,8 @@ describe('PartnerDetailScreen', () => {
     '%s: the one partner and the sample properties under the fixed count',
     (code, name, kind, title, list) => {
       renderWithApp(<PartnerDetailScreen />, createTestApp({ languageCode: code }));
-      expect(screen.getByTestId('partner-detail-name').props.children).toBe(name);
-      expect(screen.getByTestId('partner-detail-kind').props.children).toBe(kind);
+      expect(propsOf(screen.getByTestId('partner-detail-name')).children).toBe(name);
+      expect(propsOf(screen.getByTestId('partner-detail-kind')).children).toBe(kind);
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByText(' (12)')).toBeTruthy();
       expect(screen.UNSAFE_getByType(FlatList).props.data).toBe(list);
@@ -29,7 +30,7 @@ describe('PartnerDetailScreen', () => {
     const search = app.registry.get(SearchProvider);
     search.addOrRemove('chalet');
     renderWithApp(<PartnerDetailScreen />, app);
-    expect(screen.getByTestId('category-chip-chalet').props.accessibilityState.checked).toBe(true);
+    expect(propsOf(screen.getByTestId('category-chip-chalet')).accessibilityState?.checked).toBe(true);
     fireEvent.press(screen.getByTestId('category-chip-palace'));
     expect(search.isSelected('palace')).toBe(true);
     fireEvent.press(screen.getByTestId('list-property-0'));

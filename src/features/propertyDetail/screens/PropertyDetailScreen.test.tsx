@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { HomeProvider } from '@/features/home';
-import type { FakeReply } from '../../../../test/fakes/fakeTransport';
+import { sentJson, type FakeReply } from '../../../../test/fakes/fakeTransport';
 import { MapPropertyModel } from '@/models/MapPropertyModel';
 
 import { createFakeClientApp, flushTimers, renderWithApp } from '../../../../test/render';
@@ -9,6 +9,7 @@ import { RequestedPropertyDetailScreen } from '../../requestedPropertyDetail/scr
 import { AUTO_PLAY_INTERVAL_MS } from '../widgets/DetailCarousel';
 
 import { FIRST_LOAD_DELAY_MS, PropertyDetailScreen } from './PropertyDetailScreen';
+import { propsOf } from '../../../../test/nodeProps';
 
 // The chart library draws nothing under jest; its own tests cover the series and the options.
 jest.mock('../widgets/PriceHistoryPlot', () => ({ __esModule: true, default: () => null }));
@@ -130,7 +131,7 @@ describe('PropertyDetailScreen', () => {
     expect(sent).toContain('/api/files/public/main.png');
 
     const rows = within(screen.getByTestId('property-attributes'));
-    expect(rows.getAllByTestId(/-label$/).map((n) => n.props.children)).toEqual(['Floors', 'Facade']);
+    expect(rows.getAllByTestId(/-label$/).map((n) => propsOf(n).children)).toEqual(['Floors', 'Facade']);
     expect(screen.getAllByTestId(/^detail-carousel-dot-\d+/)).toHaveLength(3);
     expect(screen.getByTestId('detail-thumbnail-1-placeholder')).toBeTruthy();
     expect(screen.getByTestId('detail-heart-filled')).toBeTruthy();
@@ -154,7 +155,7 @@ describe('PropertyDetailScreen', () => {
     await openDetail(property(), { replies: detailReplies(7, ['a.png', 'c.png', 'a.png'], {}) });
     await flushTimers(FIRST_LOAD_DELAY_MS);
     await flushTimers(0);
-    const current = () => screen.getByTestId(/^detail-carousel-dot-\d-current$/).props.testID as string;
+    const current = () => propsOf(screen.getByTestId(/^detail-carousel-dot-\d-current$/)).testID as string;
     expect(current()).toBe('detail-carousel-dot-0-current');
     const seen: string[] = [];
     for (let i = 0; i < 3; i += 1) {
@@ -186,7 +187,7 @@ describe('PropertyDetailScreen', () => {
     await flushTimers(0);
     expect(screen.getByTestId('detail-heart-filled')).toBeTruthy();
     const toggle = transport.calls.find((c) => c.url.endsWith('/api/favorites/toggle'));
-    expect(JSON.parse(String(toggle?.request.body))).toEqual({ userId: 'u-1', propertyId: 7 });
+    expect(sentJson(toggle?.request)).toEqual({ userId: 'u-1', propertyId: 7 });
     expect(bars).toContain('Not now');
   });
 });

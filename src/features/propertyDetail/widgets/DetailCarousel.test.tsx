@@ -10,7 +10,7 @@ import { AUTO_PLAY_INTERVAL_MS, DetailCarousel } from './DetailCarousel';
 const WIDTH = 300;
 
 function renderCarousel(isActive: boolean) {
-  const onPageChanged = jest.fn();
+  const onPageChanged = jest.fn<void, [number]>();
   renderWithApp(
     <DetailCarousel
       itemCount={3}
@@ -28,7 +28,7 @@ function renderCarousel(isActive: boolean) {
 
 function drag(translationX: number, velocityX = 0) {
   act(() => {
-    fireGestureHandler<PanGesture>(getByGestureTestId('detail-drag') as PanGesture, [
+    fireGestureHandler<PanGesture>(getByGestureTestId('detail-drag'), [
       { state: State.BEGAN, translationX: 0 },
       { state: State.ACTIVE, translationX: translationX / 2 },
       { translationX, velocityX },
@@ -40,7 +40,7 @@ function drag(translationX: number, velocityX = 0) {
   });
 }
 
-const pagesReported = (onPageChanged: jest.Mock) => onPageChanged.mock.calls.map((c) => c[0] as number);
+const pagesReported = (onPageChanged: jest.Mock<void, [number]>) => onPageChanged.mock.calls.map((c) => c[0]);
 
 describe('DetailCarousel', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -25,7 +25,7 @@ describe('the price series across daylight-saving changes', () => {
     for (let i = 1; i < days.length; i += 1) {
       const [y, m, d, hour] = days[i]!;
       const prev = days[i - 1]!;
-      const expected = new Date(Date.UTC(prev[0]!, prev[1]!, prev[2]! + 5));
+      const expected = new Date(Date.UTC(prev[0]!, prev[1], prev[2]! + 5));
       expect([y, m, d, hour]).toEqual([
         expected.getUTCFullYear(),
         expected.getUTCMonth(),

@@ -135,7 +135,7 @@ describe('city and neighbourhoods', () => {
   ])('%s; the list stays and the loader goes off', async (_, reply, bars) => {
     const { page1, backEnd, loading, failures } = fakeSteps();
     page1.cities = [riyadh];
-    backEnd.answer(CITIES, reply as never);
+    backEnd.answer(CITIES, reply);
     await page1.getCities();
     expect(page1.cities).toEqual([riyadh]);
     expect(failures).toEqual(bars);
@@ -144,7 +144,7 @@ describe('city and neighbourhoods', () => {
 
   test('a neighbourhood list that failed loads again for the same city', async () => {
     const { page1, backEnd, failures } = fakeSteps();
-    backEnd.answer(DISTRICTS, { isSuccess: true, data: 'none' }, ok(districtRows) as never);
+    backEnd.answer(DISTRICTS, { isSuccess: true, data: 'none' }, ok(districtRows));
     await page1.selectCity(riyadh);
     expect([page1.districts, failures]).toEqual([[], ['Something went wrong']]);
     await page1.getDistricts();

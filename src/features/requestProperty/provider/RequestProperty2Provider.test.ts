@@ -47,7 +47,7 @@ test.each([
   const { page2, backEnd, loading } = fakeSteps();
   page2.propertyTypes = [villa];
   page2.selectedPropertyType = villa;
-  backEnd.answer(`${TYPES}/10000000-0000-0000-0000-000000000001`, reply as never);
+  backEnd.answer(`${TYPES}/10000000-0000-0000-0000-000000000001`, reply);
   await page2.getPropertyTypes();
   expect(page2.selectedPropertyType).toBe(villa);
   expect(loading).toEqual([true, false]);

@@ -12,6 +12,7 @@ import { jeddah, malqa, olaya, riyadh, shop, villa } from '../../../../test/fake
 import { REQUEST_CITY_LOAD_DELAY_MS } from '../widgets/RequestPlaceWidgets';
 import { REQUEST_TYPES_LOAD_DELAY_MS } from '../widgets/RequestTypeWidgets';
 import { RequestPropertyScreen } from './RequestPropertyScreen';
+import { propsOf } from '../../../../test/nodeProps';
 
 const member = { accessToken: 'access-1', refreshToken: 'refresh-1', userId: 'u-1001' };
 
@@ -63,7 +64,7 @@ async function passStep1() {
   await flushTimers();
 }
 
-const bannerTitle = () => screen.getByTestId('request-property-appbar-banner-title').props.children;
+const bannerTitle = () => propsOf(screen.getByTestId('request-property-appbar-banner-title')).children;
 
 describe('RequestPropertyScreen', () => {
   test('step 1: the terms bar comes before any field message; the cities load 100 ms after the page shows', async () => {
@@ -113,7 +114,7 @@ describe('RequestPropertyScreen', () => {
 
     next();
     await flushTimers();
-    expect(screen.getByTestId('request-land-area-error').props.children).toBe('Enter a value');
+    expect(propsOf(screen.getByTestId('request-land-area-error')).children).toBe('Enter a value');
     fireEvent.changeText(screen.getByTestId('request-land-area'), '300');
     next();
     await flushTimers();

@@ -28,7 +28,7 @@ function propertyJson(id: number, extra: Partial<Record<string, unknown>> = {}):
     longitude: 46.6 + id / 1000,
     price: `${id},000`,
     ...extra,
-  } as JsonObject;
+  };
 }
 
 const ok = (data: unknown): JsonObject => ({ isSuccess: true, message: 'ok', data }) as JsonObject;

@@ -4,6 +4,7 @@ import { createFakeClientApp, flushTimers, renderWithApp } from '../../../../tes
 import { FIRST_FETCH_DELAY_MS } from '../widgets/MapWidget';
 
 import { SearchScreen } from './SearchScreen';
+import { propsOf } from '../../../../test/nodeProps';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -59,9 +60,9 @@ describe('SearchScreen', () => {
       await flushTimers(FIRST_FETCH_DELAY_MS);
       await flushTimers(0);
       fireEvent.press(screen.getByTestId('map-list-button'));
-      expect(screen.getByTestId('search-list-count').props.children).toBe(count);
+      expect(propsOf(screen.getByTestId('search-list-count')).children).toBe(count);
       expect(screen.getByTestId('search-list-header')).toHaveTextContent(`${count} ${title}`);
-      expect(screen.getAllByTestId(/^search-list-item-\d+$/).map((n) => n.props.testID)).toEqual([
+      expect(screen.getAllByTestId(/^search-list-item-\d+$/).map((n) => propsOf(n).testID)).toEqual([
         'search-list-item-1',
         'search-list-item-2',
       ]);

@@ -12,7 +12,10 @@ afterEach(() => jest.useRealTimers());
 type Answer = JsonObject | Error;
 
 /** The settings holder over fakes; `events` records what happened, in order. */
-function setup({ answer = { isSuccess: true, message: 'Bye' } as Answer, clearFails = false } = {}) {
+function setup({
+  answer = { isSuccess: true, message: 'Bye' },
+  clearFails = false,
+}: { answer?: Answer; clearFails?: boolean } = {}) {
   const events: string[] = [];
   const bars: string[] = [];
   const nav = fakeNavigator();

@@ -19,7 +19,7 @@ const session = { accessToken: 'access-1', refreshToken: 'refresh-1', userId: 'u
 /** The settings tab of a member named Sara Alharbi; the back end answers with `answer`. */
 async function openSettings({
   languageCode = 'en',
-  answer = () => ({ json: { isSuccess: true, message: 'Logged out' } }) as FakeReply,
+  answer = () => ({ json: { isSuccess: true, message: 'Logged out' } }),
 }: { languageCode?: string; answer?: () => FakeReply | Promise<FakeReply> } = {}) {
   const boxes = await testBoxes();
   await new UserModel('u-1', 'Sara', 'Alharbi').saveToHive(boxes);

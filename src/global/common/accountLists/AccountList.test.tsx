@@ -6,6 +6,7 @@ import { createTestApp, renderWithApp } from '../../../../test/render';
 import { AccountList, StatusStrip } from './AccountList';
 import { AccountListAppbar } from './AccountListAppbar';
 import { SelectedTabProvider } from './SelectedTabProvider';
+import { propsOf } from '../../../../test/nodeProps';
 
 type Fruit = 'apples' | 'pears' | 'plums';
 
@@ -53,7 +54,7 @@ afterEach(() => jest.useRealTimers());
 test('the tabs are a tab list with the chosen one selected; a press selects another', () => {
   const holder = new FruitTabs();
   renderWithApp(<FruitPage holder={holder} count={2} />, createTestApp({ languageCode: 'en' }));
-  expect(screen.getAllByRole('tab').map((t) => t.props.testID)).toEqual([
+  expect(screen.getAllByRole('tab').map((t) => propsOf(t).testID)).toEqual([
     'fruit-appbar-tab-apples',
     'fruit-appbar-tab-pears',
     'fruit-appbar-tab-plums',
@@ -67,7 +68,7 @@ test('the tabs are a tab list with the chosen one selected; a press selects anot
 
 test('the list draws exactly its count of cards, each by its index', () => {
   renderWithApp(<FruitPage holder={new FruitTabs()} count={3} />, createTestApp({ languageCode: 'en' }));
-  expect(screen.getAllByTestId(/^fruit-card-\d+$/).map((c) => c.props.children)).toEqual([
+  expect(screen.getAllByTestId(/^fruit-card-\d+$/).map((c) => propsOf(c).children)).toEqual([
     'apples 0',
     'apples 1',
     'apples 2',

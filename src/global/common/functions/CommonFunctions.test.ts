@@ -8,10 +8,10 @@ import { MessageBarColors, MessageBarIcons } from './messageBar';
 const BASE = 'https://api.example.test';
 
 function setup({
-  userId = 'u-1001' as string | null,
-  reply = {} as JsonObject,
-  language = 'en' as LanguageCode,
-} = {}) {
+  userId = 'u-1001',
+  reply = {},
+  language = 'en',
+}: { userId?: string | null; reply?: JsonObject; language?: LanguageCode } = {}) {
   const bars: [string, string, string][] = [];
   const api = {
     url: (path: string) => BASE + path,

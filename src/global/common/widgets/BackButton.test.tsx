@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { createTestApp, renderWithApp } from '../../../../test/render';
 import { BackButton } from './BackButton';
+import { styleOf } from '../../../../test/nodeProps';
 
 describe('BackButton', () => {
   it('closes the current screen unless told otherwise', () => {
@@ -28,6 +28,6 @@ describe('BackButton', () => {
   ] as const)('in %s the arrow is mirrored: %s', (languageCode, mirrored) => {
     renderWithApp(<BackButton testID="back" iconTestID="arrow" />, createTestApp({ languageCode }));
     const arrow = screen.getByTestId('arrow');
-    expect(StyleSheet.flatten(arrow.props.style)?.transform ?? []).toEqual(mirrored ? [{ scaleX: -1 }] : []);
+    expect(styleOf(arrow)?.transform ?? []).toEqual(mirrored ? [{ scaleX: -1 }] : []);
   });
 });

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { createTestApp, renderWithApp } from '../../../../test/render';
 import { CommonAppBar } from './CommonAppBar';
+import { styleOf } from '../../../../test/nodeProps';
 
 describe('CommonAppBar', () => {
   it('closes the current screen when the arrow is tapped', () => {
@@ -19,9 +19,7 @@ describe('CommonAppBar', () => {
     (languageCode, mirrored) => {
       renderWithApp(<CommonAppBar onBack={() => {}} />, createTestApp({ languageCode }));
       const arrow = screen.getByTestId('common-app-bar-arrow');
-      expect(StyleSheet.flatten(arrow.props.style)?.transform ?? []).toEqual(
-        mirrored ? [{ scaleX: -1 }] : [],
-      );
+      expect(styleOf(arrow)?.transform ?? []).toEqual(mirrored ? [{ scaleX: -1 }] : []);
     },
   );
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, useSyncExternalStore } from 'react';
-import { TextInput } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native';
 
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 
@@ -342,7 +342,7 @@ describe('CustomTextFieldSimple', () => {
         createTestApp(),
       );
       for (const id of ['alone', 'password']) {
-        const { returnKeyType, onSubmitEditing } = screen.getByTestId(id).props;
+        const { returnKeyType, onSubmitEditing } = screen.getByTestId(id).props as TextInputProps;
         expect({ returnKeyType, onSubmitEditing }).toEqual({
           returnKeyType: undefined,
           onSubmitEditing: undefined,

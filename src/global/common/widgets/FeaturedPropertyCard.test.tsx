@@ -8,6 +8,7 @@ import { MapPropertyModel } from '@/models/MapPropertyModel';
 import { createTestApp, renderWithApp } from '../../../../test/render';
 import { FeaturedPropertyCard } from './FeaturedPropertyCard';
 import type { PropertyCardServices } from './propertyCardServices';
+import { propsOf } from '../../../../test/nodeProps';
 
 class FakeLogin extends ChangeNotifier {
   constructor(public isLoggedIn: boolean) {
@@ -99,7 +100,7 @@ describe('FeaturedPropertyCard with a sample record', () => {
     expect(screen.getByTestId('property-card-address')).toHaveTextContent('123 Ocean View, Miami, FL');
     expect(screen.getByText(' 5 Rooms   ')).toBeTruthy();
     expect(screen.getByText(' 4 Bathrooms')).toBeTruthy();
-    expect(screen.getByTestId('property-card-price').props.children).toBe('1,200,000 ');
+    expect(propsOf(screen.getByTestId('property-card-price')).children).toBe('1,200,000 ');
     expect(screen.getByTestId('property-card-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('property-card-badges')).toBeNull();
     expect(screen.queryByTestId('property-card-payment')).toBeNull();
@@ -241,7 +242,7 @@ describe('FeaturedPropertyCard with a back-end record', () => {
   it('shows the featured, category and purpose badges in that order, in the card language', () => {
     const { services } = fakeServices();
     renderCard({ mapProperty: backendRecord(), services }, 'ar');
-    const badges = screen.getAllByTestId(/^property-card-badge-/).map((b) => b.props.testID);
+    const badges = screen.getAllByTestId(/^property-card-badge-/).map((b) => propsOf(b).testID);
     expect(badges).toEqual([
       'property-card-badge-featured',
       'property-card-badge-category',
@@ -269,8 +270,8 @@ describe('FeaturedPropertyCard with a back-end record', () => {
     await afterFirstLoad();
     expect(screen.queryByTestId(/^property-card-badge-/)).toBeNull();
     expect(screen.queryByTestId('property-card-payment')).toBeNull();
-    expect(screen.getByTestId('property-card-address').props.children).toBe(', ');
-    expect(screen.getByTestId('property-card-price').props.children).toBe(' ');
+    expect(propsOf(screen.getByTestId('property-card-address')).children).toBe(', ');
+    expect(propsOf(screen.getByTestId('property-card-price')).children).toBe(' ');
     expect(services.getimageUrl).toHaveBeenCalledWith(imageAddress(''));
   });
 });

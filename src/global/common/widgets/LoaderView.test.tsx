@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { createTestApp, renderWithApp } from '../../../../test/render';
 import { LoaderView, loaderDotDiameter } from './LoaderView';
+import { styleOf } from '../../../../test/nodeProps';
 
 describe('LoaderView', () => {
   it.each([
@@ -22,9 +22,7 @@ describe('LoaderView', () => {
     afterEach(() => jest.useRealTimers());
 
     const dotWidths = () =>
-      [0, 1, 2].map(
-        (i) => StyleSheet.flatten(screen.getByTestId(`loader-dot-${i}`).props.style).width as number,
-      );
+      [0, 1, 2].map((i) => styleOf(screen.getByTestId(`loader-dot-${i}`)).width as number);
 
     it('pulses the dots as t runs up and back down, starting afresh each time it is shown', () => {
       const { unmount } = renderWithApp(<LoaderView />, createTestApp());
@@ -48,7 +46,8 @@ describe('LoaderView', () => {
         position: 'absolute',
         backgroundColor: 'rgba(0, 0, 0, 0.4)',
       });
-      expect(cover.props.onStartShouldSetResponder()).toBe(true);
+      const { onStartShouldSetResponder } = cover.props as { onStartShouldSetResponder: () => boolean };
+      expect(onStartShouldSetResponder()).toBe(true);
     });
   });
 });

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -9,6 +8,7 @@ import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/mes
 import { renderWithApp } from '../../../../test/render';
 
 import { MESSAGE_BAR_TIMING, MessageBarHost, flushBarMessage } from './MessageBar';
+import { propsOf, styleOf } from '../../../../test/nodeProps';
 
 const render = (element: ReactElement) => renderWithApp(element);
 
@@ -24,7 +24,7 @@ describe('MessageBarHost', () => {
 
     const bar = screen.getByTestId('message-bar');
     expect(bar.props.accessibilityRole).toBe('alert');
-    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({
+    expect(styleOf(bar)).toMatchObject({
       backgroundColor: '#CF3535',
       borderRadius: 5,
     });
@@ -46,7 +46,7 @@ describe('MessageBarHost', () => {
         LIFETIME - (MESSAGE_BAR_TIMING.slideInMs + MESSAGE_BAR_TIMING.visibleMs) + 100,
       ),
     );
-    expect(screen.getAllByTestId('message-bar-text').map((t) => t.props.children)).toEqual([
+    expect(screen.getAllByTestId('message-bar-text').map((t) => propsOf(t).children)).toEqual([
       'Added to favorites',
     ]);
     act(() => jest.advanceTimersByTime(600));

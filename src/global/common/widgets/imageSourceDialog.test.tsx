@@ -7,6 +7,7 @@ import { createTestApp, renderWithApp } from '../../../../test/render';
 
 import { imageSourceDialog } from './imageSourceDialog';
 import { OverlayHost } from './OverlayHost';
+import { propsOf } from '../../../../test/nodeProps';
 
 function openDialog(languageCode = 'en') {
   renderWithApp(<OverlayHost />, createTestApp({ languageCode }));
@@ -33,7 +34,8 @@ describe('imageSourceDialog', () => {
     [
       'the back key',
       async () => {
-        await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+        const { onRequestClose } = screen.UNSAFE_getByType(Modal).props as { onRequestClose: () => void };
+        await act(async () => onRequestClose());
       },
     ],
   ])('%s closes it with nothing', async (_how, dismiss) => {
@@ -49,10 +51,8 @@ describe('imageSourceDialog', () => {
   ])('%s: asks its question, the tiles from the start side gallery, camera, file', (code, title) => {
     void openDialog(code);
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getAllByTestId(/^image-source-(gallery|camera|file)$/).map((t) => t.props.testID)).toEqual([
-      'image-source-gallery',
-      'image-source-camera',
-      'image-source-file',
-    ]);
+    expect(
+      screen.getAllByTestId(/^image-source-(gallery|camera|file)$/).map((t) => propsOf(t).testID),
+    ).toEqual(['image-source-gallery', 'image-source-camera', 'image-source-file']);
   });
 });

@@ -9,6 +9,7 @@ import { createTestApp, renderWithApp } from '../../../../test/render';
 
 import { OverlayHost } from './OverlayHost';
 import { selectCityBottomSheet, selectNeighborhoodBottomSheet } from './selectPlaceBottomSheets';
+import { propsOf } from '../../../../test/nodeProps';
 
 const cities = [
   new CityModel({ cityId: 'c1', cityName: 'Riyadh', sortOrder: 1 }),
@@ -82,7 +83,7 @@ function renderHost(languageCode = 'en') {
 function rowNames(testID: string): string[] {
   return screen
     .queryAllByTestId(new RegExp(`^${testID}-row-\\d+$`))
-    .map((row) => within(row).getByText(/.+/).props.children as string);
+    .map((row) => propsOf(within(row).getByText(/.+/)).children as string);
 }
 
 describe.each(sheets)('the $kind sheet', ({ list, testID, entries, names, texts, open, load }) => {
@@ -124,7 +125,7 @@ describe.each(sheets)('the $kind sheet', ({ list, testID, entries, names, texts,
 
   test('a tap calls only its opener’s operation, with that very entry, then closes', () => {
     renderHost();
-    const profileSelect = jest.fn();
+    const profileSelect = jest.fn<void, [unknown]>();
     const wizardSelect = jest.fn();
     act(() => open(profileSelect, filled()));
     fireEvent.press(screen.getByTestId(`${testID}-row-1`));
