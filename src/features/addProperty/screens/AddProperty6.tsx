@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AddButton } from '@/global/common/widgets/AddButton';
-import { DialogModal } from '@/global/common/widgets/DialogModal';
+import { DialogFrame } from '@/global/common/widgets/DialogFrame';
 import { AddText } from '@/global/common/widgets/AddText';
 import { CustomTextFieldSimple } from '@/global/common/widgets/CustomTextFieldSimple';
 import { AppForm } from '@/global/common/widgets/FormKey';
@@ -11,7 +11,6 @@ import { YesNoButtons } from '@/global/common/wizard/YesNoButtons';
 import { useRead, useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
-import { applyDirection } from '@/l10n/direction';
 import { useLanguageCode, useTexts } from '@/l10n/useTexts';
 
 import { AddProperty6Provider } from '../provider/AddProperty6Provider';
@@ -100,50 +99,31 @@ export function advertisementLicenseDialog(): void {
 
 function LicenseDialog({ onClose }: { onClose: () => void }) {
   const texts = useTexts();
-  const direction = applyDirection(useLanguageCode());
+  const languageCode = useLanguageCode();
   const { w, h, r, sp } = useScale();
   return (
-    <DialogModal
+    <DialogFrame
       title={texts.addPropertyLicenseDialogTitle}
-      visible
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
+      languageCode={languageCode}
+      onDismiss={onClose}
+      dismissLabel={texts.closeLabel}
+      sideMargin={w(24)}
+      style={[styles.card, { borderRadius: r(10), height: h(300), paddingHorizontal: w(16) }]}
+      testID="license-dialog"
     >
-      <View style={[styles.fill, styles.centre, direction]}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={texts.closeLabel}
-          testID="license-dialog-backdrop"
-        />
-        <View
-          style={{
-            backgroundColor: colors.white,
-            borderRadius: r(10),
-            height: h(300),
-            paddingHorizontal: w(16),
-            marginHorizontal: w(24),
-            alignSelf: 'stretch',
-          }}
-          testID="license-dialog"
-        >
-          <View style={{ height: h(28) }} />
-          <AddText text={texts.addPropertyLicenseDialogTitle} fontSize={sp(16)} fontWeight={600} />
-          <View style={{ height: h(5) }} />
-          <AddText
-            text={texts.addPropertyLicenseDialogText}
-            fontSize={sp(16)}
-            color={DIALOG_TEXT}
-            lineHeight={1.5}
-            maxLines={5}
-          />
-          <View style={{ height: h(48) }} />
-          <AddButton text={texts.wizardOk} height={h(48)} onTap={onClose} testID="license-dialog-ok" />
-        </View>
-      </View>
-    </DialogModal>
+      <View style={{ height: h(28) }} />
+      <AddText text={texts.addPropertyLicenseDialogTitle} fontSize={sp(16)} fontWeight={600} />
+      <View style={{ height: h(5) }} />
+      <AddText
+        text={texts.addPropertyLicenseDialogText}
+        fontSize={sp(16)}
+        color={DIALOG_TEXT}
+        lineHeight={1.5}
+        maxLines={5}
+      />
+      <View style={{ height: h(48) }} />
+      <AddButton text={texts.wizardOk} height={h(48)} onTap={onClose} testID="license-dialog-ok" />
+    </DialogFrame>
   );
 }
 
@@ -204,5 +184,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  card: { backgroundColor: colors.white },
 });

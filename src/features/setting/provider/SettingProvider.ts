@@ -1,3 +1,4 @@
+import { promiseOf } from '@/global/common/functions/promiseOf';
 import { ChangeNotifier } from '@/global/state/ChangeNotifier';
 import type { MemberDataHolder } from '@/global/state/memberData';
 import { StepRunner, type StepContext } from '@/global/state/StepRunner';
@@ -32,14 +33,15 @@ export class SettingProvider extends ChangeNotifier implements MemberDataHolder 
 
   /** Reads the member from the box "global"; never rejects. */
   getUserFromHive(): Promise<void> {
-    try {
-      this.user = this.services.readStoredUser();
-    } catch {
-      this.services.log('stored user could not be read');
-      this.user = null;
-    }
-    this.notifyListeners();
-    return Promise.resolve();
+    return promiseOf(() => {
+      try {
+        this.user = this.services.readStoredUser();
+      } catch {
+        this.services.log('stored user could not be read');
+        this.user = null;
+      }
+      this.notifyListeners();
+    });
   }
 
   logoutUser(): Promise<void> {
