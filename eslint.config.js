@@ -88,6 +88,17 @@ module.exports = [
         { prefer: 'type-imports', fixStyle: 'inline-type-imports' },
       ],
       'import/no-duplicates': ['error', { 'prefer-inline': true }],
+      // Packages, then the app's own `@/` modules, then relative ones, a blank line between the groups.
+      // Side-effect imports (`import './x'`) keep their place: the entry's start-up order depends on it.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+        },
+      ],
       // An `as const` object and the union type of its values share one name. The compiler refuses every
       // real redeclaration (and no-var rules out the one it allows), so the rule only got in the way.
       '@typescript-eslint/no-redeclare': 'off',

@@ -10,7 +10,6 @@ import { TENANT_HEADER, startStandIn } from '../e2e/server/app';
 import { routeModules } from '../e2e/server/modules';
 import { startWebServer } from '../e2e/server/webServer';
 import { exportCommand } from '../scripts/buildWeb';
-
 import { benchReply } from './mapBenchData';
 
 /**

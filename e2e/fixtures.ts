@@ -49,7 +49,6 @@ import {
 
 import { STAND_IN_MAPS_KEY } from '../scripts/mapsKey';
 import { STAND_IN_URL, e2eWorkers, webUrl } from '../scripts/ports';
-
 import { describeFindings, watchA11y } from './a11yCheck';
 import { SecretKinds, findLeaks, type Secret } from './logCheck';
 import { TENANT_HEADER, type ArmedReply, type ReceivedRequest } from './server/app';

@@ -1,5 +1,4 @@
 import { STAND_IN_MAPS_KEY } from '../scripts/mapsKey';
-
 import { expectPath, logIn, openLogin, seedUsers } from './authSteps';
 import { expect, test, watchLogs } from './fixtures';
 import { SecretKinds } from './logCheck';

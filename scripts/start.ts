@@ -2,7 +2,6 @@ import { startStandIn } from '../e2e/server/app';
 import { routeModules } from '../e2e/server/modules';
 import { sampleMembersText } from '../e2e/server/sampleMembers';
 import { startWebServer } from '../e2e/server/webServer';
-
 import { buildWeb } from './buildWeb';
 import { STAND_IN_PORT, WEB_PORT, WEB_URL } from './ports';
 

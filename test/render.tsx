@@ -1,13 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { fakeTransport, type FakeReply } from './fakes/fakeTransport';
 import { openAppBoxes, type AppBoxes } from '@/global/boxStore/appBoxes';
-import { memorySecureStore } from './fakes/memorySecureStore';
-import { createMemoryBoxFileSystem } from './fakes/memoryBoxFiles';
 import { createRoot, type StartedApp, type StartupPlatform } from '@/main/startup';
-import { memoryPreferences } from './fakes/memoryPreferences';
-import { fakeNavigator } from './fakes/fakeNavigator';
 import { RegistryContext } from '@/global/state/hooks';
 import { ShellTabsContext } from '@/features/bottomNavbar/widgets/shellTabs';
 import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
@@ -15,6 +10,12 @@ import { shellTabBodies } from '@/main/shellTabs';
 import { LanguageContext } from '@/l10n/useTexts';
 import { AppNavigatorContext } from '@/router/useAppNavigator';
 import { ScaleContext, createScaler } from '@/global/theme/scaling';
+
+import { fakeNavigator } from './fakes/fakeNavigator';
+import { memoryPreferences } from './fakes/memoryPreferences';
+import { createMemoryBoxFileSystem } from './fakes/memoryBoxFiles';
+import { memorySecureStore } from './fakes/memorySecureStore';
+import { fakeTransport, type FakeReply } from './fakes/fakeTransport';
 
 export { fakeNavigator };
 

@@ -1,6 +1,7 @@
-import { expect, test } from '@jest/globals';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { expect, test } from '@jest/globals';
 
 import { seedUsers } from './routes/auth';
 import { sampleMembers, sampleMembersMarkdown, sampleMembersText } from './sampleMembers';

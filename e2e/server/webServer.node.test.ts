@@ -1,12 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { finishWebBuild } from '../../scripts/webBuildFinish';
+import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
 
+import { finishWebBuild } from '../../scripts/webBuildFinish';
 import { startWebServer } from './webServer';
 
 const JS = '/_expo/static/js/web';

@@ -1,5 +1,4 @@
 import { memoryPreferences } from '../../test/fakes/memoryPreferences';
-
 import { sharedTextSets as textSets } from '../../test/fakes/texts';
 import { ChangeLanguageProvider } from './ChangeLanguageProvider';
 

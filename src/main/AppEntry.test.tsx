@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openAppBoxes, type AppBoxes } from '@/global/boxStore/appBoxes';
+
 import { createMemoryBoxFileSystem } from '../../test/fakes/memoryBoxFiles';
 import { memoryPreferences } from '../../test/fakes/memoryPreferences';
-
 import { fakeNavigator } from '../../test/render';
 import { AppEntry } from './AppEntry';
 import type { StartupPlatform } from './startup';

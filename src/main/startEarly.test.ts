@@ -1,10 +1,10 @@
 import { openAppBoxes, type AppBoxes } from '@/global/boxStore/appBoxes';
-import { createMemoryBoxFileSystem } from '../../test/fakes/memoryBoxFiles';
 import type { FontFiles } from '@/global/platform/fontFiles.types';
 import type { Preferences } from '@/global/platform/preferences';
-import { memoryPreferences } from '../../test/fakes/memoryPreferences';
 import { AppFonts } from '@/global/theme/appFonts';
 
+import { memoryPreferences } from '../../test/fakes/memoryPreferences';
+import { createMemoryBoxFileSystem } from '../../test/fakes/memoryBoxFiles';
 import { takeOrOpenBoxes } from './earlyBoxes';
 import { startEarly } from './startEarly';
 

@@ -1,11 +1,11 @@
 import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
-import { fakeTransport } from '../../test/fakes/fakeTransport';
 import { getStoredUser, openAppBoxes } from '@/global/boxStore/appBoxes';
-import { memorySecureStore } from '../../test/fakes/memorySecureStore';
 import { UserModel } from '@/models/UserModel';
+
+import { fakeTransport } from '../../test/fakes/fakeTransport';
+import { memorySecureStore } from '../../test/fakes/memorySecureStore';
 import { createMemoryBoxFileSystem } from '../../test/fakes/memoryBoxFiles';
 import { memoryPreferences } from '../../test/fakes/memoryPreferences';
-
 import { fakeNavigator } from '../../test/render';
 import { createRoot, main, StartupError, StartupSteps, type StartupPlatform } from './startup';
 

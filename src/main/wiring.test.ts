@@ -1,7 +1,7 @@
 import { AppRoute } from '@/router/AppRoute';
 import type { AppNavigator } from '@/router/navigation';
-import { fakeNavigator } from '../../test/fakes/fakeNavigator';
 
+import { fakeNavigator } from '../../test/fakes/fakeNavigator';
 import { holderTable } from './holders';
 import { composeRouteScreens, routeScreens } from './routeScreens';
 import { textSections, textSets } from './texts';

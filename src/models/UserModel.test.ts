@@ -1,8 +1,8 @@
 import { BoxStore } from '@/global/boxStore/BoxStore';
 import { BoxStoreError } from '@/global/boxStore/BoxStoreError';
 import { AdapterRegistry, BoxReader, BoxWriter } from '@/global/boxStore/codec';
-import { MemoryBoxFileSystem } from '../../test/fakes/memoryBoxFiles';
 
+import { MemoryBoxFileSystem } from '../../test/fakes/memoryBoxFiles';
 import { UserModel, UserModelAdapter } from './UserModel';
 
 const registry = new AdapterRegistry();

@@ -5,7 +5,6 @@ import { Pressable } from 'react-native';
 
 import { CustomTextFieldSimple } from '@/global/common/widgets/CustomTextFieldSimple';
 import { TextEditingController } from '@/global/common/widgets/TextEditingController';
-
 import { routeScreens } from '@/main/routeScreens';
 
 import { renderWithApp } from '../../test/render';

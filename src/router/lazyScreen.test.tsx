@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { createTestApp, renderWithApp } from '../../test/render';
-
 import { lazyScreen } from './lazyScreen';
 
 function Page() {

@@ -1,6 +1,5 @@
 import type { RouteModule } from '../app';
 import { bearerToken, envelope, pick } from '../http';
-
 import { authSlice } from './auth';
 
 /** The account area's one call: the logout, which ends the session the bearer token belongs to. */

@@ -3,7 +3,6 @@ import busboy from 'busboy';
 import type { RouteModule } from '../app';
 import { bearerToken, envelope, pick, type StandInReply, type StandInRequest } from '../http';
 import type { StandInState } from '../state';
-
 import { userIdForAccessToken } from './auth';
 
 /** What one day of an advertisement costs at the stand-in. */

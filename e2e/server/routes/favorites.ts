@@ -1,7 +1,6 @@
 import type { RouteModule } from '../app';
 import { bearerToken, envelope, pick, type StandInReply, type StandInRequest } from '../http';
 import type { StandInState } from '../state';
-
 import { seedUsers, userIdForAccessToken } from './auth';
 
 interface Localized {

@@ -7,7 +7,6 @@ import {
   type SeedMapProperty,
 } from '../seed/mapProperties';
 import type { StandInState } from '../state';
-
 import { userIdForAccessToken } from './auth';
 
 /** The thirteen keys of the map search, in the order the app sends them. */

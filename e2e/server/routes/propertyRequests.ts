@@ -3,7 +3,6 @@ import { bearerToken, envelope, pick, type StandInReply, type StandInRequest } f
 import { propertyTypesByCategory } from '../seed/mapProperties';
 import { cityById } from '../seed/saudiPlaces';
 import type { StandInState } from '../state';
-
 import { userIdForAccessToken } from './auth';
 
 export const PROPERTY_REQUESTS_PATH = '/api/propertyrequests';

@@ -2,7 +2,6 @@ import type { RouteModule } from '../app';
 import { bearerToken, envelope, pick, type StandInReply, type StandInRequest } from '../http';
 import { seedAttributes, seedFeatures, type SeedDefinition } from '../seed/propertyDefinitions';
 import type { StandInState } from '../state';
-
 import { parseFormData, type ReceivedFilePart } from './advertisements';
 import { userIdForAccessToken } from './auth';
 

@@ -1,7 +1,7 @@
 import { defineFeature } from '@/global/Feature';
 import { holder } from '@/global/state/HolderRegistry';
-
 import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
+
 import { SelectLanguageScreen } from './screens/SelectLanguageScreen';
 
 export const languageFeature = defineFeature({

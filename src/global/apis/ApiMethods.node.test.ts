@@ -7,7 +7,6 @@ import { MessageBarColors, MessageBarIcons } from '../common/functions/messageBa
 import { memorySecureStore } from '../../../test/fakes/memorySecureStore';
 import { createSecureStorageService } from '../secureStorage/SecureStorageService';
 import { Session } from '../session/Session';
-
 import { ApiFailure } from './ApiFailure';
 import { ApiMethods } from './ApiMethods';
 import { fetchTransport } from './transport';

@@ -1,10 +1,10 @@
 import { AppRoute } from '@/router/AppRoute';
 import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/messageBar';
-import { memorySecureStore } from '../../../test/fakes/memorySecureStore';
 import { createSecureStorageService } from '@/global/secureStorage/SecureStorageService';
 import { Session } from '@/global/session/Session';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 
+import { memorySecureStore } from '../../../test/fakes/memorySecureStore';
 import { ApiFailure, ApiFailureKinds, type ApiFailureKind } from './ApiFailure';
 import { ApiMethods } from './ApiMethods';
 import { fakeTransport, type FakeReply } from '../../../test/fakes/fakeTransport';

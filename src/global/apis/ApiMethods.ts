@@ -10,6 +10,7 @@ import type { Session } from '@/global/session/Session';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 import { lookupSharedTexts } from '@/l10n/lookup';
 import type { AppNavigator } from '@/router/navigation';
+import { AppRoute } from '@/router/AppRoute';
 
 import { ApiFailure, ApiFailureKinds, type ApiFailureKind } from './ApiFailure';
 import { decodeReply } from './decodeReply';
@@ -19,7 +20,6 @@ import { REQUEST_TIMEOUT_MS, withTimeout, type Transport, type TransportRequest 
 import { uploadFileName } from './uploadFileName';
 import type { AppendFilePart, UploadFile } from './uploadFiles.types';
 import { addressForLog, apiUrl, originOf, publicFileUrl } from './url';
-import { AppRoute } from '@/router/AppRoute';
 
 export interface ApiMethodsServices {
   transport: Transport;

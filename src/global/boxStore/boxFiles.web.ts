@@ -1,6 +1,6 @@
-import { BoxErrorCodes, BoxStoreError } from './BoxStoreError';
 import { promiseOf } from '@/global/common/functions/promiseOf';
 
+import { BoxErrorCodes, BoxStoreError } from './BoxStoreError';
 import type { BoxFileHandle, BoxFileLock, BoxFileSystem, PlatformBoxFileOptions } from './boxFiles.types';
 
 /**

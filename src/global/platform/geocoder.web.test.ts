@@ -1,5 +1,4 @@
 import { fakeTransport, type FakeReply } from '../../../test/fakes/fakeTransport';
-
 import { createGeocoder } from './geocoder.web';
 import { GeocoderError } from './geocoder.types';
 import { placemarkAddress } from './placemarkAddress';

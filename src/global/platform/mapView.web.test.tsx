@@ -4,7 +4,6 @@ import { PixelRatio } from 'react-native';
 import { LanguageContext, type LanguageSource } from '@/l10n/useTexts';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { widgetsAr, widgetsEn } from '@/l10n/sections/widgets';
-
 import { buildSettings } from '@/global/buildSettings';
 
 import { fromScreenPoint, toScreenPoint } from './mapProjection';

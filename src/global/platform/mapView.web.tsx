@@ -24,6 +24,7 @@ import {
 import { buildSettings } from '@/global/buildSettings';
 import { promiseOf } from '@/global/common/functions/promiseOf';
 import { useTexts } from '@/l10n/useTexts';
+import { AddText } from '@/global/common/widgets/AddText';
 
 import {
   applyCameraUpdate,
@@ -67,7 +68,6 @@ import {
   useMapStyleRules,
 } from './mapViewSupport';
 import { useMouseWheel, type WheelTurn } from './mouseWheel';
-import { AddText } from '@/global/common/widgets/AddText';
 
 /** Movement below this many points still counts as a tap. */
 const TAP_SLOP = 6;

@@ -2,7 +2,6 @@ import hospitalPng from '../../../assets/icons/hospital.png';
 import markerIconPng from '../../../assets/icons/marker_icon.png';
 import schoolPng from '../../../assets/icons/school.png';
 import shoppingPng from '../../../assets/icons/shopping.png';
-
 import type { ServiceIconAsset } from './markerImages.types';
 
 /** The bundled marker pictures by the asset path the map search names. */

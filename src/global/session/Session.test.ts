@@ -1,6 +1,6 @@
-import { memorySecureStore } from '../../../test/fakes/memorySecureStore';
 import { createSecureStorageService } from '@/global/secureStorage/SecureStorageService';
 
+import { memorySecureStore } from '../../../test/fakes/memorySecureStore';
 import { Session } from './Session';
 
 const pair = { token: 'access-2', refreshToken: 'refresh-2' };

@@ -1,5 +1,6 @@
-import { StaticTextPage } from '../widgets/StaticTextPage';
 import { useTexts } from '@/l10n/useTexts';
+
+import { StaticTextPage } from '../widgets/StaticTextPage';
 
 /** "/aboutUs". */
 export function AboutUsScreen() {

@@ -5,8 +5,8 @@ import type { CalendarDay } from '@/global/platform/calendarDay';
 import type { DatePickerOptions } from '@/global/platform/datePicker.types';
 import type { PickedFile } from '@/global/platform/pickers.types';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
-import { fakeNavigator } from '../../../../test/fakes/fakeNavigator';
 
+import { fakeNavigator } from '../../../../test/fakes/fakeNavigator';
 import { addAdAr, addAdEn } from '../texts';
 import {
   AddAdProvider,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeTransport, type FakeReply } from '../../../../test/fakes/fakeTransport';
-import { memorySecureStore } from '../../../../test/fakes/memorySecureStore';
 import type { CalendarDay } from '@/global/platform/calendarDay';
 import type { PickedFile } from '@/global/platform/pickers.types';
 
+import { fakeTransport, type FakeReply } from '../../../../test/fakes/fakeTransport';
+import { memorySecureStore } from '../../../../test/fakes/memorySecureStore';
 import { createTestApp, flushTimers, renderWithApp } from '../../../../test/render';
 import { AddAdScreen, PRICE_LOAD_DELAY_MS } from './AddAdScreen';
 

@@ -1,4 +1,6 @@
 import { latLng } from '@/global/platform/mapProjection';
+import { STEP1_PATH } from '@/global/apis/operations/publishing';
+import { PICKED_PLACE_ZOOM } from '@/global/common/widgets/LocationPicker';
 
 import { flush } from '../../../../test/fakes/async';
 import {
@@ -10,8 +12,6 @@ import {
   recordingRunner,
   suggestion,
 } from '../../../../test/fakes/fakeWizard';
-import { STEP1_PATH } from '@/global/apis/operations/publishing';
-import { PICKED_PLACE_ZOOM } from '@/global/common/widgets/LocationPicker';
 
 const tapped = latLng(24.7, 46.68);
 const elsewhere = latLng(24.8, 46.6);

@@ -1,10 +1,9 @@
 import type { JsonObject } from '@/global/apis/json';
-
-import { deferred, flush } from '../../../../test/fakes/async';
-import { recordingRunner, scriptedBackEnd, wizardTexts } from '../../../../test/fakes/fakeWizard';
 import { ATTRIBUTES_PATH, listOperations, TYPES_PATH } from '@/global/apis/operations/lists';
 import { publishingOperations, STEP2_PATH } from '@/global/apis/operations/publishing';
 
+import { deferred, flush } from '../../../../test/fakes/async';
+import { recordingRunner, scriptedBackEnd, wizardTexts } from '../../../../test/fakes/fakeWizard';
 import { AddProperty3Provider } from './AddProperty3Provider';
 import { PropertyTypeForm, SideType, categoryIds } from './propertyForms';
 

@@ -1,11 +1,10 @@
 import type { JsonObject } from '@/global/apis/json';
 import { PropertyTypeModel } from '@/models/PropertyTypeModel';
-
-import { deferred, flush } from '../../../../test/fakes/async';
-import { recordingRunner, scriptedBackEnd } from '../../../../test/fakes/fakeWizard';
 import { FEATURES_PATH, listOperations } from '@/global/apis/operations/lists';
 import { publishingOperations, STEP3_PATH } from '@/global/apis/operations/publishing';
 
+import { deferred, flush } from '../../../../test/fakes/async';
+import { recordingRunner, scriptedBackEnd } from '../../../../test/fakes/fakeWizard';
 import { AddProperty4Provider } from './AddProperty4Provider';
 import { categoryIds } from './propertyForms';
 

@@ -1,12 +1,11 @@
 import type { JsonObject } from '@/global/apis/json';
 import { MediaSource } from '@/global/enums/MediaSource';
 import type { PickedFile } from '@/global/platform/pickers.types';
+import { publishingOperations, STEP4_PATH } from '@/global/apis/operations/publishing';
 
 import { recordingRunner, wizardTexts } from '../../../../test/fakes/fakeWizard';
 import { deferred, flush } from '../../../../test/fakes/async';
 import { backEndOver } from '../../../../test/fakes/fakeBackEnd';
-import { publishingOperations, STEP4_PATH } from '@/global/apis/operations/publishing';
-
 import { AddProperty5Provider } from './AddProperty5Provider';
 
 const file = (name: string, mimeType: string): PickedFile => ({

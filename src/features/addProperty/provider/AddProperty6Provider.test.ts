@@ -1,6 +1,6 @@
-import { recordingRunner, scriptedBackEnd, wizardTexts } from '../../../../test/fakes/fakeWizard';
 import { publishingOperations, STEP5_PATH } from '@/global/apis/operations/publishing';
 
+import { recordingRunner, scriptedBackEnd, wizardTexts } from '../../../../test/fakes/fakeWizard';
 import { AddProperty6Provider } from './AddProperty6Provider';
 
 function setup() {

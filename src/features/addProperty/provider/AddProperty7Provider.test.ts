@@ -1,7 +1,7 @@
-import { recordingRunner, scriptedBackEnd } from '../../../../test/fakes/fakeWizard';
 import { propertyOperations, propertyPath } from '@/global/apis/operations/properties';
 import { FINALIZE_PATH, publishingOperations } from '@/global/apis/operations/publishing';
 
+import { recordingRunner, scriptedBackEnd } from '../../../../test/fakes/fakeWizard';
 import { AddProperty7Provider } from './AddProperty7Provider';
 
 const mediaPath = (propertyId: number) => propertyPath(propertyId, 'media');

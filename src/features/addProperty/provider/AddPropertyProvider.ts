@@ -1,5 +1,4 @@
 import type { StepContext } from '@/global/state/StepRunner';
-
 import { WizardFrameProvider, type WizardFrameServices } from '@/global/common/wizard/WizardFrameProvider';
 
 /** The wizard's steps; `index` runs from 0 to one less. */

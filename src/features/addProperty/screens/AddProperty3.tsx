@@ -6,11 +6,11 @@ import { AppForm } from '@/global/common/widgets/FormKey';
 import { useRead, useSoonAfterOpening, useWatch } from '@/global/state/hooks';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
+import { ChoiceGroup, ChoiceRow, ChoiceTile } from '@/global/common/wizard/ChoiceTile';
 
 import { AddProperty3Provider } from '../provider/AddProperty3Provider';
 import { PropertyTypeForm } from '../provider/propertyForms';
 import { AddBoundaryWidget, AllBoundariesDetail } from '../widgets/BoundaryWidgets';
-import { ChoiceGroup, ChoiceRow, ChoiceTile } from '@/global/common/wizard/ChoiceTile';
 import { DefinitionControls, attributeView } from '../widgets/DefinitionControls';
 
 /** The first showing of the type chips loads the types when none are held. */

@@ -10,9 +10,9 @@ import { useRead, useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
+import { pauseIcon as PauseIcon } from '@/global/common/wizard/wizardIcons';
 
 import { AddProperty5Provider } from '../provider/AddProperty5Provider';
-import { pauseIcon as PauseIcon } from '@/global/common/wizard/wizardIcons';
 
 const TILE_FILL = '#FCF9F2';
 const TILE_BORDER = '#706145';

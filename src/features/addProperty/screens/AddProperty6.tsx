@@ -12,10 +12,10 @@ import { useRead, useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useLanguageCode, useTexts } from '@/l10n/useTexts';
+import { questionMarkIcon as QuestionMark } from '@/global/common/wizard/wizardIcons';
 
 import { AddProperty6Provider } from '../provider/AddProperty6Provider';
 import { BulletPanel } from '../widgets/BulletPanel';
-import { questionMarkIcon as QuestionMark } from '@/global/common/wizard/wizardIcons';
 
 const DIALOG_TEXT = '#5A5F69';
 const BADGE_GREY = '#B3B7BE';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
-import type { FakeReply } from '../../../../test/fakes/fakeTransport';
+import { FIRST_CITY_LOAD_DELAY_MS } from '@/global/common/widgets/PlaceFields';
 
+import type { FakeReply } from '../../../../test/fakes/fakeTransport';
 import { createFakeClientApp, flushTimers, renderWithApp } from '../../../../test/render';
 import { AddProperty1Provider } from '../provider/AddProperty1Provider';
 import { AddProperty2Provider } from '../provider/AddProperty2Provider';
 import { AddPropertyProvider } from '../provider/AddPropertyProvider';
 import { jeddah, olaya, riyadh } from '../../../../test/fakes/fakeWizard';
-import { FIRST_CITY_LOAD_DELAY_MS } from '@/global/common/widgets/PlaceFields';
 import { AddPropertyScreen } from './AddPropertyScreen';
 import { propsOf, styleOf } from '../../../../test/nodeProps';
 

@@ -4,12 +4,12 @@ import { LoginRequestGate } from '@/features/bottomNavbar';
 import { useRead, useWatch } from '@/global/state/hooks';
 import { useTexts } from '@/l10n/useTexts';
 import { useLeaveEffect } from '@/router/useLeaveEffect';
-
-import { ADD_PROPERTY_STEP_COUNT, AddPropertyProvider } from '../provider/AddPropertyProvider';
 import { useWizardBackGuard } from '@/global/common/wizard/useWizardBackGuard';
 import { WizardAppbar } from '@/global/common/wizard/WizardAppbar';
 import { WizardButtonRow } from '@/global/common/wizard/WizardButtonRow';
 import { WizardFrame, WizardPageScroll } from '@/global/common/wizard/WizardFrame';
+
+import { ADD_PROPERTY_STEP_COUNT, AddPropertyProvider } from '../provider/AddPropertyProvider';
 import { addPropertyPages } from './wizardPages';
 
 /** "/addProperty": the seven-step wizard that publishes a property; members only. */

@@ -9,11 +9,11 @@ import { useScale } from '@/global/theme/scaling';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useTexts } from '@/l10n/useTexts';
 import type { BoundaryModel } from '@/models/BoundaryModel';
+import { ChoiceTile } from '@/global/common/wizard/ChoiceTile';
+import { dropDownArrowIcon as DropDownArrow } from '@/global/common/wizard/wizardIcons';
 
 import { AddProperty3Provider } from '../provider/AddProperty3Provider';
 import { BoundarySides, SideType, type BoundarySide } from '../provider/propertyForms';
-import { ChoiceTile } from '@/global/common/wizard/ChoiceTile';
-import { dropDownArrowIcon as DropDownArrow } from '@/global/common/wizard/wizardIcons';
 
 export function sideLabel(texts: AppLocalizations, side: BoundarySide): string {
   switch (side) {

@@ -2,19 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { reverseGeocodeAsync } from 'expo-location';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import type { FakeReply } from '../../../../test/fakes/fakeTransport';
-
-import { createFakeClientApp, flushTimers, renderWithApp } from '../../../../test/render';
-import { AddProperty1Provider } from '../provider/AddProperty1Provider';
-import { AddProperty2Provider } from '../provider/AddProperty2Provider';
-import { AddProperty2 } from '../screens/AddProperty2';
-import { olaya, riyadh } from '../../../../test/fakes/fakeWizard';
 import {
   DEFAULT_MAP_CENTRE,
   MAP_FADE_DELAY_MS,
   MAP_FADE_MS,
 } from '@/global/common/widgets/LocationPickerMap';
 
+import type { FakeReply } from '../../../../test/fakes/fakeTransport';
+import { createFakeClientApp, flushTimers, renderWithApp } from '../../../../test/render';
+import { AddProperty1Provider } from '../provider/AddProperty1Provider';
+import { AddProperty2Provider } from '../provider/AddProperty2Provider';
+import { AddProperty2 } from '../screens/AddProperty2';
+import { olaya, riyadh } from '../../../../test/fakes/fakeWizard';
 import { PLACE_LOOKUP_DELAY_MS } from './GoogleMapFormWidget';
 
 const olayaPoint = { lat: 24.6908, lng: 46.6851 };

@@ -5,10 +5,10 @@ import { useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
-
-import { AddProperty1Provider, PurposeType } from '../provider/AddProperty1Provider';
 import { ChoiceRow } from '@/global/common/wizard/ChoiceTile';
 import { PriceField, RentPriceRows } from '@/global/common/wizard/OfferChoices';
+
+import { AddProperty1Provider, PurposeType } from '../provider/AddProperty1Provider';
 
 const SWITCH_TRACK_OFF = '#B3B7BE';
 const NEGOTIABLE_GREY = '#5A5F69';

@@ -7,12 +7,11 @@ import { AllPartnersScreen } from '@/features/allPartners/screens/AllPartnersScr
 import { AllRequestedPropertiesScreen } from '@/features/allRequestedProperties/screens/AllRequestedPropertiesScreen';
 import { SearchProvider } from '@/features/search';
 import { AuctionCard } from '@/global/common/widgets/AuctionCard';
+import type * as AuctionCardModule from '@/global/common/widgets/AuctionCard';
 
 import { createTestApp, renderWithApp, type TestApp } from '../../../../test/render';
-
 import { AllPropertiesScreen } from './AllPropertiesScreen';
 import { propsOf } from '../../../../test/nodeProps';
-import type * as AuctionCardModule from '@/global/common/widgets/AuctionCard';
 
 // The card as it is, counted: every call is one render.
 jest.mock('@/global/common/widgets/AuctionCard', () => {

@@ -3,7 +3,6 @@ import { screen } from '@testing-library/react-native';
 import { AddText } from '@/global/common/widgets/AddText';
 
 import { renderWithApp } from '../../../../test/render';
-
 import { LazyCardList } from './LazyCardList';
 
 describe('LazyCardList', () => {

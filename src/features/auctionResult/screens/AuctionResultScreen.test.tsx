@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createTestApp, renderWithApp } from '../../../../test/render';
-
 import { AuctionResultScreen } from './AuctionResultScreen';
 import { propsOf } from '../../../../test/nodeProps';
 

@@ -2,7 +2,6 @@ import type { ApiOk } from '@/global/apis/ApiResult';
 import type { PhoneFlags, SignedInUser } from '@/global/apis/operations/auth';
 import type { SessionTokens } from '@/global/session/Session';
 import { AppRoute } from '@/router/AppRoute';
-
 import { FormKey } from '@/global/common/widgets/FormKey';
 import { TextEditingController } from '@/global/common/widgets/TextEditingController';
 import { StepRunner, type StepContext } from '@/global/state/StepRunner';

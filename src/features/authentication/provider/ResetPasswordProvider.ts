@@ -1,5 +1,4 @@
 import { AppRoute } from '@/router/AppRoute';
-
 import { FormKey } from '@/global/common/widgets/FormKey';
 import { TextEditingController } from '@/global/common/widgets/TextEditingController';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeReply } from '../../../../test/fakes/fakeTransport';
 import { getStoredUser } from '@/global/boxStore/appBoxes';
 
+import type { FakeReply } from '../../../../test/fakes/fakeTransport';
 import { createFakeClientApp, renderWithApp, testBoxes } from '../../../../test/render';
 import { LoginScreen } from './LoginScreen';
 

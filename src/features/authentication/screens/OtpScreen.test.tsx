@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeTransport, sentJson } from '../../../../test/fakes/fakeTransport';
 import { memorySecureStore } from '../../../../test/fakes/memorySecureStore';
-
 import { createTestApp, renderWithApp } from '../../../../test/render';
 import { LoginProvider } from '../provider/LoginProvider';
 import { OtpScreen } from './OtpScreen';

@@ -8,6 +8,7 @@ import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
 import { AppRoute } from '@/router/AppRoute';
+import { useAppNavigator } from '@/router/useAppNavigator';
 
 import { LoginProvider } from '../provider/LoginProvider';
 import { AuthFormFrame } from './AuthFormFrame';
@@ -15,7 +16,6 @@ import { LinkText } from './LinkText';
 import { PasswordField } from './PasswordField';
 import { PhoneField } from './PhoneField';
 import { pressStep } from './pressStep';
-import { useAppNavigator } from '@/router/useAppNavigator';
 
 /** Phone first; a registered number opens the password step on the same form. */
 export function LoginForm() {

@@ -14,12 +14,12 @@ import { useSoonAfterOpening, useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
+import { useAppNavigator } from '@/router/useAppNavigator';
 
 import { SignupProvider } from '../provider/SignupProvider';
 import { AuthFormFrame } from './AuthFormFrame';
 import { PasswordField } from './PasswordField';
 import { PhoneField } from './PhoneField';
-import { useAppNavigator } from '@/router/useAppNavigator';
 
 export const PREFILL_PHONE_DELAY_MS = 100;
 

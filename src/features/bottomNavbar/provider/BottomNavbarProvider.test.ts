@@ -1,10 +1,9 @@
 import { HomeProvider } from '@/features/home';
-import { memorySecureStore } from '../../../../test/fakes/memorySecureStore';
 import { createSecureStorageService } from '@/global/secureStorage/SecureStorageService';
 import { Session } from '@/global/session/Session';
 
+import { memorySecureStore } from '../../../../test/fakes/memorySecureStore';
 import { fakeNavigator } from '../../../../test/render';
-
 import { BottomNavbarProvider, HomeTabs, type HomeTab } from './BottomNavbarProvider';
 
 const member = { accessToken: 'a', refreshToken: 'r', userId: '7' };

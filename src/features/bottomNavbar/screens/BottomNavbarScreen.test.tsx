@@ -4,7 +4,6 @@ import { HomeProvider } from '@/features/home';
 
 import { createFakeClientApp, flushTimers, renderWithApp, testBoxes } from '../../../../test/render';
 import { BottomNavbarProvider, HomeTabs, type HomeTab } from '../provider/BottomNavbarProvider';
-
 import { BottomNavbarScreen, SELECT_HOME_DELAY_MS } from './BottomNavbarScreen';
 
 const memberSession = { accessToken: 'access-1', refreshToken: 'refresh-1', userId: 'u-1' };

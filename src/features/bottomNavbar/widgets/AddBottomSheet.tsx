@@ -10,7 +10,6 @@ import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useTexts } from '@/l10n/useTexts';
 import { AppRoute, type AppRouteMember } from '@/router/AppRoute';
 import type { ArgumentFreeRouteName } from '@/router/routeArgs';
-
 import { ModalBottomSheet, useSheetTap } from '@/global/common/widgets/ModalBottomSheet';
 
 interface AddMenuRow {

@@ -11,7 +11,6 @@ import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useTexts } from '@/l10n/useTexts';
 
 import { HomeTabs, type HomeTab } from '../provider/BottomNavbarProvider';
-
 import { plusIcon as PlusIcon } from './plusIcon';
 
 const INACTIVE = '#B3B7BE';

@@ -2,9 +2,9 @@ import { ApiFailure } from '@/global/apis/ApiFailure';
 import type { JsonObject } from '@/global/apis/json';
 import { propertyOperations } from '@/global/apis/operations/properties';
 import { apiUrl } from '@/global/apis/url';
-import { memorySecureStore } from '../../../../test/fakes/memorySecureStore';
 import { createSecureStorageService } from '@/global/secureStorage/SecureStorageService';
 
+import { memorySecureStore } from '../../../../test/fakes/memorySecureStore';
 import { FavouriteProvider, FavouriteTabs } from './FavouriteProvider';
 
 const property = (id: number): JsonObject => ({

@@ -2,11 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeTransport, type FakeReply } from '../../../../test/fakes/fakeTransport';
 import { memorySecureStore } from '../../../../test/fakes/memorySecureStore';
-
 import { createFakeClientApp, createTestApp, flushTimers, renderWithApp } from '../../../../test/render';
 import { FavouriteProvider } from '../provider/FavouriteProvider';
 import { LOAD_DELAY_MS } from '../widgets/FavouriteProperties';
-
 import { FavouriteScreen } from './FavouriteScreen';
 import { propsOf } from '../../../../test/nodeProps';
 

@@ -5,7 +5,6 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { AddText } from '@/global/common/widgets/AddText';
 
 import { createTestApp, renderWithApp } from '../../../../test/render';
-
 import { COLLAPSE_MS, DismissibleTile, SLIDE_OUT_MS } from './DismissibleTile';
 
 const WIDTH = 300;

@@ -11,11 +11,10 @@ import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useLanguageCode, useTexts } from '@/l10n/useTexts';
 import { AppRoute } from '@/router/AppRoute';
+import { useAppNavigator } from '@/router/useAppNavigator';
 
 import { FavouriteProvider, FavouriteTabs } from '../provider/FavouriteProvider';
-
 import { DismissibleTile } from './DismissibleTile';
-import { useAppNavigator } from '@/router/useAppNavigator';
 
 /** The favourites load this long after the list first shows. */
 export const LOAD_DELAY_MS = 100;

@@ -6,7 +6,6 @@ import { SearchProvider } from '@/features/search';
 
 import { createFakeClientApp, flushTimers, renderWithApp } from '../../../../test/render';
 import { FilterProvider } from '../provider/FilterProvider';
-
 import { FilterScreen } from './FilterScreen';
 import { propsOf, styleOf } from '../../../../test/nodeProps';
 

@@ -1,7 +1,7 @@
-import { memorySecureStore } from '../../../../test/fakes/memorySecureStore';
 import { createSecureStorageService } from '@/global/secureStorage/SecureStorageService';
 import { Session } from '@/global/session/Session';
 
+import { memorySecureStore } from '../../../../test/fakes/memorySecureStore';
 import { HomeProvider } from './HomeProvider';
 
 function setup(initial: Record<string, string>) {

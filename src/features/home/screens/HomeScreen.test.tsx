@@ -9,7 +9,6 @@ import { RequestCard } from '@/global/common/widgets/RequestCard';
 
 import { createFakeClientApp, flushTimers, renderWithApp } from '../../../../test/render';
 import { HomeProvider } from '../provider/HomeProvider';
-
 import { HomeScreen, LOGIN_CHECK_DELAY_MS } from './HomeScreen';
 
 // The cards as they are, counted: every call is one render.

@@ -10,13 +10,13 @@ import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
 import { AppRoute } from '@/router/AppRoute';
-
 import {
   partnersEn,
   useSampleAuctions,
   useSamplePartners,
   useSampleProperties,
 } from '@/global/sampleData/sampleData';
+
 import { HomeProvider } from '../provider/HomeProvider';
 import { AdSlider, BottomAd } from '../widgets/AdBanner';
 import { ContentSection } from '../widgets/ContentSection';

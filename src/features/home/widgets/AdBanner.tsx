@@ -9,7 +9,6 @@ import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
 
 import { HomeProvider } from '../provider/HomeProvider';
-
 import { AutoCarousel } from './AutoCarousel';
 import { easeInOut } from './carouselCurves';
 

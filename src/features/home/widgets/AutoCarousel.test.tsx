@@ -6,8 +6,8 @@ import { Easing } from 'react-native-reanimated';
 
 import { AddText } from '@/global/common/widgets/AddText';
 import { releasedPage } from '@/global/common/widgets/carouselMotion';
-import { createTestApp, renderWithApp } from '../../../../test/render';
 
+import { createTestApp, renderWithApp } from '../../../../test/render';
 import { AUTO_PLAY_ANIMATION_MS, AutoCarousel } from './AutoCarousel';
 import { itemAt } from './carouselMath';
 import { propsOf } from '../../../../test/nodeProps';

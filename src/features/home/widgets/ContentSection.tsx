@@ -9,13 +9,12 @@ import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useLanguageCode, useTexts } from '@/l10n/useTexts';
 import type { AppRouteMember } from '@/router/AppRoute';
+import { useAppNavigator } from '@/router/useAppNavigator';
 
 import { HomeProvider } from '../provider/HomeProvider';
-
 import { AutoCarousel } from './AutoCarousel';
 import { easeIn } from './carouselCurves';
 import { forwardArrowIcon as ForwardArrowIcon } from './homeIcons';
-import { useAppNavigator } from '@/router/useAppNavigator';
 
 const isLoggedIn = (home: HomeProvider) => home.isLoggedIn;
 

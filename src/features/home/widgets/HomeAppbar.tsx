@@ -9,11 +9,10 @@ import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { useLanguageCode, useTexts } from '@/l10n/useTexts';
 import { AppRoute } from '@/router/AppRoute';
+import { useAppNavigator } from '@/router/useAppNavigator';
 
 import { HomeProvider } from '../provider/HomeProvider';
-
 import { notificationsIcon as NotificationsIcon, personIcon as PersonIcon } from './homeIcons';
-import { useAppNavigator } from '@/router/useAppNavigator';
 
 // Spread into styles: react-native-web's StyleSheet.absoluteFill is a compiled style, not an object.
 const fill = { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 } as const;

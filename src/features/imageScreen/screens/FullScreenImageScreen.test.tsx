@@ -7,7 +7,6 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ExtraOf } from '@/router/routeArgs';
 
 import { createTestApp, renderWithApp } from '../../../../test/render';
-
 import { FullScreenImageScreen } from './FullScreenImageScreen';
 
 const AREA = { width: 375, height: 700 };

@@ -11,7 +11,6 @@ import { useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
 import { AppRoute } from '@/router/AppRoute';
-
 import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
 import { useAppNavigator } from '@/router/useAppNavigator';
 

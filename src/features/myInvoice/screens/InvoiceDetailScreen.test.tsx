@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createTestApp, renderWithApp } from '../../../../test/render';
-
 import { InvoiceDetailScreen } from './InvoiceDetailScreen';
 
 describe('InvoiceDetailScreen', () => {

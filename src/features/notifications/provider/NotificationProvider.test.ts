@@ -4,7 +4,6 @@ import { SaveAdModel } from '@/models/SaveAdModel';
 import { SaveRequestPropertyModel } from '@/models/SaveRequestPropertyModel';
 
 import { testBoxes } from '../../../../test/render';
-
 import { type DraftBox, type DraftBoxes, NotificationProvider } from './NotificationProvider';
 
 const property = (address: string) => new SaveAddPropertyModel({ address, field31: [] });

@@ -7,7 +7,6 @@ import { SaveAdModel } from '@/models/SaveAdModel';
 import { SaveRequestPropertyModel } from '@/models/SaveRequestPropertyModel';
 
 import { createTestApp, flushTimers, renderWithApp, testBoxes } from '../../../../test/render';
-
 import { LOCAL_DATA_DELAY_MS, NotificationsScreen } from './NotificationsScreen';
 import { propsOf } from '../../../../test/nodeProps';
 

@@ -5,7 +5,6 @@ import { SearchProvider } from '@/features/search';
 import { propertiesAr, propertiesEn } from '@/global/sampleData/sampleData';
 
 import { createTestApp, renderWithApp } from '../../../../test/render';
-
 import { PartnerDetailScreen } from './PartnerDetailScreen';
 import { propsOf } from '../../../../test/nodeProps';
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createTestApp, flushTimers, renderWithApp } from '../../../../test/render';
 import { ProfileProvider } from '../provider/ProfileProvider';
-
 import { ProfileScreen } from './ProfileScreen';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,13 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { HomeProvider } from '@/features/home';
-import { sentJson, type FakeReply } from '../../../../test/fakes/fakeTransport';
 import { MapPropertyModel } from '@/models/MapPropertyModel';
 
+import { sentJson, type FakeReply } from '../../../../test/fakes/fakeTransport';
 import { createFakeClientApp, flushTimers, renderWithApp } from '../../../../test/render';
 import { RequestedPropertyDetailScreen } from '../../requestedPropertyDetail/screens/RequestedPropertyDetailScreen';
 import { AUTO_PLAY_INTERVAL_MS } from '../widgets/DetailCarousel';
-
 import { FIRST_LOAD_DELAY_MS, PropertyDetailScreen } from './PropertyDetailScreen';
 import { propsOf } from '../../../../test/nodeProps';
 

@@ -3,8 +3,8 @@ import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AddText } from '@/global/common/widgets/AddText';
-import { createTestApp, renderWithApp } from '../../../../test/render';
 
+import { createTestApp, renderWithApp } from '../../../../test/render';
 import { AUTO_PLAY_INTERVAL_MS, DetailCarousel } from './DetailCarousel';
 
 const WIDTH = 300;

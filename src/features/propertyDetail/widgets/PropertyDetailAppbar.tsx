@@ -15,7 +15,6 @@ import { AppRoute } from '@/router/AppRoute';
 import { useAppNavigator } from '@/router/useAppNavigator';
 
 import { PropertyDetailProvider, type DetailSession } from '../provider/PropertyDetailProvider';
-
 import { DetailCarousel } from './DetailCarousel';
 
 export const PLACEHOLDER = 'assets/images/property_placeholder.png';

@@ -1,6 +1,6 @@
 import type { StepContext } from '@/global/state/StepRunner';
-import { expectResetOnReopen, fakeWizardFrame, walkTo, wizardTexts } from '../../../../test/fakes/fakeWizard';
 
+import { expectResetOnReopen, fakeWizardFrame, walkTo, wizardTexts } from '../../../../test/fakes/fakeWizard';
 import { flush } from '../../../../test/fakes/async';
 import {
   CLEAR_AFTER_SEND_MS,

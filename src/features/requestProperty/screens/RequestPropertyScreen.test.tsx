@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeReply } from '../../../../test/fakes/fakeTransport';
 import { OverlayHost } from '@/global/common/widgets/OverlayHost';
 
+import type { FakeReply } from '../../../../test/fakes/fakeTransport';
 import { createFakeClientApp, flushTimers, renderWithApp } from '../../../../test/render';
 import { RequestProperty1Provider } from '../provider/RequestProperty1Provider';
 import { RequestProperty2Provider } from '../provider/RequestProperty2Provider';

@@ -6,7 +6,6 @@ import type { NearbyPlace } from '@/global/apis/GooglePlacesService';
 import type { LatLngBounds, MapController, MarkerIcon } from '@/global/platform/mapView.types';
 import type { MarkerImages } from '@/global/platform/markerImages.types';
 import type { MapPropertyModel } from '@/models/MapPropertyModel';
-
 import { cardsAr, cardsEn } from '@/l10n/sections/cards';
 
 import { searchAr, searchEn } from '../texts';

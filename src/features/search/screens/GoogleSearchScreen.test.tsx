@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeClientApp, flushTimers, renderWithApp } from '../../../../test/render';
 import { SearchProvider } from '../provider/SearchProvider';
-
 import { GoogleSearchScreen } from './GoogleSearchScreen';
 
 beforeEach(() => jest.useFakeTimers());

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeClientApp, flushTimers, renderWithApp } from '../../../../test/render';
 import { FIRST_FETCH_DELAY_MS } from '../widgets/MapWidget';
-
 import { SearchScreen } from './SearchScreen';
 import { propsOf } from '../../../../test/nodeProps';
 

@@ -1,8 +1,8 @@
 import type { JsonObject } from '@/global/apis/json';
 import { accountOperations, LOGOUT_PATH } from '@/global/apis/operations/account';
 import { UserModel } from '@/models/UserModel';
-import { fakeNavigator } from '../../../../test/fakes/fakeNavigator';
 
+import { fakeNavigator } from '../../../../test/fakes/fakeNavigator';
 import { LOGOUT_NAVIGATION_DELAY_MS, SettingProvider } from './SettingProvider';
 import type { SettingServices } from './settingServices';
 

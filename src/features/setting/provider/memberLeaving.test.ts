@@ -1,9 +1,9 @@
 import { LoginProvider } from '@/features/authentication';
 import { ProfileProvider } from '@/features/profile';
-import type { FakeReply } from '../../../../test/fakes/fakeTransport';
 import { getStoredUser } from '@/global/boxStore/appBoxes';
 import { UserModel } from '@/models/UserModel';
 
+import type { FakeReply } from '../../../../test/fakes/fakeTransport';
 import { createFakeClientApp, testBoxes } from '../../../../test/render';
 import { LOGOUT_NAVIGATION_DELAY_MS, SettingProvider } from './SettingProvider';
 

@@ -1,14 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ChangeLanguageProvider } from '@/l10n/ChangeLanguageProvider';
-import { fakeTransport, type FakeReply } from '../../../../test/fakes/fakeTransport';
-import { memorySecureStore } from '../../../../test/fakes/memorySecureStore';
 import { UserModel } from '@/models/UserModel';
 
+import { fakeTransport, type FakeReply } from '../../../../test/fakes/fakeTransport';
+import { memorySecureStore } from '../../../../test/fakes/memorySecureStore';
 import { createTestApp, flushTimers, renderWithApp, testBoxes } from '../../../../test/render';
 import { LOGOUT_NAVIGATION_DELAY_MS } from '../provider/SettingProvider';
 import { READ_USER_DELAY_MS } from '../widgets/SettingAppbar';
-
 import { SettingScreen } from './SettingScreen';
 
 beforeEach(() => jest.useFakeTimers());

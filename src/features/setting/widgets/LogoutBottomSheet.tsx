@@ -10,7 +10,6 @@ import { useScale } from '@/global/theme/scaling';
 import { useTexts } from '@/l10n/useTexts';
 
 import { SettingProvider } from '../provider/SettingProvider';
-
 import { SettingSheetFrame, SheetQuestion, type SettingSheetProps } from './SettingSheetFrame';
 import { SettingSheets } from './SettingsOption';
 

@@ -12,7 +12,6 @@ import { AppRoute } from '@/router/AppRoute';
 import { useAppNavigator } from '@/router/useAppNavigator';
 
 import { SettingProvider } from '../provider/SettingProvider';
-
 import { SettingCard } from './SettingCard';
 
 /** The header reads the stored member this long after it is built, on every visit of the tab. */

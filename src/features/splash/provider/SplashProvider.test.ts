@@ -1,9 +1,9 @@
-import { advance } from '../../../../test/fakes/async';
-import { fakeAuthServices } from '../../../../test/fakes/fakeAuthServices';
-import { memoryPreferences } from '../../../../test/fakes/memoryPreferences';
 import { EntryRoute } from '@/router/entryRoute';
 import { entryNavigationOver } from '@/router/navigation';
 
+import { advance } from '../../../../test/fakes/async';
+import { fakeAuthServices } from '../../../../test/fakes/fakeAuthServices';
+import { memoryPreferences } from '../../../../test/fakes/memoryPreferences';
 import { SplashNavigator } from './SplashNavigator';
 import { SplashProvider } from './SplashProvider';
 import { markSplashShown } from './splashShown';

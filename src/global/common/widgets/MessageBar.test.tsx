@@ -6,7 +6,6 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/messageBar';
 
 import { renderWithApp } from '../../../../test/render';
-
 import { MESSAGE_BAR_TIMING, MessageBarHost, flushBarMessage } from './MessageBar';
 import { propsOf, styleOf } from '../../../../test/nodeProps';
 

@@ -3,7 +3,6 @@ import { act, screen } from '@testing-library/react-native';
 import { MessageBarColors, MessageBarIcons } from '@/global/common/functions/messageBar';
 
 import { renderWithApp } from '../../../../test/render';
-
 import { MessageBarLayer, PlainMessageBars } from './MessageBarLayer';
 import { flushBarMessage } from './messageBarController';
 

@@ -4,7 +4,6 @@ import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderWithApp } from '../../../../test/render';
-
 import { AddText } from './AddText';
 import { ModalBottomSheet, useSheetTap } from './ModalBottomSheet';
 

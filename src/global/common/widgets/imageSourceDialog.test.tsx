@@ -4,7 +4,6 @@ import { Modal } from 'react-native';
 import { MediaSource } from '@/global/enums/MediaSource';
 
 import { createTestApp, renderWithApp } from '../../../../test/render';
-
 import { imageSourceDialog } from './imageSourceDialog';
 import { OverlayHost } from './OverlayHost';
 import { propsOf } from '../../../../test/nodeProps';

@@ -6,7 +6,6 @@ import { CityModel } from '@/models/CityModel';
 import { DistrictModel } from '@/models/DistrictModel';
 
 import { createTestApp, renderWithApp } from '../../../../test/render';
-
 import { OverlayHost } from './OverlayHost';
 import { selectCityBottomSheet, selectNeighborhoodBottomSheet } from './selectPlaceBottomSheets';
 import { propsOf } from '../../../../test/nodeProps';
