@@ -15,7 +15,7 @@ import {
 } from './searchSteps';
 import { seedMapProperties } from './server/seed/mapProperties';
 import { expectBar } from './authSteps';
-import { expectPath, screenshotPath, type Lang } from './shellSteps';
+import { expectPath, openGuestShell, screenshotPath, type Lang } from './shellSteps';
 
 const langs: Lang[] = ['ar', 'en'];
 
@@ -128,6 +128,29 @@ for (const lang of langs) {
         })
         .toBe(true);
       expect(await standIn.requests('/maps/api/place/details/json')).toHaveLength(1);
+    });
+
+    test('the place search keeps the focus while the map below it makes its first search', async ({
+      page,
+      standIn,
+    }) => {
+      await page.clock.install();
+      await openGuestShell(page, lang);
+      // The clock stands still from here, so the map's first search comes once the field has the focus.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      await page.getByTestId('tab-search').click();
+      await page.getByTestId('search-field-open').click();
+      const field = page.getByTestId('google-search-field');
+      await field.click();
+      await expect(field).toBeFocused();
+      expect(await mapSearchQueries(standIn)).toHaveLength(0);
+      await page.clock.runFor(150);
+      await page.clock.resume();
+      await expect.poll(async () => (await mapSearchQueries(standIn)).length).toBe(1);
+      await page.keyboard.type('Jeddah');
+      await expect(field).toHaveValue('Jeddah');
+      await expect(field).toBeFocused();
+      await expect(page.getByTestId('google-search-suggestion-0')).toContainText('Jeddah');
     });
 
     test('tiles of the camera’s place lie under the markers, with their credit, and the wheel brings the next level', async ({

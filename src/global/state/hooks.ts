@@ -1,5 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
+import { keepingKeyboard } from '@/global/common/functions/closeKeyboard';
+
 import type { ChangeNotifier } from './ChangeNotifier';
 import type { HolderClass } from './HolderRegistry';
 
@@ -63,7 +65,8 @@ export function useRead<T extends ChangeNotifier>(type: HolderClass<T>): T {
 
 /**
  * Runs `task` once, `delayMs` after the caller is first drawn, so a screen's first load does not hold
- * up its opening; a caller gone sooner runs nothing. The task is read when the time comes.
+ * up its opening; a caller gone sooner runs nothing. The task is read when the time comes. The member
+ * did not ask for it, so it leaves the keyboard where it is.
  */
 export function useSoonAfterOpening(delayMs: number, task: () => void): void {
   const latest = useRef(task);
@@ -71,7 +74,7 @@ export function useSoonAfterOpening(delayMs: number, task: () => void): void {
     latest.current = task;
   });
   useEffect(() => {
-    const timer = setTimeout(() => latest.current(), delayMs);
+    const timer = setTimeout(() => keepingKeyboard(latest.current), delayMs);
     return () => clearTimeout(timer);
   }, [delayMs]);
 }

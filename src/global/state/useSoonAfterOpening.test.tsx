@@ -1,4 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { closeKeyboard } from '@/global/common/functions/closeKeyboard';
 
 import { useSoonAfterOpening } from './hooks';
 
@@ -30,5 +33,15 @@ describe('useSoonAfterOpening', () => {
     unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect(task).not.toHaveBeenCalled();
+  });
+
+  it('leaves the keyboard open: the load was not asked for by a press', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    renderHook(() => useSoonAfterOpening(100, closeKeyboard));
+    act(() => jest.advanceTimersByTime(100));
+    expect(dismiss).not.toHaveBeenCalled();
+    closeKeyboard();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 });

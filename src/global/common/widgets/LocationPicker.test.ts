@@ -31,6 +31,7 @@ function setup({ isCameraFollowingTaps = false, loadMapStyle = async () => '[]' 
   const geocodes: Deferred<Placemark[]>[] = [];
   const failures: string[] = [];
   const logs: string[] = [];
+  const keyboardClosings: string[] = [];
   const later = <T>(list: Deferred<T>[]) => {
     const d = deferred<T>();
     list.push(d);
@@ -49,7 +50,7 @@ function setup({ isCameraFollowingTaps = false, loadMapStyle = async () => '[]' 
       },
       geocoder: { placemarksFromPosition: () => later(geocodes) },
       loadMapStyle,
-      closeKeyboard: () => {},
+      closeKeyboard: () => void keyboardClosings.push(picker.field.text),
       failure: (message) => void failures.push(message),
       texts: () => ({ somethingWentWrong: 'Something went wrong' }),
       log: (line) => void logs.push(line),
@@ -68,7 +69,7 @@ function setup({ isCameraFollowingTaps = false, loadMapStyle = async () => '[]' 
     selectedCity: riyadh,
     selectedDistrict: olaya,
   };
-  return { picker, map, moves, searches, picks, places, geocodes, failures, logs, chosen };
+  return { picker, map, moves, searches, picks, places, geocodes, failures, logs, chosen, keyboardClosings };
 }
 
 describe('suggestions', () => {
@@ -226,6 +227,20 @@ describe('the look-up of the chosen place', () => {
     expect([picker.position, picker.marker, picker.field.text]).toEqual([here, null, 'typed']);
     expect(picker.suggestions).toEqual([kingdomCentre]);
     expect(moves).toHaveLength(1);
+  });
+
+  test('leaves the keyboard to the member, while a tap or a picked suggestion closes it', async () => {
+    const { picker, places, picks, chosen, keyboardClosings } = setup();
+    picker.field.text = 'typed';
+    const locating = picker.locatePlace(chosen);
+    places[0]!.resolve(here);
+    await locating;
+    expect(keyboardClosings).toEqual([]);
+    picker.setPosition(true, there);
+    const picking = picker.pickSuggestion(kingdomCentre);
+    picks[0]!.resolve(here);
+    await picking;
+    expect(keyboardClosings).toEqual(['typed', 'typed']);
   });
 
   test('without a district asks nothing; one for a city no longer chosen moves nothing', async () => {

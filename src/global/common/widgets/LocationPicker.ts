@@ -50,6 +50,8 @@ export interface PositionOptions {
   address?: string;
   /** False for a centring of the camera that places no marker. */
   hasMarker?: boolean;
+  /** False for a position the member did not choose: the field they are typing in keeps the focus. */
+  closesKeyboard?: boolean;
 }
 
 /**
@@ -161,7 +163,7 @@ export class LocationPicker {
     }
     const isSamePlace = chosen.selectedCity === city && chosen.selectedDistrict === district;
     if (current === null || !isSamePlace || !isWanted()) return;
-    this.setPosition(false, current.value, { hasMarker });
+    this.setPosition(false, current.value, { hasMarker, closesKeyboard: false });
   }
 
   /**
@@ -169,8 +171,12 @@ export class LocationPicker {
    * moves the camera too, and a picked suggestion's shows its own text and closes the suggestions.
    * Whatever look-up was on its way is dropped.
    */
-  setPosition(fromTap: boolean, position: LatLng, { address, hasMarker = true }: PositionOptions = {}): void {
-    this.services.closeKeyboard();
+  setPosition(
+    fromTap: boolean,
+    position: LatLng,
+    { address, hasMarker = true, closesKeyboard = true }: PositionOptions = {},
+  ): void {
+    if (closesKeyboard) this.services.closeKeyboard();
     for (const kind of ['pick', 'address', 'place'] as const) this.loads.drop(kind);
     this.position = position;
     this.options.onPosition?.();
