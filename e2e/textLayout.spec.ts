@@ -238,7 +238,7 @@ for (const lang of ['ar', 'en'] as const) {
             iconInside: icon.left >= outer.left && icon.right <= outer.right,
           };
         });
-      // Focused again on each try: the screen may still be drawn anew as its fonts arrive.
+      // Focused on each try, so the ring is read while the field holds the focus.
       await expect(async () => {
         await field.focus();
         expect(await ring()).toEqual({ input: 'none', box: 'solid', iconInside: true });
