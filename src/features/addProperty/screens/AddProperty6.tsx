@@ -1,23 +1,21 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AddButton } from '@/global/common/widgets/AddButton';
-import { DialogFrame } from '@/global/common/widgets/DialogFrame';
 import { AddText } from '@/global/common/widgets/AddText';
 import { CustomTextFieldSimple } from '@/global/common/widgets/CustomTextFieldSimple';
 import { AppForm } from '@/global/common/widgets/FormKey';
+import { OkDialog } from '@/global/common/widgets/OkDialog';
 import { showOverlay } from '@/global/common/widgets/OverlayHost';
 import { YesNoButtons } from '@/global/common/wizard/YesNoButtons';
 import { useRead, useWatch } from '@/global/state/hooks';
 import { colors } from '@/global/theme/colors';
 import { useScale } from '@/global/theme/scaling';
-import { useLanguageCode, useTexts } from '@/l10n/useTexts';
+import { useTexts } from '@/l10n/useTexts';
 import { questionMarkIcon as QuestionMark } from '@/global/common/wizard/wizardIcons';
 
 import { AddProperty6Provider } from '../provider/AddProperty6Provider';
 import { BulletPanel } from '../widgets/BulletPanel';
 
-const DIALOG_TEXT = '#5A5F69';
 const BADGE_GREY = '#B3B7BE';
 /** How long the featuring help stays up. */
 export const TOOLTIP_MS = 2000;
@@ -99,31 +97,16 @@ export function advertisementLicenseDialog(): void {
 
 function LicenseDialog({ onClose }: { onClose: () => void }) {
   const texts = useTexts();
-  const languageCode = useLanguageCode();
-  const { w, h, r, sp } = useScale();
   return (
-    <DialogFrame
+    <OkDialog
       title={texts.addPropertyLicenseDialogTitle}
-      languageCode={languageCode}
-      onDismiss={onClose}
+      heading={texts.addPropertyLicenseDialogTitle}
+      message={texts.addPropertyLicenseDialogText}
+      okLabel={texts.wizardOk}
       dismissLabel={texts.closeLabel}
-      sideMargin={w(24)}
-      style={[styles.card, { borderRadius: r(10), height: h(300), paddingHorizontal: w(16) }]}
+      onClose={onClose}
       testID="license-dialog"
-    >
-      <View style={{ height: h(28) }} />
-      <AddText text={texts.addPropertyLicenseDialogTitle} fontSize={sp(16)} fontWeight={600} />
-      <View style={{ height: h(5) }} />
-      <AddText
-        text={texts.addPropertyLicenseDialogText}
-        fontSize={sp(16)}
-        color={DIALOG_TEXT}
-        lineHeight={1.5}
-        maxLines={5}
-      />
-      <View style={{ height: h(48) }} />
-      <AddButton text={texts.wizardOk} height={h(48)} onTap={onClose} testID="license-dialog-ok" />
-    </DialogFrame>
+    />
   );
 }
 
@@ -184,5 +167,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  card: { backgroundColor: colors.white },
 });
